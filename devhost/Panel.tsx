@@ -1,0 +1,153 @@
+// The development host's control panel (plain DOM, beside the phone frame): launch URL, sample shops, host
+// events, fault switches and the command log.
+import React, { useState, useSyncExternalStore } from 'react';
+import { FAULT_COMMANDS, getFault, setFault, type Fault } from './faults';
+import { emitHostEvent } from './host';
+import { clearLog, getLog, subscribeLog, type LogEntry } from './log';
+import { buildLaunchUrl, getShops, session } from './session';
+
+const EVENT_SAMPLES: Record<string, string> = {
+  appToRnPage: '{"type":"tab","route":"homeTab","params":{},"canBack":true}',
+  updateOrderNumber: '{}',
+  qvRefundRequest: '{"orderSn":"QV1001"}',
+  GiftCardRechargeSuccessful: '{}',
+};
+
+const FAULTS: Fault[] = ['none', 'late', 'silent', 'nonJson', 'status500'];
+
+interface PanelProps {
+  url: string;
+  onLaunch: (url: string) => void;
+}
+
+function useLog() {
+  const [version, setVersion] = useState(0);
+  useSyncExternalStore(
+    listener =>
+      subscribeLog(() => {
+        setVersion(v => v + 1);
+        listener();
+      }),
+    () => getLog().length,
+  );
+  return { entries: getLog(), version };
+}
+
+export function Panel({ url, onLaunch }: PanelProps) {
+  const [draft, setDraft] = useState(url);
+  const [shopKey, setShopKey] = useState(session.shop?.key ?? '');
+  const [language, setLanguage] = useState(session.language);
+  const [events, setEvents] = useState(EVENT_SAMPLES);
+  const [, rerender] = useState(0);
+  const { entries } = useLog();
+
+  React.useEffect(() => setDraft(url), [url]);
+
+  const launchShop = () => {
+    const shop = getShops().find(s => s.key === shopKey);
+    if (!shop) return;
+    session.language = language;
+    onLaunch(buildLaunchUrl(shop, { language }));
+  };
+
+  return (
+    <div className="panel" data-testid="devhost.panel">
+      <section>
+        <h2>Launch</h2>
+        <div className="row">
+          <select data-testid="devhost.shop" value={shopKey} onChange={e => setShopKey(e.target.value)}>
+            {getShops().map(s => (
+              <option key={s.key} value={s.key}>
+                {s.label}
+              </option>
+            ))}
+          </select>
+          <select data-testid="devhost.language" value={language} onChange={e => setLanguage(e.target.value)}>
+            <option value="en">English</option>
+            <option value="zh-CN">中文</option>
+          </select>
+          <button data-testid="devhost.launchShop" onClick={launchShop}>
+            Launch shop
+          </button>
+        </div>
+        <textarea
+          data-testid="devhost.launchUrl"
+          rows={4}
+          value={draft}
+          onChange={e => setDraft(e.target.value)}
+        />
+        <button data-testid="devhost.applyUrl" onClick={() => onLaunch(draft)}>
+          Apply launch URL
+        </button>
+      </section>
+      <section>
+        <h2>Host events</h2>
+        {Object.keys(EVENT_SAMPLES).map(name => (
+          <div className="event" key={name}>
+            <input
+              data-testid={`devhost.event.${name}.payload`}
+              value={events[name]}
+              onChange={e => setEvents({ ...events, [name]: e.target.value })}
+            />
+            <button
+              data-testid={`devhost.event.${name}`}
+              onClick={() => {
+                let data: unknown = events[name];
+                try {
+                  data = JSON.parse(events[name]);
+                } catch {
+                  // Sent as typed: the host can push odd payloads too.
+                }
+                emitHostEvent(name, data);
+              }}
+            >
+              {name}
+            </button>
+          </div>
+        ))}
+      </section>
+      <section>
+        <h2>Fault switches</h2>
+        {FAULT_COMMANDS.map(command => (
+          <label className="row" key={command}>
+            <span>{command}</span>
+            <select
+              data-testid={`devhost.fault.${command}`}
+              value={getFault(command)}
+              onChange={e => {
+                setFault(command, e.target.value as Fault);
+                rerender(n => n + 1);
+              }}
+            >
+              {FAULTS.map(f => (
+                <option key={f} value={f}>
+                  {f}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+      </section>
+      <section className="log">
+        <h2>
+          Command log <button onClick={clearLog}>clear</button>
+        </h2>
+        <ol data-testid="devhost.log">
+          {entries.map(entry => (
+            <LogLine key={entry.id} entry={entry} />
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}
+
+function LogLine({ entry }: { entry: LogEntry }) {
+  const data =
+    entry.data === undefined ? '' : typeof entry.data === 'string' ? entry.data : JSON.stringify(entry.data);
+  return (
+    <li className={`log-${entry.kind}`} data-kind={entry.kind}>
+      <span className="time">{entry.time}</span> <b>{entry.text}</b> {data && <code>{data}</code>}
+    </li>
+  );
+}

@@ -1,0 +1,73 @@
+// The development host's page: installs the host modules before the app bundle loads, then shows the app in a
+// phone-sized frame beside the control panel.
+import React, { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry, BackHandler } from 'react-native';
+import { clearFaults, setFault, type Fault } from './faults';
+import { emitHostEvent, installHostModules } from './host';
+import { addLog, captureConsole, consoleLines, getLog } from './log';
+import { Panel } from './Panel';
+import { buildLaunchUrl, getShops, loadShops, session, shopOfLaunchUrl } from './session';
+
+installHostModules();
+captureConsole();
+
+function initialLaunchUrl(): string {
+  const page = new URLSearchParams(window.location.search);
+  const given = page.get('launch');
+  const shop = getShops().find(s => s.key === page.get('shop')) ?? getShops()[0];
+  session.language = page.get('lang') ?? session.language;
+  if (page.get('platform') === 'ios') session.platform = 'ios';
+  for (const pair of (page.get('faults') ?? '').split(',').filter(Boolean)) {
+    const [command, fault] = pair.split(':');
+    setFault(command, fault as Fault);
+  }
+  if (given) return given;
+  return shop ? buildLaunchUrl(shop) : 'home/main';
+}
+
+function applySession(url: string) {
+  session.shop = shopOfLaunchUrl(url) ?? session.shop;
+}
+
+function Host({ initialUrl }: { initialUrl: string }) {
+  const [url, setUrl] = useState(initialUrl);
+  const launch = (next: string) => {
+    applySession(next);
+    addLog({ kind: 'note', text: 'launch URL applied', data: next.split('?')[0] });
+    setUrl(next);
+  };
+  (window as any).__devhost.launch = launch;
+  const { element } = (AppRegistry as any).getApplication('RnApp', { initialProps: { url } });
+  return (
+    <div className="host">
+      <div className="phone" data-testid="devhost.phone">
+        {element}
+      </div>
+      <Panel url={url} onLaunch={launch} />
+    </div>
+  );
+}
+
+async function start() {
+  (window as any).__devhost = {
+    log: () => getLog(),
+    consoleLines,
+    emit: emitHostEvent,
+    setFault,
+    clearFaults,
+    pressBack: () => (BackHandler as any).press(),
+    session,
+  };
+  try {
+    await loadShops();
+  } catch (err) {
+    addLog({ kind: 'note', text: `sample shops unavailable: ${String(err)}` });
+  }
+  const url = initialLaunchUrl();
+  applySession(url);
+  await import('@/app/index');
+  createRoot(document.getElementById('root')!).render(<Host initialUrl={url} />);
+}
+
+start();

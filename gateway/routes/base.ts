@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { accountShops, currentShop, SAMPLE_SHOPS } from '../context';
+import { fail, ok } from '../envelope';
+import type { GatewayState } from '../state';
+
+export function baseRoutes(app: FastifyInstance, state: GatewayState) {
+  app.get('/api/app/merchant/data/base/data', async (req, reply) => {
+    const shop = currentShop(state, req);
+    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
+    return ok({
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      countryCode: shop.countryCode,
+      isNewOnboarding: shop.isNewOnboarding,
+      onboardingStatus: shop.onboardingStatus,
+    });
+  });
+
+  app.get('/api/app/merchant/sms/login/shops', async (req, reply) => {
+    const query = req.query as { temporaryToken?: string };
+    const byTemporary = query.temporaryToken
+      ? SAMPLE_SHOPS.find(s => s.temporaryToken === query.temporaryToken)
+      : undefined;
+    if (query.temporaryToken !== undefined && !byTemporary) return ok([]);
+    const shop = byTemporary ?? currentShop(state, req);
+    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
+    return ok({
+      shops: accountShops(shop).map(s => ({
+        shopId: s.shopId,
+        shopName: s.shopName,
+        shopLogo: s.logo,
+        shopAddress: s.address,
+        city: s.city,
+        status: s.status,
+      })),
+    });
+  });
+}

@@ -1,0 +1,16 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['./jest/setup.ts'],
+  // Reanimated 4 and worklets only load in Jest through their web build; their resolver picks it.
+  resolver: 'react-native-reanimated/jest/resolver',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-clipboard|@react-navigation|@ant-design|@sentry|react-native-.*|js-base64|uuid)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  clearMocks: true,
+};

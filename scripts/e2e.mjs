@@ -1,0 +1,81 @@
+// Browser tests: builds the web app, serves it with the sample gateway on a free loopback port and runs e2e/.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import net from 'node:net';
+import { findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(
+    'Browser tests skipped: no Chromium found (install it with: sudo apt-get install -y chromium, or set CHROMIUM_PATH).',
+  );
+  process.exit(process.env.CI === 'true' ? 1 : 0);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+// --dist DIR lets several runs share a checkout without overwriting each other's build.
+const distIndex = process.argv.indexOf('--dist');
+const dist = distIndex >= 0 ? process.argv[distIndex + 1] : 'dist';
+if (!process.argv.includes('--no-build')) {
+  run(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    dist,
+    '--emptyOutDir',
+  ]);
+}
+
+const port = await freePort();
+const gateway = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'gateway/server.ts', '--port', String(port), '--static', dist],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
+await new Promise((resolve, reject) => {
+  gateway.stdout.on('data', chunk => {
+    if (String(chunk).includes('listening')) resolve();
+  });
+  gateway.on('exit', code => reject(new Error(`gateway exited with ${code}`)));
+});
+
+const files = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--dist');
+const env = { BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium };
+const tests = spawnSync(
+  'node',
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    ...(files.length
+      ? files
+      : readdirSync('e2e')
+          .filter(f => f.endsWith('.e2e.ts'))
+          .sort()
+          .map(f => `e2e/${f}`)),
+  ],
+  { stdio: 'inherit', env: { ...process.env, ...env } },
+);
+gateway.kill();
+process.exit(tests.status ?? 1);

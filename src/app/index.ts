@@ -1,0 +1,5 @@
+import 'react-native-url-polyfill/auto';
+import { AppRegistry } from 'react-native';
+import loadRoot from './loadRoot';
+
+AppRegistry.registerComponent('RnApp', loadRoot);

@@ -1,0 +1,2 @@
+export * from './commonSearchFieldTypes';
+export * from './parseAppUrl';

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './base64';
+export * from './BridgeBase';
+export * from './Bridge';

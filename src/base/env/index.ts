@@ -1,0 +1,4 @@
+export * from './environment';
+export * from './country';
+export * from './config';
+export * from './endpoints';

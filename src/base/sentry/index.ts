@@ -1,0 +1,2 @@
+export * from './SentryBase';
+export * from './Sentry';

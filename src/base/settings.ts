@@ -1,0 +1,72 @@
+// Build-time settings. Each value comes from the environment when the bundle is built (Vite `define` on the
+// web, an inline-env Babel step on the device); the defaults are the development values.
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function readFlag(value: string | undefined, fallback: boolean): boolean {
+  return value === undefined || value === '' ? fallback : value === 'true' || value === '1';
+}
+
+/**
+ * A JSON object of texts, e.g. {"leaflet.test": "https://..."}. When given, it replaces the development table
+ * whole, so a deployment never mixes its own origins with the stand-ins; a setting that is not such an object
+ * gives no origins at all.
+ */
+function readTextTable(value: string | undefined, fallback: Readonly<Record<string, string>>) {
+  if (value === undefined || value === '') return fallback;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Development stand-ins for the origins of the platform's web pages, keyed "<family>.<row>": rows "dev", "test"
+ * and "beta", and one production row per region ("EU" serves France, Italy and Ireland). The fast-leaflet
+ * family has no "dev" row of its own: it uses its test deployment.
+ */
+const DEV_WEB_PAGE_HOSTS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    (
+      [
+        ['merchantMobile', 'merchant-mobile', ['dev', 'test', 'beta']],
+        ['leaflet', 'leaflet', ['dev', 'test', 'beta']],
+        ['fastLeaflet', 'fast-leaflet', ['test', 'beta']],
+      ] as const
+    ).flatMap(([family, label, environments]) => [
+      ...environments.map(env => [`${family}.${env}`, `https://${label}.${env}.example`]),
+      ...['GB', 'NZ', 'AU', 'US', 'CA', 'KR', 'JP', 'SG', 'EU'].map(region => [
+        `${family}.${region}`,
+        `https://${label}.${region.toLowerCase()}.release.example`,
+      ]),
+    ]),
+  ),
+);
+
+export const settings = {
+  /** Error reporter DSN; empty means the reporter sends nothing. */
+  sentryDsn: read(process.env.RN_APP_SENTRY_DSN, ''),
+  /**
+   * Base addresses of the platform endpoint tables, as a JSON object of texts keyed "<table>.<environment or
+   * market>" (e.g. {"gateway.test": "https://..."}); empty by default, since the app itself reads none of them.
+   */
+  endpointHosts: read(process.env.RN_APP_ENDPOINT_HOSTS, ''),
+  /** Build information: local developer build, build time, build country and environment, revision. */
+  buildIsLocal: readFlag(process.env.RN_APP_IS_LOCAL, false),
+  buildTime: read(process.env.RN_APP_BUILD_TIME, '2026-11-20 10:14:41'),
+  buildCountry: read(process.env.RN_APP_BUILD_COUNTRY, 'CN'),
+  buildEnvironment: read(process.env.RN_APP_BUILD_ENVIRONMENT, 'release'),
+  gitHash: read(process.env.RN_APP_GIT_HASH, 'dc266d4f'),
+  /** Application key of this client. */
+  applicationKey: read(process.env.RN_APP_APPLICATION_KEY, 'r2e-vozodave-re'),
+  /** Origins of the platform's web-page host families (see `DEV_WEB_PAGE_HOSTS` for the keys). */
+  webPageHosts: readTextTable(process.env.RN_APP_WEB_PAGE_HOSTS, DEV_WEB_PAGE_HOSTS),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './environment';
+export * from './application';
+export * from './user';

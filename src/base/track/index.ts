@@ -1,0 +1,2 @@
+export * from './TrackBase';
+export * from './Track';

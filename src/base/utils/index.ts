@@ -1,0 +1,7 @@
+export * from './timing';
+export * from './clone';
+export * from './misc';
+export * from './GlobalEvent';
+export * from './hooks';
+export * from './usePromise';
+export * from './createCross';

@@ -1,0 +1,16 @@
+/** The app's named colours, shared by every page. */
+export const baseColor = Object.freeze({
+  dark: '#000000',
+  light: '#FFFFFF',
+  lightBg: '#F7F7F7',
+  primary: '#FFD000',
+  danger: '#F73B3B',
+  warning: '#F0840A',
+  success: '#4CBF5A',
+  disabled: '#888888',
+  overlayBg: 'rgba(0, 0, 0, 0.5)',
+} as const);
+
+export type BaseColorName = keyof typeof baseColor;
+
+export default baseColor;

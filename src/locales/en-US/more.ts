@@ -1,0 +1,26 @@
+const more = {
+  shopImage: 'Shop image',
+  shopNameFallback: 'Shop name',
+  addressPlaceholder: 'Shop address',
+  businessStatus: 'Business status',
+  statusOpen: 'Open',
+  statusClosed: 'Closed',
+  finance: 'Finance',
+  printer: 'Printer',
+  printerConnected: 'Connected {{count}}',
+  language: 'Language',
+  customerService: 'Contact support',
+  langZh: '简体中文',
+  langEn: 'English',
+  languageTip: 'Language switch will use native dialog later',
+  logout: 'Log out',
+  logoutTitle: 'Log out',
+  logoutConfirm: 'Log out of this account?',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  version: 'V {{version}}',
+  urlUnavailable: 'URL unavailable',
+  growCenterImage: 'Growth center image',
+} as const;
+
+export default more;

@@ -1,0 +1,40 @@
+import type en from '@/locales/en-US/onboarding/contactTraining';
+import type { ZhOf } from '@/locales/types';
+
+const contactTraining: ZhOf<typeof en> = {
+  contactInfo: '联系信息',
+  billingContactNotice: '联系信息为选填项，不影响开店配置完成。',
+  billingEmail: '账单寄送邮箱',
+  billingEmailPlaceholder: '如 billing@example.com',
+  billingEmailRequired: '请先填写内容',
+  billingEmailInvalidFormat: '格式不正确',
+  notEditable: '不可编辑',
+  contactDetailsIncomplete: '联系人信息不完整，请完善账号负责人信息后重试。',
+  contactLoginRequired: '无法识别当前用户，请重新登录。',
+  taxInfo: '税务信息',
+  taxSignLinkUnavailable: '暂无签署链接',
+  reload: '重新加载',
+  taxSignedTitle: 'W9合同已签署',
+  taxSignedTime: '签署时间：{{time}} · 由第三方平台回传',
+  pendingCompletion: '待完善',
+  taxContractReviewing: '合同审核中',
+  taxContractRejected: '合同审核未通过',
+  taxContractReviewingHint: '签署已完成，平台正在审核合同，审核通过后税务信息生效。',
+  taxSignedFormTitle: 'W9合同(Form W-9)',
+  taxSigner: '签署人（商家）：{{signer}}',
+  taxNumber: '税号(EIN/SSN)：{{number}}',
+  taxPlatform: '签署平台：{{platform}}',
+  platformESign: 'Eversign第三方电子签署',
+  taxSignedDescription: '商家已在第三方电子签署平台完成签署，签署后的合同已自动回传并归档。',
+  taxViewContract: '查看已签署合同',
+  taxContractPdfPending: '合同归档中，请稍后刷新查看',
+  taxSignedFooter: '已签署W9合同 · 仅限商家本人签署',
+  reviewContent: '评价内容',
+  submitReview: '提交评价',
+  pleaseRateTraining: '请为本次培训评分',
+  starRatingRequired: '请选择1至5颗星',
+  reviewContentLengthLimit: '评价内容不能超过500个字符',
+  trainingReviewSuccess: '评价成功',
+};
+
+export default contactTraining;

@@ -1,0 +1,3 @@
+export * from './environmentStore';
+export * from './applicationStore';
+export * from './userStore';

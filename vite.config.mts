@@ -1,0 +1,81 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Build-time settings of the app (see src/base/settings.ts): only these names reach the bundle.
+const SETTING_NAMES = Object.keys(process.env).filter(name => name.startsWith('RN_APP_'));
+const settingDefines = Object.fromEntries(
+  SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])]),
+);
+
+// reanimated 4.7 on react-native-web 0.22: rn-web's no-op setNativeProps hides reanimated's DOM style updates,
+// and rn-web no longer exports the transform helper reanimated uses. Both are swapped for small shims, only for
+// imports coming from those two packages.
+function reanimatedOnWeb(): Plugin {
+  const shim = (name: string) => path.join(root, 'devhost/shims', name);
+  return {
+    name: 'reanimated-on-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if (source.startsWith('react-native-web/dist/cjs/')) {
+        return this.resolve(source.replace('/dist/cjs/', '/dist/'), importer, { skipSelf: true });
+      }
+      if (importer.includes('/react-native-web/') && source.endsWith('modules/setPlatformMethods/index.js')) {
+        return shim('setPlatformMethods.js');
+      }
+      if (importer.includes('/react-native-reanimated/') && source === './webUtils') {
+        return shim('reanimatedWebUtils.js');
+      }
+      return null;
+    },
+  };
+}
+
+const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
+
+export default defineConfig({
+  plugins: [reanimatedOnWeb(), react()],
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'devhost/shims/react-native.ts') },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
+      // Node built-ins the URL polyfill requires: the npm packages of the same name.
+      { find: /^punycode$/, replacement: path.join(root, 'node_modules/punycode/punycode.js') },
+      { find: /^buffer$/, replacement: path.join(root, 'node_modules/buffer/index.js') },
+      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    ...settingDefines,
+    'process.env': '{}',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, plugins: [reanimatedOnWeb()] },
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: { '/api': gatewayUrl, '/__dev': gatewayUrl },
+  },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+});
