@@ -1,23 +1,8 @@
 import i18n, { NAMESPACES, type Namespace } from '@/locales/i18n';
 import { enResource } from '@/locales/en-US';
 import { zhResource } from '@/locales/zh-CN';
+import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTools';
 
-type Tree = { [key: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${key}` : key;
-    if (typeof value === 'string') out[path] = value;
-    else Object.assign(out, flatten(value, path));
-  }
-  return out;
-}
-
-function placeholders(text: string): string[] {
-  const names = Array.from(text.matchAll(/\{\{-?\s*([^\s},]+)[^}]*\}\}/g), match => match[1]);
-  return Array.from(new Set(names)).sort();
-}
 
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   common: { en: 49, zh: 49 },

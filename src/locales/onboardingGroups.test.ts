@@ -25,23 +25,8 @@ import zhUkAddon from '@/locales/zh-CN/onboarding/groups/ukAddon';
 import zhUkQualification from '@/locales/zh-CN/onboarding/groups/ukQualification';
 import zhUsQualification from '@/locales/zh-CN/onboarding/groups/usQualification';
 import zhWelcome from '@/locales/zh-CN/onboarding/groups/welcome';
+import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTools';
 
-type Tree = { readonly [key: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${key}` : key;
-    if (typeof value === 'string') out[path] = value;
-    else Object.assign(out, flatten(value, path));
-  }
-  return out;
-}
-
-function placeholders(text: string): string[] {
-  const names = [...text.matchAll(/\{\{-?\s*([^\s},]+)[^}]*\}\}/g)].map(match => match[1]);
-  return [...new Set(names)].sort();
-}
 
 // Catalogue order, with the number of texts each group holds.
 const GROUPS: [name: string, en: Tree, zh: Tree, texts: number][] = [

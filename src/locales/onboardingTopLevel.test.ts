@@ -9,24 +9,9 @@ import zhMerchantInfo from '@/locales/zh-CN/onboarding/merchantInfo';
 import zhPage from '@/locales/zh-CN/onboarding/page';
 import zhPlan from '@/locales/zh-CN/onboarding/plan';
 import zhQualification from '@/locales/zh-CN/onboarding/qualification';
+import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTools';
 
-type Tree = { readonly [key: string]: string | Tree };
 type Texts = Readonly<Record<string, string>>;
-
-function flatten(tree: Tree, prefix = ''): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${key}` : key;
-    if (typeof value === 'string') out[path] = value;
-    else Object.assign(out, flatten(value, path));
-  }
-  return out;
-}
-
-function placeholders(text: string): string[] {
-  const names = [...text.matchAll(/\{\{-?\s*([^\s},]+)[^}]*\}\}/g)].map(match => match[1]);
-  return [...new Set(names)].sort();
-}
 
 const isSingular = (key: string) => key.endsWith('_one');
 

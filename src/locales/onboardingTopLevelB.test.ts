@@ -10,13 +10,9 @@ import zhMenu from '@/locales/zh-CN/onboarding/menu';
 import zhPayment from '@/locales/zh-CN/onboarding/payment';
 import zhStoreSetup from '@/locales/zh-CN/onboarding/storeSetup';
 import zhUnread from '@/locales/zh-CN/onboarding/unread';
+import { placeholders } from './catalogueTools';
 
 type Texts = Readonly<Record<string, string>>;
-
-function placeholders(text: string): string[] {
-  const names = [...text.matchAll(/\{\{-?\s*([^\s},]+)[^}]*\}\}/g)].map(match => match[1]);
-  return [...new Set(names)].sort();
-}
 
 // Screen areas in catalogue order, with their number of texts in English and in Chinese.
 const AREAS: [name: string, en: Texts, zh: Texts, enTexts: number, zhTexts: number][] = [

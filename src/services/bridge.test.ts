@@ -2,6 +2,7 @@
 import fc from 'fast-check';
 import { fakeHost, raw } from '../../jest/fakeHost';
 import { bridge } from './bridge';
+import { propertyParams } from '../../jest/property';
 
 // Host replies arrive on a later microtask.
 const settle = () => new Promise(resolve => setImmediate(resolve));
@@ -119,6 +120,7 @@ describe('bridge: replies', () => {
         }
         expect(callback).toHaveBeenCalledTimes(isJson ? 1 : 0);
       }),
+      propertyParams('bridge reply handler on arbitrary replies', 3000),
     );
   });
 });

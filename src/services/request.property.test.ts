@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { fakeHost, raw } from '../../jest/fakeHost';
 import { request, type RequestOptions } from '@/services/request';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
+import { propertyParams } from '../../jest/property';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -103,7 +104,7 @@ it('settles every call within its time limit and keeps the stores well-formed', 
         for (const [text] of (Toast.show as jest.Mock).mock.calls) expect(typeof text).toBe('string');
       },
     ),
-    { numRuns: 300 },
+    propertyParams('request layer on arbitrary host replies', 1000),
   );
   expect(storeShapes()).toEqual(shapesBefore);
 });

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { commonSearchFieldTypes, isCommonSearchKey } from './commonSearchFieldTypes';
 import { parseAppUrl } from './parseAppUrl';
+import { propertyParams } from '../../../jest/property';
 
 const EMPTY = { pathname: '', commonSearch: {}, pageSearch: {} };
 
@@ -163,7 +164,7 @@ describe('parseAppUrl', () => {
           expect(Object.getPrototypeOf(pageSearch)).toBe(Object.prototype);
           expect(Object.getPrototypeOf(commonSearch)).toBe(Object.prototype);
         }),
-        { numRuns: 2000 },
+        propertyParams('parseAppUrl on arbitrary text', 3000),
       );
     });
 
@@ -188,7 +189,7 @@ describe('parseAppUrl', () => {
             pageSearch: params,
           });
         }),
-        { numRuns: 500 },
+        propertyParams('parseAppUrl page parameters', 1000),
       );
     });
   });
