@@ -1,6 +1,6 @@
 // Browser tests: builds the web app, serves it with the sample gateway on a free loopback port and runs e2e/.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import { findChromium } from './chromium.mjs';
 
@@ -59,6 +59,8 @@ await new Promise((resolve, reject) => {
 });
 
 const files = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--dist');
+// The secrets check reads the console lines of this run only.
+rmSync('test-results/console-lines.txt', { force: true });
 const env = { BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium };
 const tests = spawnSync(
   'node',
