@@ -13,4 +13,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   clearMocks: true,
+  // Log lines would drown the report; tests that check them spy on the console.
+  silent: true,
 };

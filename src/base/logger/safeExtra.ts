@@ -41,7 +41,8 @@ function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
     : Object.fromEntries(
         Object.entries(value).map(([key, item]) => [
           key,
-          isSecretKey(key) ? MASK : copy(item, depth + 1, seen),
+          // A flag such as `hasToken` says nothing secret.
+          isSecretKey(key) && typeof item !== 'boolean' ? MASK : copy(item, depth + 1, seen),
         ]),
       );
   seen.delete(value);
