@@ -1,0 +1,3 @@
+export * from './applyLanguageFromUrl';
+export * from './parseUrl';
+export { mapLanguageCode, type UiLanguage } from './language';
