@@ -15,4 +15,6 @@ module.exports = {
   clearMocks: true,
   // Log lines would drown the report; tests that check them spy on the console.
   silent: true,
+  // The property suites run thousands of cases; under a full parallel run they need more than the default.
+  testTimeout: 30000,
 };

@@ -17,9 +17,13 @@ const extensions = [
 ];
 
 // Build-time settings of the app (see src/base/settings.ts): only these names reach the bundle.
-const SETTING_NAMES = Object.keys(process.env).filter(name => name.startsWith('RN_APP_'));
+// This web build is the development host: its bridge test page (public/devhost/) is served from the app's own
+// origin, which only this build admits as a sender of web-page bridge messages ("self", see the settings).
+const DEV_HOST_SETTINGS: Record<string, string> = { RN_APP_WEB_BRIDGE_EXTRA_ORIGINS: 'self' };
+const settingValues = { ...DEV_HOST_SETTINGS, ...process.env };
+const SETTING_NAMES = Object.keys(settingValues).filter(name => name.startsWith('RN_APP_'));
 const settingDefines = Object.fromEntries(
-  SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])]),
+  SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(settingValues[name])]),
 );
 
 // reanimated 4.7 on react-native-web 0.22: rn-web's no-op setNativeProps hides reanimated's DOM style updates,

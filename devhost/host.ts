@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { decodeParamsText } from './codec';
 import { getFault, LATE_MS } from './faults';
 import { addLog } from './log';
-import { session } from './session';
+import { getShops, session } from './session';
 
 type Callback = (reply?: string) => void;
 type Reply = { text?: string; none?: boolean };
@@ -37,6 +37,8 @@ async function performRequest(payload: any): Promise<Reply> {
     delete headers['content-type'];
     body = form;
   } else if (method !== 'GET' && method !== 'HEAD') {
+    // The app sends "Content-Type" itself; two spellings would be joined into one value the gateway refuses.
+    delete headers['Content-Type'];
     headers['content-type'] = 'application/json';
     body = JSON.stringify(payload?.body ?? {});
   }
@@ -96,6 +98,13 @@ function opened(what: string, detail: unknown): null {
   return null;
 }
 
+/** A chosen shop becomes the managed one at once, as the device does; later requests carry its token. */
+function switchShopOnSelection(p: any) {
+  if (Number(p?.onStoreSelected) !== 1) return;
+  const next = getShops().find(s => s.shopId === Number(p?.shopId));
+  if (next) session.shop = next;
+}
+
 const HANDLERS: Record<string, Handler> = {
   'network/request': performRequest,
   'user/getUserInfo': userInfo,
@@ -123,7 +132,10 @@ const HANDLERS: Record<string, Handler> = {
       ageMs: 1000,
     }),
   'deeplink/openPage': p => opened(String(p?.url ?? ''), p),
-  'reactNative/transferParams': p => opened(`native flags ${JSON.stringify(p)}`, p),
+  'reactNative/transferParams': p => {
+    switchShopOnSelection(p);
+    return opened(`native flags ${JSON.stringify(p)}`, p);
+  },
   'reactNative/back': p => opened(`native back (num ${p?.num ?? '?'})`, p),
   'reactNative/changeBusinessStatus': p => opened('business status change', p),
 };

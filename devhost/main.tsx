@@ -2,7 +2,7 @@
 // phone-sized frame beside the control panel.
 import React, { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry, BackHandler } from 'react-native';
+import { AppRegistry, BackHandler, Linking } from 'react-native';
 import { clearFaults, setFault, type Fault } from './faults';
 import { emitHostEvent, installHostModules } from './host';
 import { addLog, captureConsole, consoleLines, getLog } from './log';
@@ -11,6 +11,11 @@ import { buildLaunchUrl, getShops, loadShops, session, shopOfLaunchUrl } from '.
 
 installHostModules();
 captureConsole();
+
+// The web's Linking opens a browser window; the device would hand the URL to the system instead.
+Linking.openURL = async (url: string) => {
+  addLog({ kind: 'open', text: `would open ${url}`, data: url });
+};
 
 function initialLaunchUrl(): string {
   const page = new URLSearchParams(window.location.search);

@@ -21,7 +21,7 @@ export function baseRoutes(app: FastifyInstance, state: GatewayState) {
     const byTemporary = query.temporaryToken
       ? SAMPLE_SHOPS.find(s => s.temporaryToken === query.temporaryToken)
       : undefined;
-    if (query.temporaryToken !== undefined && !byTemporary) return ok([]);
+    if (query.temporaryToken !== undefined && !byTemporary) return fail('The sign-in link has expired', 4010);
     const shop = byTemporary ?? currentShop(state, req);
     if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
     return ok({

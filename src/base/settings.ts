@@ -26,6 +26,17 @@ function readTextTable(value: string | undefined, fallback: Readonly<Record<stri
   }
 }
 
+/** A comma-separated list, blanks dropped. */
+function readList(value: string | undefined): readonly string[] {
+  if (value === undefined) return [];
+  return Object.freeze(
+    value
+      .split(',')
+      .map(entry => entry.trim())
+      .filter(entry => entry !== ''),
+  );
+}
+
 /**
  * Development stand-ins for the origins of the platform's web pages, keyed "<family>.<row>": rows "dev", "test"
  * and "beta", and one production row per region ("EU" serves France, Italy and Ireland). The fast-leaflet
@@ -67,6 +78,21 @@ export const settings = {
   applicationKey: read(process.env.RN_APP_APPLICATION_KEY, 'r2e-vozodave-re'),
   /** Origins of the platform's web-page host families (see `DEV_WEB_PAGE_HOSTS` for the keys). */
   webPageHosts: readTextTable(process.env.RN_APP_WEB_PAGE_HOSTS, DEV_WEB_PAGE_HOSTS),
+  /** Salt of the web-page bridge signature (9 characters), shared with the platform's web pages. */
+  webBridgeSalt: read(process.env.RN_APP_WEB_BRIDGE_SALT, 'r7Kp2xQm9'),
+  /**
+   * Origins, besides the platform's web-page hosts, whose signed bridge messages are answered; empty by default.
+   * Only the development host's web build sets it: "self" there stands for the origin the web app is served
+   * from (its bridge test page). Entries are compared as whole origins, so no pattern admits every page.
+   */
+  webBridgeExtraOrigins: readList(process.env.RN_APP_WEB_BRIDGE_EXTRA_ORIGINS),
+  /** Store page of the app in Apple's App Store ("/app/id" and the app's numeric id); a stand-in by default. */
+  appStoreUrlIos: read(process.env.RN_APP_STORE_URL_IOS, 'https://apps.apple.com/app/id1000000000'),
+  /** Details page of the app in Google Play (the package id in `id`); a stand-in by default. */
+  appStoreUrlAndroid: read(
+    process.env.RN_APP_STORE_URL_ANDROID,
+    'https://play.google.com/store/apps/details?id=com.example.merchant',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,6 +1,13 @@
 import type { Logger } from '@/base/logger';
+import { settings } from '@/base/settings';
 import { base64 } from './base64';
 import { BridgeBase } from './BridgeBase';
+import {
+  describeProtocolMessage,
+  parseProtocolMessage,
+  verifyProtocolSignature,
+  type BridgeProtocolMessage,
+} from './protocol';
 import type { BridgeCallback, BridgeParams, NativeBridgeSpec, NativeReplyHandler } from './types';
 
 export interface BridgeOptions {
@@ -28,6 +35,25 @@ function reportUnhandledReply(module: string, action: string, error: unknown, is
   }
 }
 
+export interface SendRawOptions {
+  /** Query parameters set on params.url of a "deeplink"/"openPage" message, replacing those of the same name. */
+  injection?: Readonly<Record<string, string | number | boolean>>;
+}
+
+/** The address with the injected query set; null when params.url is not an absolute address. */
+function injectQuery(url: unknown, injection: NonNullable<SendRawOptions['injection']>): string | null {
+  if (typeof url !== 'string') return null;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return null;
+  }
+  for (const key of Object.keys(injection)) address.searchParams.set(key, String(injection[key]));
+  // The host's page reads blanks as %20; the query writer gives "+" (a literal "+" is already %2B).
+  return address.toString().replace(/\+/g, '%20');
+}
+
 export class Bridge extends BridgeBase {
   readonly logger: Logger;
   readonly nativeBridgeSpec: NativeBridgeSpec;
@@ -47,6 +73,43 @@ export class Bridge extends BridgeBase {
     // The host expects a callback with every command, even one nobody waits on.
     const handler = Bridge.createReplyHandler(module, action, callback ?? ignoreReply);
     this.nativeBridgeSpec.postMessage(module, action, encodeParamsText(params), handler);
+  }
+
+  /** A web page's protocol message, or null when it cannot be read; the signature is not tested. */
+  static parseUrl(text: string): BridgeProtocolMessage | null {
+    return parseProtocolMessage(text);
+  }
+
+  /** Whether code is the whole signature of text under the build's salt. */
+  static verifySignature(text: string, code?: string | null): boolean {
+    return verifyProtocolSignature(text, code, settings.webBridgeSalt);
+  }
+
+  /**
+   * Forwards a signed protocol message to the host as a command without callback. Log lines name the
+   * module and action only: the params may hold personal data.
+   */
+  sendRawToNative(text: string, options: SendRawOptions = {}): void {
+    const parsed = Bridge.parseUrl(text);
+    if (!parsed) {
+      this.logger.error('bridgeRn.sendRawToNative.解析失败', describeProtocolMessage(text));
+      return;
+    }
+    const { module, action } = parsed;
+    if (!Bridge.verifySignature(text, parsed.code)) {
+      this.logger.error('bridgeRn.sendRawToNative.验签失败', { module, action });
+      return;
+    }
+    let params = parsed.params;
+    if (module === 'deeplink' && action === 'openPage' && options.injection) {
+      const url = injectQuery(params.url, options.injection);
+      if (url === null) {
+        this.logger.error('bridgeRn.sendRawToNative.解析url失败', { module, action });
+        return;
+      }
+      params = { ...params, url };
+    }
+    this.sendToNative(module, action, params);
   }
 
   /**

@@ -2,3 +2,4 @@ export * from './types';
 export * from './base64';
 export * from './BridgeBase';
 export * from './Bridge';
+export * from './protocol';

@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { montserratFamily } from '@/components/montserratFamily';
+import { getFontFamily } from '@/components/Text';
 import type { FooterLine } from './pullRules';
 
 interface ListFooterProps {
@@ -17,7 +17,7 @@ function ownerFooterElement(footer: ListFooterProps['ownerFooter']) {
 }
 
 function ListFooter({ ownerFooter, line, loadingText, noMoreText, noMoreTextColor }: ListFooterProps) {
-  const fontFamily = montserratFamily('regular');
+  const fontFamily = getFontFamily('montserrat', 'regular');
   return (
     <>
       {ownerFooterElement(ownerFooter)}

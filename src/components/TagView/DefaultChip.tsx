@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { montserratFamily, weightToFontLevel } from '@/components/montserratFamily';
+import { fontWeightToLevel, getFontFamily } from '@/components/Text';
 import { chipColors, defaultChipFrame, labelLook, tagKey, type DrawnState } from './tagRules';
 import type { TagItem, TagSizes } from './types';
 
@@ -85,7 +85,7 @@ function DefaultChip({
           fontSize: label.fontSize,
           fontWeight,
           color: label.color,
-          fontFamily: montserratFamily(weightToFontLevel(fontWeight)),
+          fontFamily: getFontFamily('montserrat', fontWeightToLevel(fontWeight)),
         }}
       >
         {tag.text}

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { montserratFamily, weightToFontLevel } from '@/components/montserratFamily';
+import { fontWeightToLevel, getFontFamily } from '@/components/Text';
 import { logger } from '@/services/logger';
 import { fittingTagCount, imageAllowance, tagKey } from './tagRules';
 import type { TagItem, TagSizes } from './types';
@@ -91,7 +91,7 @@ function DisplayChip({ tag, containerWidth, interitemSpacing, itemHeight, onTagS
           fontSize: tag.fontSize || 14,
           fontWeight,
           color: tag.textColor || '#333333',
-          fontFamily: montserratFamily(weightToFontLevel(fontWeight)),
+          fontFamily: getFontFamily('montserrat', fontWeightToLevel(fontWeight)),
           maxWidth: labelMaxWidth,
         }}
       >

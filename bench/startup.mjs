@@ -1,0 +1,165 @@
+// Start-up benchmark: the production web build with the development host against a floor page made of the
+// same libraries. For each, N cold loads in headless Chromium; prints the median time from navigation start
+// until the first route's screen is painted, and the JavaScript fetched before that paint (raw and gzip).
+// Usage: npm run bench:startup [-- --runs N]
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Builds go outside the checkout, so the typecheck and the linters never read minified bundles.
+const OUT = path.join(tmpdir(), 'merchant-rn-bench');
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = Number(runsArg >= 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
+
+const TARGETS = [
+  // The app's first route: the tab stack, drawn with its tab bar once the base data has answered.
+  { name: 'app', root: ROOT, outDir: path.join(OUT, 'app'), query: '?shop=aus-launched', marker: 'tabBar' },
+  {
+    name: 'floor',
+    root: path.join(ROOT, 'bench/floor'),
+    outDir: path.join(OUT, 'floor'),
+    query: '',
+    marker: 'floor.screen',
+  },
+];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+async function startGateway(staticDir) {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'gateway/server.ts', '--port', String(port), '--static', staticDir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', chunk => String(chunk).includes('listening') && resolve());
+    child.on('exit', code => reject(new Error(`gateway exited with ${code}`)));
+  });
+  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+}
+
+// Runs in the page before any script: notes the frame after the marker first appears, i.e. once it is painted.
+function watchForMarker(marker) {
+  const selector = `[data-testid="${marker}"]`;
+  const done = time => {
+    window.__firstPaint = time;
+  };
+  const check = () => {
+    if (window.__firstPaint !== undefined || !document.querySelector(selector)) return false;
+    requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+    return true;
+  };
+  new MutationObserver((_records, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureOnce(browser, target, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchForMarker, target.marker);
+  await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
+  await page.goto(`${baseUrl}/${target.query}`);
+  await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 60_000 });
+  const { paint, scripts } = await page.evaluate(() => ({
+    paint: window.__firstPaint,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter(e => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= window.__firstPaint)
+      .map(e => ({ path: new URL(e.name).pathname, bytes: e.decodedBodySize })),
+  }));
+  await context.close();
+  return { paint, scripts };
+}
+
+function gzipBytes(outDir, urlPath) {
+  return gzipSync(readFileSync(path.join(outDir, urlPath))).length;
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(browser, target) {
+  await build({
+    configFile: path.join(ROOT, 'vite.config.mts'),
+    root: target.root,
+    logLevel: 'warn',
+    build: { outDir: target.outDir, emptyOutDir: true },
+  });
+  const gateway = await startGateway(target.outDir);
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, target, gateway.url));
+    const last = runs[runs.length - 1];
+    const raw = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
+    const gzip = last.scripts.reduce((sum, s) => sum + gzipBytes(target.outDir, s.path), 0);
+    return {
+      name: target.name,
+      paint: median(runs.map(r => r.paint)),
+      raw,
+      gzip,
+      files: last.scripts.length,
+    };
+  } finally {
+    gateway.stop();
+  }
+}
+
+const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log(
+    'Start-up benchmark skipped: no Chromium found (install it with: sudo apt-get install -y chromium).',
+  );
+  process.exit(1);
+}
+const args = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];
+if (process.getuid?.() === 0) args.push('--no-sandbox');
+const browser = await chromium.launch({ executablePath, args, headless: true });
+try {
+  const results = [];
+  for (const target of TARGETS) results.push(await measure(browser, target));
+  console.log(`Start-up, median of ${RUNS} cold loads in headless Chromium:`);
+  for (const r of results) {
+    console.log(
+      `  ${r.name.padEnd(5)}  first-route paint ${r.paint.toFixed(0).padStart(5)} ms   JavaScript before paint ${kB(r.raw)} raw, ${kB(r.gzip)} gzip (${r.files} files)`,
+    );
+  }
+  const [app, floor] = results;
+  console.log(
+    `Ratio app/floor: paint ${(app.paint / floor.paint).toFixed(2)}x, JavaScript ${(app.raw / floor.raw).toFixed(2)}x raw, ${(app.gzip / floor.gzip).toFixed(2)}x gzip`,
+  );
+} finally {
+  await browser.close();
+}

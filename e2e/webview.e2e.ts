@@ -1,0 +1,168 @@
+// The component test page opened through the launch URL, and the web stand-in of WebviewRn answering the
+// development host's bridge test page. The stand-in has no route of its own, so it runs in a small harness
+// bundle built here from e2e/harness/ with the app's web config.
+import assert from 'node:assert/strict';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { BASE_URL, launchBrowser, openHost } from './browser';
+
+const ROOT = path.resolve(__dirname, '..');
+const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
+
+async function launchUrlFor(pagePath: string): Promise<string> {
+  const shops: Array<Record<string, any>> = await (await fetch(`${BASE_URL}/__dev/shops`)).json();
+  const shop = shops.find(s => s.key === 'aus-launched') ?? shops[0];
+  const query = new URLSearchParams({
+    environment: 'test',
+    countryCode: shop.countryCode,
+    appTypeId: '109',
+    language: 'en',
+    token: shop.token,
+    uniqueToken: shop.uniqueToken,
+    platform: 'android',
+    appVersion: '2.3.0',
+  });
+  return `${pagePath}?${query.toString()}`;
+}
+
+const rowTitles = (page: Page) =>
+  page.$$eval('[data-testid="componentTest.rowTitle"]', nodes => nodes.map(n => n.textContent));
+
+/** A finger pull down the list, past the refresh threshold, then released. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('pullToRefresh.list').boundingBox();
+  assert.ok(box, 'the list is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+describe('component test page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('lists the widgets; one refresh reverses them, a second restores them', async () => {
+    const page = await openHost(browser, { launch: await launchUrlFor('componentTest') });
+    await page.getByTestId('componentTest').waitFor();
+    assert.deepEqual(await rowTitles(page), FIRST_ORDER);
+
+    await pullDown(page);
+    await page.waitForFunction(
+      first => document.querySelector('[data-testid="componentTest.rowTitle"]')?.textContent === first,
+      'Bridge',
+    );
+    assert.deepEqual(await rowTitles(page), [...FIRST_ORDER].reverse());
+
+    // The pull settles before the list takes the next one.
+    await page.waitForTimeout(400);
+    await pullDown(page);
+    await page.waitForFunction(
+      first => document.querySelector('[data-testid="componentTest.rowTitle"]')?.textContent === first,
+      'Header',
+    );
+    assert.deepEqual(await rowTitles(page), FIRST_ORDER);
+  });
+});
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+function serve(dir: string): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const file = path.join(
+      dir,
+      path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)),
+    );
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+describe('WebviewRn on the web with the bridge test page', () => {
+  let browser: Browser;
+  let server: http.Server;
+  let outDir: string;
+  before(async () => {
+    outDir = mkdtempSync(path.join(os.tmpdir(), 'webview-harness-'));
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: path.join(ROOT, 'e2e/harness/webview.html') },
+      },
+    });
+    server = await serve(outDir);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('answers a signed message, hands params on, and refuses an unsigned one', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('console', msg => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/e2e/harness/webview.html`);
+    const frame = page.frameLocator('iframe');
+    const replies = frame.getByTestId('bridgeTest.replies').locator('li');
+
+    await frame.getByTestId('bridgeTest.back').click();
+    await replies.first().waitFor();
+    assert.equal(
+      await replies.first().innerText(),
+      'onBack {"handledBy":"harness","action":"back","note":"it\'s </script>"}',
+    );
+
+    await frame.getByTestId('bridgeTest.userInfo').click();
+    await replies.nth(1).waitFor();
+    assert.match(
+      await page.getByTestId('harness.accepted').innerText(),
+      /user\/getUserInfo \{"scene":"test"\}/,
+    );
+
+    await frame.getByTestId('bridgeTest.unsigned').click();
+    await page.waitForTimeout(300);
+    assert.equal(await replies.count(), 2, 'the unsigned message got no reply');
+    assert.ok(
+      errors.some(line => line.includes('[WebviewRn.onMessage.验签失败]')),
+      'the refusal was logged',
+    );
+    assert.equal(
+      (await page.getByTestId('harness.accepted').innerText()).split('\n').length,
+      2,
+      '"ready" and the unsigned message reached no owner',
+    );
+  });
+});

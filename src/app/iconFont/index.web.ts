@@ -1,0 +1,16 @@
+import antfill from '@ant-design/icons-react-native/fonts/antfill.ttf';
+import antoutline from '@ant-design/icons-react-native/fonts/antoutline.ttf';
+
+let registered = false;
+
+/** The browser has no host app to bundle the icon set's fonts: they are declared on the page instead. */
+export function registerIconFonts(): void {
+  if (registered || typeof document === 'undefined') return;
+  registered = true;
+  const style = document.createElement('style');
+  style.textContent = [
+    `@font-face { font-family: antoutline; src: url(${antoutline}) format('truetype'); font-display: block; }`,
+    `@font-face { font-family: antfill; src: url(${antfill}) format('truetype'); font-display: block; }`,
+  ].join('\n');
+  document.head.appendChild(style);
+}

@@ -1,0 +1,2 @@
+export { createRouter, Router, findMissingRoutes } from './createRouter';
+export { pageRouters, type PageRouter } from './pageRouters';

@@ -1,0 +1,5 @@
+export { HotFix } from './HotFix';
+export { useHotfix } from './context';
+export { HotUpdateChecker, HOT_UPDATE_CHECK_INTERVAL_MS } from './HotUpdateChecker';
+export { HotUpdatePrompt } from './HotUpdatePrompt';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './designFont';
+export { CommonText, type CommonTextProps } from './CommonText';

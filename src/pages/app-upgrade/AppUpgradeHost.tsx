@@ -1,0 +1,47 @@
+// Mounted once beside the navigator: feeds the app's foreground state to the upgrade coordinator and shows
+// its published offer above every screen.
+import Toast from '@ant-design/react-native/es/toast';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, type AppStateStatus } from 'react-native';
+import { appUpgradeCoordinator } from './appUpgradeCoordinator';
+import UpgradeSheet from './UpgradeSheet';
+import { useUpgradeSnapshot } from './useUpgradeSnapshot';
+
+function isActive(state: AppStateStatus | null | undefined): boolean {
+  return state === 'active';
+}
+
+export function AppUpgradeHost() {
+  const { t } = useTranslation('appUpgrade');
+  const { update, opening } = useUpgradeSnapshot();
+
+  useEffect(() => {
+    let previous = AppState.currentState;
+    appUpgradeCoordinator.setAppActive(isActive(previous));
+    const subscription = AppState.addEventListener('change', next => {
+      // The coordinator must know the app is active (to show a held offer) before the refresh starts.
+      appUpgradeCoordinator.setAppActive(isActive(next));
+      if (isActive(next) && !isActive(previous)) void appUpgradeCoordinator.onAppActive();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    void appUpgradeCoordinator.dismiss();
+  }, []);
+
+  const handleUpdate = useCallback(async () => {
+    if (appUpgradeCoordinator.getSnapshot().opening) return;
+    const opened = await appUpgradeCoordinator.updateNow();
+    if (!opened) Toast.show(t('storeOpenFailed'));
+  }, [t]);
+
+  if (!update) return null;
+  return (
+    <UpgradeSheet upgrade={update} opening={opening} onDismiss={handleDismiss} onUpdate={handleUpdate} />
+  );
+}
+
+export default AppUpgradeHost;

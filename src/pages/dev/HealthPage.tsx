@@ -1,0 +1,6 @@
+import { createPlaceholderPage } from '@/app/router/PlaceholderPage';
+
+// Stand-in until the page is built.
+export const HealthPage = createPlaceholderPage('health');
+
+export default HealthPage;

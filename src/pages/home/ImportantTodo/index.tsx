@@ -1,0 +1,147 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RouterEnum } from '@/app/routes';
+import noDataPicture from '@/assets/images/no-data.png';
+import baseColor from '@/components/baseColor';
+import { montserratFont } from '@/components/Text';
+import { markMessageCenterRead } from '@/pages/message-center/messageApi';
+import { hasInvestmentTitle, openServerLink } from '@/pages/message-center/messageLinks';
+import { HOME_PAGE_NAME, shopIdOf } from '@/pages/home/homeContext';
+import type { HomepageTodo, HomepageTodoItem } from '@/pages/home/types';
+import { track } from '@/services/track';
+import RightChevron from './RightChevron';
+import { userStore } from '@/services/stores';
+import { buildTodoItemTrackParams, getTodoItemKey, isActivityTodo } from './todoRules';
+
+export interface ImportantTodoProps {
+  todoData?: HomepageTodo | null;
+}
+
+function reportViews(todoData: HomepageTodo) {
+  const shopId = shopIdOf(userStore.getState());
+  const list = todoData.list ?? [];
+  track.sendEvent('todo_module_view', {
+    shop_id: shopId,
+    page_name: HOME_PAGE_NAME,
+    todo_count: list.length,
+  });
+  list.forEach((item, index) =>
+    track.sendEvent('todo_item_view', buildTodoItemTrackParams(shopId, item, index + 1)),
+  );
+}
+
+/** The to-dos the platform holds for the shop; each row opens its page, platform messages are marked read. */
+function ImportantTodo({ todoData = null }: ImportantTodoProps) {
+  const { t } = useTranslation('home');
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const list = todoData?.list ?? [];
+  const unreadCount = todoData?.totalUnread ?? 0;
+
+  useEffect(() => {
+    // Held data is reported at focus, and fresh data again when the page hands it over.
+    if (isFocused && todoData) reportViews(todoData);
+  }, [isFocused, todoData]);
+
+  const handleTodoPress = async (item: HomepageTodoItem, position: number) => {
+    const shopId = shopIdOf(userStore.getState());
+    track.sendEvent('todo_item_click', buildTodoItemTrackParams(shopId, item, position, true));
+    const isActivity = isActivityTodo(item);
+    if (!isActivity && item.bizId !== undefined && item.bizId !== null && String(item.bizId) !== '') {
+      // The link opens whether or not the server took the read mark.
+      await markMessageCenterRead(Number(item.bizId)).catch(() => undefined);
+    }
+    const title = isActivity && hasInvestmentTitle(item.activityType) ? t('investmentSignup') : undefined;
+    openServerLink(item.linkUrl, t('urlUnavailable'), title);
+  };
+
+  const goMessageCenter = () => {
+    track.sendEvent('todo_more_click', {
+      shop_id: shopIdOf(userStore.getState()),
+      page_name: HOME_PAGE_NAME,
+      unread_count: unreadCount,
+    });
+    navigation.navigate(RouterEnum.MessageCenter as never);
+  };
+
+  return (
+    <View style={styles.section} testID="home.todo" data-desc="重要待办">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, montserratFont('semibold')]}>{t('todoTitle')}</Text>
+        <Pressable style={styles.moreLink} onPress={goMessageCenter} testID="home.todo.more">
+          <Text style={[styles.moreText, montserratFont()]}>{t('moreMessages', { count: unreadCount })}</Text>
+          <RightChevron />
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        {list.length === 0 ? (
+          <View style={styles.empty} testID="home.todo.empty">
+            <Image source={noDataPicture} style={styles.emptyPicture} resizeMode="contain" />
+            <Text style={[styles.emptyText, montserratFont()]}>{t('noEvents')}</Text>
+          </View>
+        ) : (
+          list.map((item, index) => (
+            <Pressable
+              key={getTodoItemKey(item, index)}
+              testID={`home.todo.item.${index}`}
+              style={[styles.row, index > 0 && styles.rowDivider]}
+              onPress={() => void handleTodoPress(item, index + 1)}
+            >
+              <View style={styles.rowText}>
+                <Text numberOfLines={1} style={[styles.rowTitle, montserratFont('medium')]}>
+                  {item.title}
+                </Text>
+                {item.summary ? (
+                  <Text numberOfLines={1} style={[styles.rowSummary, montserratFont()]}>
+                    {item.summary}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={styles.pill}>
+                <Text style={[styles.pillText, montserratFont('medium')]}>
+                  {isActivityTodo(item) ? t('goView') : t('goComplete')}
+                </Text>
+              </View>
+            </Pressable>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  moreLink: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 12, color: '#999999', marginRight: 2 },
+  card: { backgroundColor: baseColor.light, borderRadius: 12, paddingHorizontal: 16 },
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  emptyPicture: { width: 180, height: 140 },
+  emptyText: { fontSize: 14, color: '#999999', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#F0F0F0' },
+  rowText: { flex: 1, marginRight: 12 },
+  rowTitle: { fontSize: 14, color: '#1A1A1A' },
+  rowSummary: { fontSize: 12, color: '#999999', marginTop: 4 },
+  pill: {
+    minWidth: 68,
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: baseColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 12, color: '#1A1A1A' },
+});
+
+export default ImportantTodo;

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { designFont } from '@/components/Text';
+import { OperationPeriodEnum } from '@/services/enums';
+
+interface PeriodTabsProps {
+  period: OperationPeriodEnum;
+  onChangePeriod: (period: OperationPeriodEnum) => void;
+}
+
+const TABS = [
+  { period: OperationPeriodEnum.Yesterday, label: 'periodYesterday' },
+  { period: OperationPeriodEnum.Last7Days, label: 'periodLast7Days' },
+] as const;
+
+function PeriodTabs({ period, onChangePeriod }: PeriodTabsProps) {
+  const { t } = useTranslation('home');
+  return (
+    <View style={styles.row} data-desc="统计周期切换">
+      {TABS.map(tab => {
+        const selected = tab.period === period;
+        return (
+          <TouchableOpacity
+            key={tab.period}
+            testID={`home.overview.period.${tab.period}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            activeOpacity={1}
+            style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
+            onPress={() => {
+              if (!selected) onChangePeriod(tab.period);
+            }}
+          >
+            <Text style={[styles.text, FONT, selected ? styles.textSelected : styles.textIdle]}>
+              {t(tab.label)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const FONT = designFont('montserrat', 'medium');
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  pill: { paddingHorizontal: 12, height: 28, borderRadius: 14, justifyContent: 'center', marginRight: 8 },
+  pillSelected: { backgroundColor: '#1A1A1A' },
+  pillIdle: { backgroundColor: '#F2F2F2' },
+  text: { fontSize: 12 },
+  textSelected: { color: '#FFFFFF' },
+  textIdle: { color: '#666666' },
+});
+
+export default PeriodTabs;

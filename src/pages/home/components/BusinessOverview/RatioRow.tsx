@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { designFont } from '@/components/Text';
+import { formatChainRatio } from '@/pages/home/formatters';
+import { TrendIcon } from '@/pages/home/components/icons';
+
+interface RatioRowProps {
+  value: unknown;
+  prefix?: string;
+  testID?: string;
+}
+
+// A rise is red and a fall is green.
+const UP_COLOR = '#F73B3B';
+const DOWN_COLOR = '#4CBF5A';
+const FLAT_COLOR = '#666666';
+
+function RatioRow({ value, prefix, testID }: RatioRowProps) {
+  const ratio = formatChainRatio(value);
+  const color = ratio.isFlat ? FLAT_COLOR : ratio.isUp ? UP_COLOR : DOWN_COLOR;
+  return (
+    <View testID={testID} style={styles.row} data-desc="环比">
+      {prefix ? <Text style={[styles.prefix, FONT]}>{prefix}</Text> : null}
+      {ratio.isFlat ? null : <TrendIcon up={ratio.isUp} color={color} />}
+      <Text style={[styles.text, FONT, { color }]}>{ratio.text}</Text>
+    </View>
+  );
+}
+
+const FONT = designFont('montserrat', 'medium');
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  prefix: { fontSize: 11, color: '#999999', marginRight: 4 },
+  text: { fontSize: 11, marginLeft: 2 },
+});
+
+export default RatioRow;

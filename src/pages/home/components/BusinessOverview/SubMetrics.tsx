@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { designFont } from '@/components/Text';
+import { formatMetricValue } from '@/pages/home/formatters';
+import type { HomepageBusinessOverview } from '@/pages/home/types';
+import { ChevronRightIcon } from '@/pages/home/components/icons';
+import { OVERVIEW_SUB_METRICS, type OverviewSubMetric } from './overviewRules';
+import RatioRow from './RatioRow';
+
+interface SubMetricsProps {
+  overview: HomepageBusinessOverview | null;
+  onSubMetricPress: (column: OverviewSubMetric) => void;
+}
+
+function SubMetrics({ overview, onSubMetricPress }: SubMetricsProps) {
+  const { t } = useTranslation('home');
+  return (
+    <View style={styles.row} data-desc="经营子指标">
+      {OVERVIEW_SUB_METRICS.map((column, index) => {
+        const metric = column.metric(overview);
+        return (
+          <TouchableOpacity
+            key={column.key}
+            testID={`home.overview.metric.${column.key}`}
+            accessibilityRole="button"
+            activeOpacity={1}
+            style={[styles.column, index > 0 && styles.divided]}
+            onPress={() => onSubMetricPress(column)}
+          >
+            <View style={styles.labelRow}>
+              <Text style={[styles.label, FONT.regular]} numberOfLines={2}>
+                {t(column.label)}
+              </Text>
+              <ChevronRightIcon />
+            </View>
+            <Text testID={`home.overview.metric.${column.key}.value`} style={[styles.value, FONT.semibold]}>
+              {formatMetricValue(metric?.value)}
+            </Text>
+            <RatioRow value={metric?.chainRatio} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginTop: 14,
+    paddingTop: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  column: { flex: 1, paddingHorizontal: 8 },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#EEEEEE' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1, fontSize: 11, color: '#666666' },
+  value: { marginTop: 6, fontSize: 17, color: '#1A1A1A', fontWeight: '700' },
+});
+
+export default SubMetrics;

@@ -1,0 +1,91 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { baseColor } from '@/components/baseColor';
+import { designFont } from '@/components/Text';
+import { HomepageErrorCodeEnum } from '@/services/enums';
+import { useCurrencySign, useCurrentShopId } from '@/pages/home/homeContext';
+import type { HomepageMarketing } from '@/pages/home/types';
+import { ChevronRightIcon } from '@/pages/home/components/icons';
+import { formatBalance, formatBalancePart, openMerchantPromotion } from './promotionRules';
+
+export interface StorePromotionProps {
+  marketing?: HomepageMarketing | null;
+  errorCodes?: string[] | null;
+}
+
+/** Promotion balance and today's spend; any tap opens the promotion page. */
+function StorePromotion({ marketing, errorCodes }: StorePromotionProps) {
+  const { t } = useTranslation('home');
+  const insets = useSafeAreaInsets();
+  const currency = useCurrencySign();
+  const shopId = useCurrentShopId();
+
+  if (Array.isArray(errorCodes) && errorCodes.includes(HomepageErrorCodeEnum.Marketing)) return null;
+
+  const overview = marketing?.overview;
+  const open = () => void openMerchantPromotion(shopId, insets.top, t('urlUnavailable'));
+
+  return (
+    <View testID="home.promotion" style={styles.section} data-desc="门店推广数据">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, FONT.semibold]}>{t('promoTitle')}</Text>
+        <TouchableOpacity
+          testID="home.promotion.go"
+          accessibilityRole="link"
+          activeOpacity={1}
+          style={styles.link}
+          onPress={open}
+        >
+          <Text style={[styles.linkText, FONT.regular]}>{t('goPromo')}</Text>
+          <ChevronRightIcon />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity
+        testID="home.promotion.card"
+        accessibilityRole="button"
+        activeOpacity={1}
+        style={styles.card}
+        onPress={open}
+      >
+        <View style={styles.column}>
+          <Text style={[styles.label, FONT.regular]}>{t('accountBalance', { currency })}</Text>
+          <Text testID="home.promotion.balance" style={[styles.value, FONT.semibold]} numberOfLines={1}>
+            {formatBalance(currency, overview?.totalBalance)}
+          </Text>
+          <Text testID="home.promotion.balanceDetail" style={[styles.detail, FONT.regular]} numberOfLines={1}>
+            {t('balanceDetail', {
+              trial: formatBalancePart(overview?.trialBalance),
+              cash: formatBalancePart(overview?.cashBalance),
+            })}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.column}>
+          <Text style={[styles.label, FONT.regular]}>{t('todayCost', { currency })}</Text>
+          <Text testID="home.promotion.todayCost" style={[styles.value, FONT.semibold]} numberOfLines={1}>
+            {formatBalance(currency, overview?.todayCost)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: 12, color: '#666666', marginRight: 2 },
+  card: { flexDirection: 'row', minHeight: 100, borderRadius: 6, backgroundColor: baseColor.light },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  divider: { width: 0.5, marginVertical: 12, backgroundColor: '#E8E8E8' },
+  label: { fontSize: 12, color: '#333333' },
+  value: { marginTop: 6, fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
+  detail: { marginTop: 4, fontSize: 11, color: '#999999' },
+});
+
+export default StorePromotion;
