@@ -2,16 +2,15 @@
 // same libraries. For each, N cold loads in headless Chromium; prints the median time from navigation start
 // until the first route's screen is painted, and the JavaScript fetched before that paint (raw and gzip).
 // Usage: npm run bench:startup [-- --runs N]
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { HEADLESS_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { startGateway } from '../scripts/gateway.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Builds go outside the checkout, so the typecheck and the linters never read minified bundles.
@@ -30,34 +29,6 @@ const TARGETS = [
     marker: 'floor.screen',
   },
 ];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-async function startGateway(staticDir) {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'gateway/server.ts', '--port', String(port), '--static', staticDir],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', chunk => String(chunk).includes('listening') && resolve());
-    child.on('exit', code => reject(new Error(`gateway exited with ${code}`)));
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
-}
 
 // Runs in the page before any script: notes the frame after the marker first appears, i.e. once it is painted.
 function watchForMarker(marker) {
@@ -138,13 +109,7 @@ if (!executablePath) {
   );
   process.exit(1);
 }
-const args = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-];
+const args = [...HEADLESS_ARGS];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await chromium.launch({ executablePath, args, headless: true });
 try {

@@ -3,6 +3,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4010';
 const OUT_DIR = path.resolve(__dirname, '../test-results');
@@ -11,15 +12,7 @@ export const CONSOLE_FILE = path.join(OUT_DIR, 'console-lines.txt');
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run through npm run e2e)');
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const args = [...HEADLESS_ARGS, '--disable-component-update', '--disable-sync'];
   return chromium.launch({ executablePath, args, headless: true });
 }
 

@@ -27,7 +27,9 @@ describe('silent host', () => {
     assert.ok(waited >= REQUEST_BOUND_MS - 2_000, `the tabs waited for the base data (${waited} ms)`);
 
     const log = await hostLog(page);
-    assert.ok(log.some(e => e.text === 'network/request' && e.data?.url === '/api/app/merchant/data/base/data'));
+    assert.ok(
+      log.some(e => e.text === 'network/request' && e.data?.url === '/api/app/merchant/data/base/data'),
+    );
 
     // The Home loads started after the tabs appeared; give them their own bound, then nothing may still spin.
     await page.waitForTimeout(REQUEST_BOUND_MS + 2_000);

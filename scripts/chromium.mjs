@@ -1,4 +1,5 @@
-// Finds a Chromium for the browser tests: the CHROMIUM_PATH setting, else one on PATH.
+// Finds a Chromium for the browser tests and the benchmark (the CHROMIUM_PATH setting, else one on PATH), and
+// the flags they launch it with.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,3 +13,12 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Flags of every headless run: no GPU, QUIC, first-run screens or background traffic to disturb it. */
+export const HEADLESS_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];

@@ -1,8 +1,8 @@
 // Browser tests: builds the web app, serves it with the sample gateway on a free loopback port and runs e2e/.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import { findChromium } from './chromium.mjs';
+import { startGateway } from './gateway.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -10,17 +10,6 @@ if (!chromium) {
     'Browser tests skipped: no Chromium found (install it with: sudo apt-get install -y chromium, or set CHROMIUM_PATH).',
   );
   process.exit(process.env.CI === 'true' ? 1 : 0);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
 }
 
 function run(cmd, args, env = {}) {
@@ -43,25 +32,12 @@ if (!process.argv.includes('--no-build')) {
   ]);
 }
 
-const port = await freePort();
-const gateway = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'gateway/server.ts', '--port', String(port), '--static', dist],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise((resolve, reject) => {
-  gateway.stdout.on('data', chunk => {
-    if (String(chunk).includes('listening')) resolve();
-  });
-  gateway.on('exit', code => reject(new Error(`gateway exited with ${code}`)));
-});
+const gateway = await startGateway(dist);
 
 const files = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--dist');
 // The secrets check reads the console lines of this run only.
 rmSync('test-results/console-lines.txt', { force: true });
-const env = { BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium };
+const env = { BASE_URL: gateway.url, CHROMIUM_PATH: chromium };
 const tests = spawnSync(
   'node',
   [
@@ -79,5 +55,5 @@ const tests = spawnSync(
   ],
   { stdio: 'inherit', env: { ...process.env, ...env } },
 );
-gateway.kill();
+gateway.stop();
 process.exit(tests.status ?? 1);

@@ -7,7 +7,7 @@ import {
   answerUser,
   requestsTo,
   settleOpenHostCalls,
-} from '@/app/testing/hostApi';
+} from '../../jest/hostApi';
 import i18n from '@/locales/i18n';
 import { fakeHost } from '../../jest/fakeHost';
 import { App } from './App';

@@ -3,7 +3,7 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation';
 import { GLOBAL_ROUTE_KEYS, RouterEnum, StackNameEnum, TabNameEnum } from '@/app/routes';
-import { answerApi, answerTrackerWarmUp, answerUser, settleOpenHostCalls } from '@/app/testing/hostApi';
+import { answerApi, answerTrackerWarmUp, answerUser, settleOpenHostCalls } from '../../../jest/hostApi';
 import { createRouter, findMissingRoutes } from './createRouter';
 
 jest.mock('@/app/router/pageRouters', () => ({

@@ -12,7 +12,7 @@ import {
   answerUser,
   sentEvents,
   settleOpenHostCalls,
-} from '@/app/testing/hostApi';
+} from '../../../jest/hostApi';
 import i18n from '@/locales/i18n';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { MARKETING_BADGE_DURATION_MS, PROCESSING_ORDER_COUNT_PATH } from './badges';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { answerApi, requestsTo } from '@/app/testing/hostApi';
+import { answerApi, requestsTo } from '../../../jest/hostApi';
 import {
   fetchProcessingOrderCount,
   formatBadgeText,

@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/base/utils';
-import { baseColor } from '@/components/baseColor';
 import { designFont } from '@/components/Text';
 import BottomDrawer from '@/components/BottomDrawer';
-import CloseIcon from '@/components/BottomDrawer/CloseIcon';
+import DrawerActionButton from '@/components/BottomDrawer/DrawerActionButton';
+import DrawerTitleBar from '@/components/BottomDrawer/DrawerTitleBar';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { bridgeOfSwitchShop } from '@/services/hostPages';
 import { setTrackCityNameFallback, setTrackShopNameFallback } from '@/services/publicParams';
@@ -32,7 +24,6 @@ export interface SelectShopDrawerProps {
 }
 
 const DEFAULT_PAGE_NAME = '首页';
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The account's shops in a bottom drawer; confirming another shop asks the host to manage it. */
 function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShopDrawerProps) {
@@ -125,19 +116,13 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
       hideHeader
       drawerStyle={[styles.panel, { maxHeight: height * 0.8 }]}
     >
-      <View testID="selectShopDrawer" style={styles.titleBar} data-desc="切换门店标题栏">
-        <TouchableOpacity
-          testID="selectShopDrawer.close"
-          accessibilityRole="button"
-          activeOpacity={1}
-          hitSlop={HIT_SLOP}
-          style={styles.close}
-          onPress={onClose}
-        >
-          <CloseIcon size={24} color="#1A1A1A" />
-        </TouchableOpacity>
-        <Text style={[styles.title, drawerFonts.title]}>{t('title')}</Text>
-      </View>
+      <DrawerTitleBar
+        testID="selectShopDrawer"
+        closeTestID="selectShopDrawer.close"
+        desc="切换门店标题栏"
+        title={t('title')}
+        onClose={onClose}
+      />
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -148,52 +133,29 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
         {renderList()}
       </ScrollView>
       {shops.length > 0 ? (
-        <View style={styles.confirmBar} data-desc="确认栏">
-          <TouchableOpacity
-            testID="selectShopDrawer.confirm"
-            accessibilityRole="button"
-            activeOpacity={1}
-            style={styles.confirm}
-            onPress={handleConfirm}
-          >
-            <Text style={[styles.confirmText, drawerFonts.medium]}>{t('confirm')}</Text>
-          </TouchableOpacity>
-        </View>
+        <DrawerActionButton
+          testID="selectShopDrawer.confirm"
+          desc="确认栏"
+          label={t('confirm')}
+          labelStyle={drawerFonts.medium}
+          onPress={handleConfirm}
+        />
       ) : null}
     </BottomDrawer>
   );
 }
 
 const drawerFonts = {
-  title: designFont('montserrat', 'semibold'),
   regular: designFont('pingfang', 'regular'),
   medium: designFont('pingfang', 'medium'),
 };
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  titleBar: {
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  close: { position: 'absolute', left: 16, top: 16, width: 24, height: 24 },
-  title: { fontSize: 17, color: '#1A1A1A' },
   list: { flexShrink: 1 },
   listContent: { padding: 16, paddingBottom: 4 },
   spinner: { paddingVertical: 24 },
   empty: { paddingVertical: 32, textAlign: 'center', fontSize: 14, color: '#999999' },
-  confirmBar: { paddingHorizontal: 16, paddingVertical: 8 },
-  confirm: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: baseColor.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 16, color: '#1A1A1A' },
 });
 
 export default SelectShopDrawer;

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { answerApi, requestsTo, settleOpenHostCalls } from '@/app/testing/hostApi';
+import { answerApi, requestsTo, settleOpenHostCalls } from '../../../jest/hostApi';
 import { fakeHost } from '../../../jest/fakeHost';
 import { TabPageHeader, type TabPageHeaderProps } from './index';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 import { environmentStore } from '@/services/stores';
-import { answerTrackerWarmUp } from '@/pages/home/testHost';
+import { answerTrackerWarmUp } from '../../../jest/hostApi';
 import { fakeHost } from '../../../jest/fakeHost';
 import { createAppUpgradeCoordinator } from './appUpgradeCoordinator';
 

@@ -8,13 +8,16 @@ import HomePage from './HomePage';
 import {
   answerLater,
   answerPaths,
+  answerTrackerWarmUp,
+  answerUser,
   networkCalls,
   okBody,
   pageViews,
-  renderOnStack,
-  testNavigation,
-} from './pageTestKit';
-import { answerTrackerWarmUp, answerUser, sentEvents, settleOpenHostCalls, settleUntil } from './testHost';
+  sentEvents,
+  settleOpenHostCalls,
+  settleUntil,
+} from '../../../jest/hostApi';
+import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 
 const AGGREGATE = '/homepage/aggregate';
 const TODO = '/homepage/todo';

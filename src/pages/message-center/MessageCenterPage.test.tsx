@@ -6,14 +6,15 @@ import { fakeHost } from '../../../jest/fakeHost';
 import {
   answerLater,
   answerPaths,
+  answerTrackerWarmUp,
+  hostCommands,
   networkCalls,
+  type NetworkRequest,
   okBody,
   pageViews,
-  renderOnStack,
-  testNavigation,
-  type NetworkRequest,
-} from '@/pages/home/pageTestKit';
-import { answerTrackerWarmUp, hostCommands, sentEvents } from '@/pages/home/testHost';
+  sentEvents,
+} from '../../../jest/hostApi';
+import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 import { environmentStore } from '@/services/stores';
 import MessageCenterPage from './MessageCenterPage';
 

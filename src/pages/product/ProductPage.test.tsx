@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/app/routes';
-import { answerApi, answerTrackerWarmUp, settleOpenHostCalls } from '@/app/testing/hostApi';
+import { answerApi, answerTrackerWarmUp, settleOpenHostCalls } from '../../../jest/hostApi';
 import i18n from '@/locales/i18n';
 import { fakeHost } from '../../../jest/fakeHost';
 import { ProductPage } from './ProductPage';

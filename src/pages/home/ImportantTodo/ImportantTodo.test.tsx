@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '../../../../jest/fakeHost';
 import { environmentStore } from '@/services/stores';
 import type { HomepageTodo, HomepageTodoItem } from '@/pages/home/types';
-import { answerPaths, okBody, renderOnStack } from '@/pages/home/pageTestKit';
-import { answerTrackerWarmUp, requestsTo, sentEvents } from '@/pages/home/testHost';
+import { answerPaths, answerTrackerWarmUp, okBody, requestsTo, sentEvents } from '../../../../jest/hostApi';
+import { renderOnStack } from '../../../../jest/renderOnStack';
 import ImportantTodo from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

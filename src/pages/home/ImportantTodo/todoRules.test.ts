@@ -1,4 +1,4 @@
-import { answerTrackerWarmUp } from '@/pages/home/testHost';
+import { answerTrackerWarmUp } from '../../../../jest/hostApi';
 import { getActivityId, getTodoItemKey, isActivityTodo } from './todoRules';
 
 // The page name comes with the tracker, which asks the host for the user as it loads.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
 import { fakeHost } from '../../../../jest/fakeHost';
-import { answerTrackerWarmUp } from '@/pages/home/testHost';
+import { answerTrackerWarmUp } from '../../../../jest/hostApi';
 import FirstVisitPopup from './FirstVisitPopup';
 import type { HomepagePopupPayload } from './types';
 

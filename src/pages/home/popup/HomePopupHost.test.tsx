@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import i18n from '@/locales/i18n';
 import type { UpgradeCoordinator } from '@/pages/app-upgrade/UpgradeCoordinator';
 import { fakeHost, type HostCall } from '../../../../jest/fakeHost';
-import { answerApi, answerTrackerWarmUp, requestsTo } from '@/pages/home/testHost';
+import { answerApi, answerTrackerWarmUp, requestsTo } from '../../../../jest/hostApi';
 import HomePopupHost from './HomePopupHost';
 
 let mockCoordinator: UpgradeCoordinator;

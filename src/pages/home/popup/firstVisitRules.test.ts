@@ -1,5 +1,5 @@
 import { environmentStore } from '@/services/stores';
-import { answerTrackerWarmUp } from '@/pages/home/testHost';
+import { answerTrackerWarmUp } from '../../../../jest/hostApi';
 import { fakeHost } from '../../../../jest/fakeHost';
 import {
   buildFirstVisitCampaignUrl,

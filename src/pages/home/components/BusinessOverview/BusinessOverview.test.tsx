@@ -10,7 +10,7 @@ import {
   sentEvents,
   settleOpenHostCalls,
   settleUntil,
-} from '@/pages/home/testHost';
+} from '../../../../../jest/hostApi';
 import BusinessOverview, { BusinessOverviewHelpDrawer } from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -6,7 +6,8 @@ import { designFont } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
 import { BusinessAnalysisTabEnum } from '@/services/webHosts';
 import { useCurrencySign, useCurrentShopId } from '@/pages/home/homeContext';
-import { ChevronRightIcon, HelpCircleIcon } from '@/pages/home/components/icons';
+import { HelpCircleIcon } from '@/pages/home/components/icons';
+import SectionLink from '@/pages/home/components/SectionLink';
 import BusinessOverviewHelpDrawer from './BusinessOverviewHelpDrawer';
 import IncomeBlock from './IncomeBlock';
 import { openBusinessAnalysis } from './openBusinessAnalysis';
@@ -58,16 +59,11 @@ function BusinessOverview({ refreshKey = 0 }: BusinessOverviewProps) {
           <HelpCircleIcon />
         </TouchableOpacity>
         <View style={styles.spacer} />
-        <TouchableOpacity
+        <SectionLink
           testID="home.overview.analysis"
-          accessibilityRole="link"
-          activeOpacity={1}
-          style={styles.link}
+          label={t('businessAnalysis')}
           onPress={() => open(TITLE_LINK_METRIC_NAME, BusinessAnalysisTabEnum.DataAnalyses)}
-        >
-          <Text style={[styles.linkText, FONT.regular]}>{t('businessAnalysis')}</Text>
-          <ChevronRightIcon />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.card}>
         <PeriodTabs period={period} onChangePeriod={setPeriod} />
@@ -87,7 +83,7 @@ function BusinessOverview({ refreshKey = 0 }: BusinessOverviewProps) {
   );
 }
 
-const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
+const FONT = { semibold: designFont('montserrat', 'semibold') };
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
@@ -95,8 +91,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#1A1A1A', fontWeight: '700' },
   help: { marginLeft: 4 },
   spacer: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 12, color: '#666666', marginRight: 2 },
   card: { backgroundColor: baseColor.light, borderRadius: 12, padding: 16 },
 });
 

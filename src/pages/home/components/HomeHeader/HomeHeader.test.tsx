@@ -14,7 +14,7 @@ import {
   sentEvents,
   settleOpenHostCalls,
   settleUntil,
-} from '@/pages/home/testHost';
+} from '../../../../../jest/hostApi';
 import HomeHeader, { type HomeHeaderProps } from '.';
 
 const SHOPS_PATH = '/api/app/merchant/sms/login/shops';

@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { designFont } from '@/components/Text';
 import { formatMetricValue } from '@/pages/home/formatters';
 import {
   GAUGE_HEIGHT,
@@ -11,6 +10,7 @@ import {
   getGaugeCaps,
   getGaugeTrackPath,
 } from './gaugeRules';
+import ScoreBox from './ScoreBox';
 
 const YELLOW = 'rgb(255, 208, 0)';
 
@@ -20,7 +20,11 @@ function QualityGauge({ score }: { score: unknown }) {
   const caps = getGaugeCaps(score);
   const [startCap, endCap] = caps;
   return (
-    <View style={styles.box} data-desc="质量分仪表">
+    <ScoreBox
+      desc="质量分仪表"
+      figureTestID="home.performance.score"
+      figure={formatMetricValue(clampScore(score))}
+    >
       <Svg testID="home.performance.gauge" width={GAUGE_WIDTH} height={GAUGE_HEIGHT} style={styles.canvas}>
         <Path
           d={getGaugeTrackPath()}
@@ -63,29 +67,12 @@ function QualityGauge({ score }: { score: unknown }) {
           />
         ) : null}
       </Svg>
-      <Text testID="home.performance.score" style={[styles.score, FONT]}>
-        {formatMetricValue(clampScore(score))}
-      </Text>
-    </View>
+    </ScoreBox>
   );
 }
 
-export const GAUGE_BOX = { width: 110, height: 72 } as const;
-const FONT = designFont('montserrat', 'semibold');
-
 const styles = StyleSheet.create({
-  box: { width: GAUGE_BOX.width, height: GAUGE_BOX.height },
   canvas: { position: 'absolute', bottom: 0, left: 0 },
-  score: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 4,
-    textAlign: 'center',
-    fontSize: 28,
-    fontWeight: '700',
-    color: '#1A1A1A',
-  },
 });
 
 export default QualityGauge;

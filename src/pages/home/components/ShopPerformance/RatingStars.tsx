@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { designFont } from '@/components/Text';
+import { StyleSheet, View } from 'react-native';
 import { StarIcon } from '@/pages/home/components/icons';
-import { GAUGE_BOX } from './QualityGauge';
 import { formatRating, getFilledStarCount } from './gaugeRules';
+import ScoreBox from './ScoreBox';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -10,7 +9,7 @@ const STARS = [1, 2, 3, 4, 5];
 function RatingStars({ composite }: { composite: unknown }) {
   const filled = getFilledStarCount(composite);
   return (
-    <View style={styles.box} data-desc="评分星级">
+    <ScoreBox desc="评分星级" figureTestID="home.performance.rating" figure={formatRating(composite)}>
       <View testID="home.performance.stars" style={styles.stars}>
         {STARS.map(star => (
           <StarIcon
@@ -20,28 +19,12 @@ function RatingStars({ composite }: { composite: unknown }) {
           />
         ))}
       </View>
-      <Text testID="home.performance.rating" style={[styles.rating, FONT]}>
-        {formatRating(composite)}
-      </Text>
-    </View>
+    </ScoreBox>
   );
 }
 
-const FONT = designFont('montserrat', 'semibold');
-
 const styles = StyleSheet.create({
-  box: { width: GAUGE_BOX.width, height: GAUGE_BOX.height },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 6, gap: 1 },
-  rating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 4,
-    textAlign: 'center',
-    fontSize: 28,
-    fontWeight: '700',
-    color: '#1A1A1A',
-  },
 });
 
 export default RatingStars;

@@ -3,7 +3,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../jest/fakeHost';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { answerTrackerWarmUp, sentEvents } from '@/pages/home/testHost';
+import { answerTrackerWarmUp, sentEvents } from '../../../../../jest/hostApi';
 import ShopPerformance, { type ShopPerformanceProps } from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

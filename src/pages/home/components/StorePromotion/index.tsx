@@ -6,7 +6,7 @@ import { designFont } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
 import { useCurrencySign, useCurrentShopId } from '@/pages/home/homeContext';
 import type { HomepageMarketing } from '@/pages/home/types';
-import { ChevronRightIcon } from '@/pages/home/components/icons';
+import SectionLink from '@/pages/home/components/SectionLink';
 import { formatBalance, formatBalancePart, openMerchantPromotion } from './promotionRules';
 
 export interface StorePromotionProps {
@@ -30,16 +30,7 @@ function StorePromotion({ marketing, errorCodes }: StorePromotionProps) {
     <View testID="home.promotion" style={styles.section} data-desc="门店推广数据">
       <View style={styles.titleRow}>
         <Text style={[styles.title, FONT.semibold]}>{t('promoTitle')}</Text>
-        <TouchableOpacity
-          testID="home.promotion.go"
-          accessibilityRole="link"
-          activeOpacity={1}
-          style={styles.link}
-          onPress={open}
-        >
-          <Text style={[styles.linkText, FONT.regular]}>{t('goPromo')}</Text>
-          <ChevronRightIcon />
-        </TouchableOpacity>
+        <SectionLink testID="home.promotion.go" label={t('goPromo')} onPress={open} />
       </View>
       <TouchableOpacity
         testID="home.promotion.card"
@@ -78,8 +69,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 12, color: '#666666', marginRight: 2 },
   card: { flexDirection: 'row', minHeight: 100, borderRadius: 6, backgroundColor: baseColor.light },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   divider: { width: 0.5, marginVertical: 12, backgroundColor: '#E8E8E8' },

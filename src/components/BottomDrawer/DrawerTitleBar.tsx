@@ -1,0 +1,48 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { designFont } from '@/components/Text';
+import CloseIcon from './CloseIcon';
+
+export interface DrawerTitleBarProps {
+  title: string;
+  onClose: () => void;
+  closeTestID: string;
+  testID?: string;
+  /** Names the bar in the web build's markup. */
+  desc?: string;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const TITLE_FONT = designFont('montserrat', 'semibold');
+
+/** A drawer's own title bar, for drawers that hide the default one: a centred title and a close cross. */
+function DrawerTitleBar({ title, onClose, closeTestID, testID, desc }: DrawerTitleBarProps) {
+  return (
+    <View testID={testID} style={styles.bar} data-desc={desc}>
+      <TouchableOpacity
+        testID={closeTestID}
+        accessibilityRole="button"
+        activeOpacity={1}
+        hitSlop={HIT_SLOP}
+        style={styles.close}
+        onPress={onClose}
+      >
+        <CloseIcon size={24} color="#1A1A1A" />
+      </TouchableOpacity>
+      <Text style={[styles.title, TITLE_FONT]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  close: { position: 'absolute', left: 16, top: 16, width: 24, height: 24 },
+  title: { fontSize: 17, color: '#1A1A1A' },
+});
+
+export default DrawerTitleBar;
