@@ -119,7 +119,12 @@ const HANDLERS: Record<string, Handler> = {
     return null;
   },
   'tracking/sendSLS': p => {
-    addLog({ kind: 'event', text: `sls ${p?.eventName ?? '?'}`, data: p?.params });
+    // Page-view records carry no event name; name them by page and action so the chain can be followed.
+    const record = p?.params ?? {};
+    const text = p?.eventName
+      ? `sls ${p.eventName}`
+      : `sls page view ${record.page_name ?? '?'} ${record.pv_action ?? 'enter'}`;
+    addLog({ kind: 'event', text, data: record });
     return null;
   },
   'location/currentPosition': () =>

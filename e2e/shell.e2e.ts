@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { buildLaunchUrl, type SampleShop } from '../devhost/session';
+import { GLOBAL_ROUTE_KEYS } from '../src/app/routes/routeNames';
 import { BASE_URL, hostLog, launchBrowser, openHost } from './browser';
 
 const BASE_DATA = '/api/app/merchant/data/base/data';
@@ -97,6 +98,37 @@ describe('app shell', () => {
     await page.goBack();
     await page.waitForURL(/\/productTab$/);
     await page.getByTestId('product.page').waitFor({ state: 'visible' });
+    await page.close();
+  });
+
+  it('opens every tab and every stack route of the page table, without a script error', async () => {
+    const shop = await shopByKey('aus-launched');
+    const page = await openHost(browser, { shop: 'aus-launched' });
+    const errors: string[] = [];
+    page.on('pageerror', err => errors.push(err.message));
+    await page.getByTestId('tabBar').waitFor();
+    for (const tab of ['marketingTab', 'orderTab', 'productTab', 'moreTab', 'homeTab']) {
+      await page.getByTestId(`tabBar.${tab}`).click();
+      await page.waitForFunction(
+        id =>
+          document.querySelector(`[data-testid="tabBar.${id}"]`)?.getAttribute('aria-selected') === 'true',
+        tab,
+      );
+    }
+    for (const route of GLOBAL_ROUTE_KEYS) {
+      const launch = buildLaunchUrl(shop, { path: route });
+      await page.evaluate(url => (window as any).__devhost.launch(url), launch);
+      await page
+        .waitForFunction(
+          target =>
+            location.pathname.endsWith(`/${target}`) &&
+            !!document.querySelector<HTMLElement>('[data-testid="devhost.phone"]')?.innerText.trim(),
+          route,
+          { timeout: 5000 },
+        )
+        .catch(() => assert.fail(`route ${route} did not draw (at ${page.url()})`));
+    }
+    assert.deepEqual(errors, []);
     await page.close();
   });
 

@@ -69,6 +69,22 @@ describe('catalogue registries', () => {
   });
 });
 
+describe('the whole catalogue', () => {
+  const texts = (resource: typeof enResource | typeof zhResource) =>
+    Object.values(flatten(resource as unknown as Tree));
+
+  it('holds 1,179 English and 1,177 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1179, zh: 1177 });
+  });
+
+  it('uses the same 36 placeholder names in both languages', () => {
+    const names = (resource: typeof enResource | typeof zhResource) =>
+      [...new Set(texts(resource).flatMap(placeholders))].sort();
+    expect(names(enResource)).toHaveLength(36);
+    expect(names(zhResource)).toEqual(names(enResource));
+  });
+});
+
 describe('catalogue facility', () => {
   beforeAll(() => {
     i18n.addResourceBundle('en-US', 'catalogueTest', {

@@ -155,6 +155,14 @@ describe('host choice', () => {
     expect(regional.every(origin => /^https:\/\/[^/]+$/.test(origin))).toBe(true);
   });
 
+  it.each(families)('%s: the operating country "uk" in lower case reaches the GB host', (_name, host) => {
+    inEnvironment('release', 'UK');
+    const gb = host();
+    inEnvironment('release', 'uk');
+    expect(host()).toBe(gb);
+    expect(gb).toMatch(/^https:\/\//);
+  });
+
   it.each(['CN', 'DE', ''])('gives no host in release for the operating country %p', country => {
     inEnvironment('release', country);
     expect(families.map(([, host]) => host())).toEqual(['', '', '']);

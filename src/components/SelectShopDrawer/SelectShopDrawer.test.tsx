@@ -77,6 +77,10 @@ describe('SelectShopDrawer', () => {
       expect.objectContaining({ page_name: '更多', from_shop_id: 7002, to_shop_id: 7001 }),
     ]);
     expect(transferParams()).toEqual([{ onStoreSelected: 1, shopId: 7001, city: 'Sydney' }]);
+    const sequence = fakeHost.calls.map(call =>
+      call.action === 'sendEvent' ? (call.params as { eventName: string }).eventName : call.action,
+    );
+    expect(sequence.indexOf('shop_switch_confirm')).toBeLessThan(sequence.indexOf('transferParams'));
     expect(onSwitched).toHaveBeenCalledWith(7001);
     expect(order).toEqual(['switched after 1 command(s)', 'closed']);
   });

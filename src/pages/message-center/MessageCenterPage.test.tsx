@@ -180,6 +180,20 @@ describe('opening a message', () => {
     expect(networkCalls(READ).map(call => (call.params as any).body)).toEqual([{ taskId: 11 }]);
   });
 
+  it.each([['javascript:alert(1)'], ['merchant://reactnative?url=home']])(
+    'a link that is no web page (%s) is never opened: the message is marked read and toasts',
+    async linkUrl => {
+      gateway({ unread: [[message(13, 0, linkUrl)]], unreadTotal: 1 });
+      await openCenter();
+      fireEvent.press(screen.getByTestId('messageCenter.message.13.view'));
+      expect(rowIds()).toEqual([]);
+      expect(Toast.show).toHaveBeenCalledWith('No link available');
+      await settle();
+      expect(networkCalls(READ).map(call => (call.params as any).body)).toEqual([{ taskId: 13 }]);
+      expect(openedPages()).toEqual([]);
+    },
+  );
+
   it('a read one only opens its link', async () => {
     gateway({ read: [[message(21, 1, 'https://merchant.example.com/m/21')]], readTotal: 1 });
     await openCenter();
@@ -224,12 +238,16 @@ describe('activity notices', () => {
     expect(networkCalls(READ)).toHaveLength(0);
   });
 
-  it('a notice without a link toasts', async () => {
-    gateway({ notices: [{ bizId: 8, activityType: 1, title: 'Campaign' }] });
+  it.each([
+    ['without a link', {}],
+    ['with a link that is no web page', { linkUrl: 'javascript:alert(1)' }],
+  ])('a notice %s toasts and opens nothing', async (_, link) => {
+    gateway({ notices: [{ bizId: 8, activityType: 1, title: 'Campaign', ...link }] });
     await openCenter();
     fireEvent.press(screen.getByTestId('messageCenter.category.activityNotices'));
     fireEvent.press(screen.getByTestId('messageCenter.notice.8'));
     expect(Toast.show).toHaveBeenCalledWith('No link available');
+    expect(openedPages()).toEqual([]);
   });
 });
 

@@ -175,6 +175,25 @@ describe('FirstVisitPopup', () => {
     });
   });
 
+  it('a tap with a silent host closes at once, then reports and opens the page without a shop after 2000 ms', async () => {
+    jest.useFakeTimers();
+    fakeHost.silence('user', 'getUserInfo');
+    const { onClose } = renderPopup();
+    act(() => fireEvent.press(screen.getByTestId('home.popup.image')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(events('invest_activity_modal_click')).toEqual([]);
+    expect(fakeHost.callsOf('deeplink', 'openPage')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(events('invest_activity_modal_click')).toEqual([
+      { activity_id: 501, freq_type: 1, countdown_show: 0 },
+    ]);
+    const open = fakeHost.lastCall('deeplink', 'openPage').params as Body;
+    const url = new URL(new URLSearchParams(open.url.split('?')[1]).get('url') as string);
+    expect(url.searchParams.get('recruitmentId')).toBe('501');
+    expect(url.searchParams.has('shopId')).toBe(false);
+  });
+
   it('takes the launch URL token and the UI language when the stores have none', async () => {
     userStore.setState({ token: '' });
     applicationStore.getState().update({ language: '', search: { token: 'tok-launch' } });

@@ -130,7 +130,17 @@ describe('BusinessOverview', () => {
     expect(requestsTo(CHART_PATH)).toHaveLength(1);
   });
 
-  it('a late answer for a period no longer selected does not replace the current one', async () => {
+  it.each([
+    [
+      'a period no longer selected',
+      (_view: ReturnType<typeof render>) =>
+        fireEvent.press(screen.getByTestId('home.overview.period.last7Days')),
+    ],
+    [
+      'a shop no longer current',
+      (view: ReturnType<typeof render>) => view.rerender(<BusinessOverview refreshKey={1} />),
+    ],
+  ])('a late answer for %s does not replace the current one', async (_, supersede) => {
     const held: Array<{ url: string; send: (body: unknown) => void }> = [];
     fakeHost.respond('network', 'request', (params: Record<string, any>, call: HostCall) => {
       held.push({
@@ -146,13 +156,14 @@ describe('BusinessOverview', () => {
       });
       return undefined;
     });
-    render(<BusinessOverview />);
-    fireEvent.press(screen.getByTestId('home.overview.period.last7Days'));
-    const byRange = (range: number) => held.find(h => h.url === `${OVERVIEW_PATH}?statRangeType=${range}`)!;
-    await waitFor(() => expect(byRange(2)).toBeTruthy());
+    const view = render(<BusinessOverview />);
+    supersede(view);
+    const overviews = () => held.filter(h => h.url.startsWith(OVERVIEW_PATH));
+    await waitFor(() => expect(overviews()).toHaveLength(2));
+    const [older, newer] = overviews();
 
-    await act(async () => byRange(2).send(overviewOf('8930.20')));
-    await act(async () => byRange(1).send(overviewOf('1280.50')));
+    await act(async () => newer.send(overviewOf('8930.20')));
+    await act(async () => older.send(overviewOf('1280.50')));
 
     expect(text('home.overview.income.value')).toBe('8930.20');
   });
