@@ -7,7 +7,7 @@ import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4010';
 const OUT_DIR = path.resolve(__dirname, '../test-results');
-export const CONSOLE_FILE = path.join(OUT_DIR, 'console-lines.txt');
+export const CONSOLE_FILE = process.env.E2E_CONSOLE_FILE ?? path.join(OUT_DIR, 'console-lines.txt');
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -27,7 +27,7 @@ export interface OpenOptions {
 /** Opens the development host; every console line of the page is kept for the secrets check. */
 export async function openHost(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  mkdirSync(OUT_DIR, { recursive: true });
+  mkdirSync(path.dirname(CONSOLE_FILE), { recursive: true });
   page.on('console', msg => appendFileSync(CONSOLE_FILE, `[${msg.type()}] ${msg.text()}\n`));
   page.on('pageerror', err => appendFileSync(CONSOLE_FILE, `[pageerror] ${err.message}\n`));
   const query = new URLSearchParams();

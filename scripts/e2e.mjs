@@ -1,6 +1,7 @@
 // Browser tests: builds the web app, serves it with the sample gateway on a free loopback port and runs e2e/.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { startGateway } from './gateway.mjs';
 
@@ -36,8 +37,10 @@ const gateway = await startGateway(dist);
 
 const files = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--dist');
 // The secrets check reads the console lines of this run only.
-rmSync('test-results/console-lines.txt', { force: true });
-const env = { BASE_URL: gateway.url, CHROMIUM_PATH: chromium };
+// One console file per build folder, so parallel runs do not spoil each other's check.
+const consoleFile = `test-results/console-lines-${dist.replace(/[^\w.-]+/g, '_')}.txt`;
+rmSync(consoleFile, { force: true });
+const env = { BASE_URL: gateway.url, CHROMIUM_PATH: chromium, E2E_CONSOLE_FILE: path.resolve(consoleFile) };
 const tests = spawnSync(
   'node',
   [
