@@ -66,14 +66,25 @@ describe('getCurrentH5EnvName', () => {
     expect(getCurrentH5EnvName()).toBe('beta');
   });
 
-  it.each([undefined, ''])('uses the build environment when the launch URL gave none (%p)', type => {
-    // The build's own environment is "release" by default: its test hosts are never used.
-    inEnvironment('release', 'UK');
-    const releaseHost = getMerchantMobileHost();
+  it.each([undefined, ''])('names "test" when the launch URL gave no environment (%p)', type => {
     inEnvironment(type, 'UK');
-    expect(getCurrentH5EnvName()).toBe('release');
-    expect(getMerchantMobileHost()).toBe(releaseHost);
+    expect(getCurrentH5EnvName()).toBe('test');
+    expect(formatVersionWithEnvPrefix('1.0')).toBe('test 1.0');
   });
+
+  it.each([undefined, ''])(
+    'serves web pages from the build environment when the launch URL gave none (%p)',
+    type => {
+      // The build's own environment is "release" by default: its test hosts are never used.
+      inEnvironment('release', 'UK');
+      const releaseHosts = families.map(([, host]) => host());
+      inEnvironment('test', 'UK');
+      const testHosts = families.map(([, host]) => host());
+      inEnvironment(type, 'UK');
+      expect(families.map(([, host]) => host())).toEqual(releaseHosts);
+      expect(releaseHosts).not.toEqual(testHosts);
+    },
+  );
 });
 
 describe('release country keys', () => {

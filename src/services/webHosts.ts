@@ -152,9 +152,16 @@ export function normalizeH5EnvName(type?: unknown): H5EnvName {
 }
 
 export function getCurrentH5EnvName(): H5EnvName {
+  return normalizeH5EnvName(environmentStore.getState().type);
+}
+
+/**
+ * The environment whose deployments serve the web pages. A launch URL without an environment must not send
+ * a release build to the test deployments, so the host families then follow the build's own environment.
+ */
+function getHostEnvName(): H5EnvName {
   const type = toText(environmentStore.getState().type).trim();
-  // A launch URL without an environment must not send a release build to the test deployments.
-  return normalizeH5EnvName(type === '' ? buildInfo.ENVIRONMENT : type);
+  return type === '' ? normalizeH5EnvName(buildInfo.ENVIRONMENT) : normalizeH5EnvName(type);
 }
 
 /** The operating country, upper-cased and deliberately not trimmed. */
@@ -173,7 +180,7 @@ export function getReleaseCountryKey(): string {
 }
 
 function getFamilyHost(family: HostFamily): string {
-  const envName = getCurrentH5EnvName();
+  const envName = getHostEnvName();
   if (envName === 'release') {
     const row = own(RELEASE_ROWS, getReleaseCountryKey());
     return row ? readOrigin(family, row) : '';
