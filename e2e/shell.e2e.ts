@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { buildLaunchUrl, type SampleShop } from '../devhost/session';
-import { GLOBAL_ROUTE_KEYS } from '../src/app/routes/routeNames';
+import { GLOBAL_ROUTE_KEYS } from '../src/base/routeNames';
 import { BASE_URL, hostLog, launchBrowser, openHost } from './browser';
 
 const BASE_DATA = '/api/app/merchant/data/base/data';

@@ -7,11 +7,13 @@ import { StyleSheet } from 'react-native';
 import { createStaticNavigation } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef, NativeNavigationListener } from '@/app/navigation';
+import { NativeNavigationListener } from '@/app/navigation';
 import { createRouter } from '@/app/router';
-import { resolveInitialRouteName, resolveOnboardingEntry, type InitialRouteName } from '@/app/routes';
+import { resolveInitialRouteName, resolveOnboardingEntry } from '@/app/routes';
+import type { InitialRouteName } from '@/base/routeNames';
 import { applyLanguageFromUrl, parseUrl } from '@/app/startup';
 import AppUpgradeHost from '@/pages/app-upgrade/AppUpgradeHost';
+import { navigationRef } from '@/services/navigation';
 import { sentry } from '@/services/sentry';
 import {
   applicationStore,

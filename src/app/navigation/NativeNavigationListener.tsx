@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { nativeEvent } from '@/services/nativeEvent';
-import { backToNativeSource, handleAppToRnPage } from './appToRnPage';
-import { getNativeOpenSessionSnapshot } from './nativeOpenSession';
+import { backToNativeSource, getNativeOpenSessionSnapshot, handleAppToRnPage } from '@/services/navigation';
 
 export const APP_TO_RN_PAGE_EVENT = 'appToRnPage';
 

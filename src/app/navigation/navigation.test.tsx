@@ -4,18 +4,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabNameEnum } from '@/app/routes/routeNames';
+import { TabNameEnum } from '@/base/routeNames';
 import { fakeHost } from '../../../jest/fakeHost';
+import { NativeNavigationListener, onHardwareBackPress } from '@/app/navigation';
 import {
-  NativeNavigationListener,
   backToNativeSource,
   clearNativeOpenSession,
   getNativeOpenCanBack,
   getNativeOpenSessionSnapshot,
   navigationRef,
-  onHardwareBackPress,
   subscribeNativeOpenSession,
-} from '@/app/navigation';
+} from '@/services/navigation';
 
 // The device's Android back key: handlers are asked latest first, and DeviceEventEmitter presses it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -215,7 +214,7 @@ describe('the native-open session', () => {
   it('starts inactive with back allowed', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the process-wide session
-      const fresh = require('./nativeOpenSession');
+      const fresh = require('@/services/navigation/nativeOpenSession');
       expect(fresh.getNativeOpenSessionSnapshot()).toEqual({ active: false, canBack: true });
       expect(fresh.getNativeOpenCanBack()).toBe(false);
     });

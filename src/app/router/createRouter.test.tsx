@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStaticNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigation';
-import { GLOBAL_ROUTE_KEYS, RouterEnum, StackNameEnum, TabNameEnum } from '@/app/routes';
+import { navigationRef } from '@/services/navigation';
+import { GLOBAL_ROUTE_KEYS, RouterEnum, StackNameEnum, TabNameEnum } from '@/base/routeNames';
 import { answerApi, answerTrackerWarmUp, answerUser, settleOpenHostCalls } from '../../../jest/hostApi';
 import { createRouter, findMissingRoutes } from './createRouter';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GLOBAL_ROUTE_KEYS, StackNameEnum, TabNameEnum, type InitialRouteName } from '@/app/routes';
+import { GLOBAL_ROUTE_KEYS, StackNameEnum, TabNameEnum, type InitialRouteName } from '@/base/routeNames';
 import { TabBar, tabPageRoute } from '@/app/tabBar';
 import { createGetRouters } from '@/base/extras';
 import { pageRouters } from './pageRouters';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { RouterEnum } from '@/app/routes';
+import { RouterEnum } from '@/base/routeNames';
 import ComponentTestPage from '@/pages/dev/ComponentTestPage';
 import BaseInfoPage from '@/pages/dev/BaseInfoPage';
 import DemoPage from '@/pages/dev/DemoPage';

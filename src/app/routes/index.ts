@@ -1,3 +1,2 @@
-export * from './routeNames';
 export * from './initialRoute';
 export * from './onboardingEntry';

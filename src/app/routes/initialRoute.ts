@@ -1,4 +1,4 @@
-import { MAIN_TABS_ALIASES, StackNameEnum, isGlobalRouteKey, type InitialRouteName } from './routeNames';
+import { MAIN_TABS_ALIASES, StackNameEnum, isGlobalRouteKey, type InitialRouteName } from '@/base/routeNames';
 
 /**
  * The host's dashed page names ("order/qv-detail", "global/message-center/index") in route form.

@@ -1,7 +1,7 @@
 import { DEFAULT_TIMEOUT_MS } from '@/base/request';
 import { logger } from '@/services/logger';
 import { request } from '@/services/request';
-import { RouterEnum, StackNameEnum, type InitialRouteName } from './routeNames';
+import { RouterEnum, StackNameEnum, type InitialRouteName } from '@/base/routeNames';
 
 export const MERCHANT_BASE_DATA_PATH = '/api/app/merchant/data/base/data';
 /** The root shows nothing while it waits, so a host that never answers must not hold it for ever. */

@@ -1,9 +1,8 @@
 import { fakeHost } from '../../../jest/fakeHost';
+import { GLOBAL_ROUTE_KEYS, RouterEnum } from '@/base/routeNames';
 import {
-  GLOBAL_ROUTE_KEYS,
   MERCHANT_BASE_DATA_PATH,
   MERCHANT_BASE_DATA_TIMEOUT_MS,
-  RouterEnum,
   resolveInitialRouteName,
   resolveOnboardingEntry,
   toCamelRouteKey,

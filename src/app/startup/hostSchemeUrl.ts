@@ -1,4 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
+import { readLaunchQuery } from '@/base/appUrl';
 
 /** Marks the host's own URL scheme; such a launch URL carries the real page in its `url` parameter. */
 export const HOST_SCHEME_MARK = '://reactnative';
@@ -20,8 +21,8 @@ export function readHostSchemePage(pageSearch: Record<string, string>): PageTarg
   if (typeof inner !== 'string') return { pathname: '', search: { ...pageSearch } };
   try {
     const url = new URL(inner, PLACEHOLDER_BASE);
-    const innerEntries: [string, string][] = [];
-    url.searchParams.forEach((value, key) => innerEntries.push([key, value]));
+    // Read like the outer query, so a token inside the page URL keeps its "+" too.
+    const innerEntries = readLaunchQuery(url.search);
     // fromEntries defines own fields, so keys such as "__proto__" stay data.
     return {
       pathname: url.pathname.slice(1),

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/app/navigation';
-import { TabNameEnum } from '@/app/routes';
+import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
+import { TabNameEnum } from '@/base/routeNames';
 import {
   answerApi,
   answerTrackerWarmUp,

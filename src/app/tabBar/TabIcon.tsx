@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import IconFill from '@ant-design/icons-react-native/es/fill';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
-import { TabNameEnum } from '@/app/routes';
+import { TabNameEnum } from '@/base/routeNames';
 import { MARKETING_BADGE_TEXT } from './badges';
 import { findTab } from './tabs';
 

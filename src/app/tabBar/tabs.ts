@@ -1,4 +1,4 @@
-import { RouterEnum, TabNameEnum } from '@/app/routes';
+import { RouterEnum, TabNameEnum } from '@/base/routeNames';
 
 export const TAB_BAR_CONTENT_HEIGHT = 50;
 

@@ -2,7 +2,7 @@
 // so a test can tell a remount (counter back to 0) from a re-render.
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { GLOBAL_ROUTE_KEYS, RouterEnum } from '@/app/routes';
+import { GLOBAL_ROUTE_KEYS, RouterEnum } from '@/base/routeNames';
 
 function createTestScreen(routeName: string) {
   return function TestScreen() {

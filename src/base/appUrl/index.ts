@@ -1,2 +1,3 @@
 export * from './commonSearchFieldTypes';
 export * from './parseAppUrl';
+export * from './launchQuery';

@@ -2,6 +2,7 @@
 import { URL } from 'react-native-url-polyfill';
 import { convertEnvironmentCountry } from '@/base/env/country';
 import { commonSearchFieldTypes, isCommonSearchKey, type CommonSearch } from './commonSearchFieldTypes';
+import { readLaunchQuery } from './launchQuery';
 
 export interface ParsedAppUrl {
   pathname: string;
@@ -41,10 +42,10 @@ export function parseAppUrl(text: string | null | undefined): ParsedAppUrl {
     const url = new URL(DUMMY_ORIGIN + text);
     const parsed = emptyParsedAppUrl();
     parsed.pathname = url.pathname.slice(1);
-    url.searchParams.forEach((value, key) => {
+    for (const [key, value] of readLaunchQuery(url.search)) {
       if (!isCommonSearchKey(key)) {
         put(parsed.pageSearch, key, value);
-        return;
+        continue;
       }
       const type = commonSearchFieldTypes[key];
       const typed =
@@ -54,7 +55,7 @@ export function parseAppUrl(text: string | null | undefined): ParsedAppUrl {
             ? toNumber(value)
             : value;
       put(parsed.commonSearch, key, typed);
-    });
+    }
     return parsed;
   } catch {
     // The parser has no failure for a path under a fixed origin; this guards against an engine that does.

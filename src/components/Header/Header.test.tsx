@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/app/navigation';
+import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
 import { fakeHost } from '../../../jest/fakeHost';
 import { Header, type HeaderProps } from './index';
 

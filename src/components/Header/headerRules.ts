@@ -1,4 +1,4 @@
-import type { NativeOpenSession } from '@/app/navigation';
+import type { NativeOpenSession } from '@/services/navigation';
 
 export const HEADER_BAR_HEIGHT = 44;
 const LONG_TITLE_LENGTH = 25;

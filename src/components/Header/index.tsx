@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { backToNativeSource, useNativeOpenSession } from '@/app/navigation';
+import { backToNativeSource, useNativeOpenSession } from '@/services/navigation';
 import arrowLeft from '@/assets/images/arrow-left.png';
 import { getFontFamily, styleFont } from '@/components/Text';
 import { bridge } from '@/services/bridge';

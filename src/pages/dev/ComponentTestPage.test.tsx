@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
-import { clearNativeOpenSession, openNativeSession } from '@/app/navigation';
+import { clearNativeOpenSession, openNativeSession } from '@/services/navigation';
 import { fakeHost } from '../../../jest/fakeHost';
 import ComponentTestPage from './ComponentTestPage';
 

@@ -1,4 +1,4 @@
-import { createPlaceholderPage } from '@/app/router/PlaceholderPage';
+import { createPlaceholderPage } from '@/components/PlaceholderPage';
 
 // Stand-in until the page is built.
 export const OnboardingConfigPage = createPlaceholderPage('onboarding/onboardingConfig');

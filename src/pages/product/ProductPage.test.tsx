@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RouterEnum } from '@/app/routes';
+import { RouterEnum } from '@/base/routeNames';
 import { answerApi, answerTrackerWarmUp, settleOpenHostCalls } from '../../../jest/hostApi';
 import i18n from '@/locales/i18n';
 import { fakeHost } from '../../../jest/fakeHost';

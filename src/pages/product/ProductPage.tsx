@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { RouterEnum } from '@/app/routes';
+import { RouterEnum } from '@/base/routeNames';
 import noDataImage from '@/assets/images/no-data.png';
 import { TabPageHeader, TabPageHeaderAction } from '@/components/TabPageHeader';
 import { designFont } from '@/components/Text';

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RouterEnum } from '@/app/routes';
+import { RouterEnum } from '@/base/routeNames';
 import noDataPicture from '@/assets/images/no-data.png';
 import baseColor from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../jest/fakeHost';
-import { RouterEnum } from '@/app/routes';
+import { RouterEnum } from '@/base/routeNames';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import {
   answerApi,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { RouterEnum } from '@/app/routes';
+import { RouterEnum } from '@/base/routeNames';
 import { baseColor } from '@/components/baseColor';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import SelectShopDrawer from '@/components/SelectShopDrawer';

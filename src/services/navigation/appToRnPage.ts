@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { RouterEnum, StackNameEnum, isTabName } from '@/app/routes/routeNames';
+import { RouterEnum, StackNameEnum, isTabName } from '@/base/routeNames';
 import { bridge } from '@/services/bridge';
 import { logger } from '@/services/logger';
 import { navigationRef } from './navigationRef';
