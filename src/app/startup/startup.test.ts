@@ -178,6 +178,14 @@ describe('parseUrl', () => {
       expect(environmentStore.getState().initialled).toBe(true);
     });
 
+    it('keeps the "+" of a temporary token inside `url`, and reads it as a blank elsewhere', () => {
+      parseUrl(hostScheme('selectStore?temporaryToken=ab+c/d==&shopName=Noodle+Bar'));
+      expect(applicationStore.getState().search).toMatchObject({
+        temporaryToken: 'ab+c/d==',
+        shopName: 'Noodle Bar',
+      });
+    });
+
     it('keeps a key named like an object field as data', () => {
       parseUrl(hostScheme('/health?__proto__=x'));
       const { search } = applicationStore.getState();

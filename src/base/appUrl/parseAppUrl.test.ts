@@ -65,8 +65,21 @@ describe('parseAppUrl', () => {
 
   it.each([
     ['a key in another letter case is a page parameter', 'p?CountryCode=gb', {}, { CountryCode: 'gb' }],
-    ['"+" reads as a blank', 'p?token=a+b', { token: 'a b' }, {}],
+    ['"+" in a token stays a "+"', 'p?token=ab+c/d==', { token: 'ab+c/d==' }, {}],
+    [
+      '"+" in the other tokens stays a "+"',
+      'p?uniqueToken=u+1&temporaryToken=t+2',
+      { uniqueToken: 'u+1' },
+      { temporaryToken: 't+2' },
+    ],
+    [
+      '"+" elsewhere reads as a blank',
+      'p?shopName=Noodle+Bar&model=a+b',
+      { model: 'a b' },
+      { shopName: 'Noodle Bar' },
+    ],
     ['an encoded "+" stays', 'p?token=a%2Bb', { token: 'a+b' }, {}],
+    ['an encoded blank in a token is decoded', 'p?token=a%20b', { token: 'a b' }, {}],
     [
       'a repeated key keeps the last value',
       'p?shopId=1&shopId=2&appTypeId=1&appTypeId=304',
