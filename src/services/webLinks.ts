@@ -5,7 +5,7 @@ import { encodeFormEntries, isPresentValue } from '@/services/formEncoding';
 import { getCurrentPvId, getCurrentPvPageName } from '@/services/pageViews';
 import { ensureNativePublicParams, getTrackCityNameForH5 } from '@/services/publicParams';
 import { ActivityTypeEnum } from '@/services/enums';
-import { userStore } from '@/services/stores';
+import { getCurrentShopId } from '@/services/currentShop';
 import {
   BusinessAnalysisTabEnum,
   FastLeafletH5PathEnum,
@@ -242,11 +242,6 @@ export function enrichActivityConfirmSkipUrl(url: string, options: H5UrlOptions 
   return parsed.toString();
 }
 
-function readUserShopId(): unknown {
-  const state = userStore.getState() as unknown as { shop?: { shopId?: unknown } | null; shopId?: unknown };
-  return state.shop?.shopId ?? state.shopId;
-}
-
 export async function resolveBusinessAnalysisUrl(tab: number): Promise<string> {
   try {
     await ensureNativePublicParams();
@@ -254,10 +249,10 @@ export async function resolveBusinessAnalysisUrl(tab: number): Promise<string> {
     // The URL is still built, only without the city it would have had.
   }
   const cityName = getTrackCityNameForH5();
-  const shopId = readUserShopId();
+  const shopId = getCurrentShopId();
   return getBusinessAnalysisUrl(tab, {
     ...(cityName ? { cityName } : {}),
-    ...(isShopIdGiven(shopId) ? { shopId: shopId as string | number } : {}),
+    ...(isShopIdGiven(shopId) ? { shopId } : {}),
   });
 }
 

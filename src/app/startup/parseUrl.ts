@@ -1,5 +1,6 @@
 import { parseAppUrl } from '@/base/appUrl';
 import { getCurrencySymbolByCountry } from '@/services/countryData';
+import { clearCurrentShop, rememberHostShop } from '@/services/currentShop';
 import { logger } from '@/services/logger';
 import { ensureNativePublicParams, setTrackCityNameFallback } from '@/services/publicParams';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
@@ -12,10 +13,13 @@ function readPage(pathname: string, pageSearch: Record<string, string>): PageTar
   return { pathname, search: pageSearch };
 }
 
-/** Only feeds the tracker: nothing waits for it and its failures are ignored. */
+/** Feeds the tracker and the current shop: nothing waits for it and its failures are ignored. */
 function askHostInBackground(): void {
   getNativeUserInfo()
-    .then(info => setTrackCityNameFallback(info?.city?.trim() ?? ''))
+    .then(info => {
+      rememberHostShop(info);
+      setTrackCityNameFallback(info?.city?.trim() ?? '');
+    })
     .catch(() => {
       // No city: the tracker keeps what it knows.
     })
@@ -41,6 +45,7 @@ export function parseUrl(url?: string | null): void {
     .catch(() => {
       // A plain store write; nothing can fail here that the user could act on.
     });
+  clearCurrentShop();
 
   // The two updates follow each other with nothing in between, so the root never sees `initialled` with the
   // page path of an earlier launch URL.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { nativeEvent } from '@/services/nativeEvent';
 import { useApplicationStore } from '@/services/stores';
-import { getNativeUserInfo } from '@/services/user';
+import { resolveHostShopId } from '@/services/currentShop';
 import {
   fetchProcessingOrderCount,
   formatBadgeText,
@@ -29,9 +29,7 @@ export function useTabBadges(focusedTab: string): TabBadges {
   const mounted = useRef(true);
 
   const refresh = useCallback(async () => {
-    const info = await getNativeUserInfo().catch(() => null);
-    const hostShopId = typeof info?.shopId === 'number' && info.shopId !== 0 ? String(info.shopId) : '';
-    const shopId = hostShopId || paramShopId;
+    const shopId = await resolveHostShopId();
     const [count, firstSeenAt] = await Promise.all([
       fetchProcessingOrderCount().catch(() => null),
       getOrCreateMarketingBadgeFirstSeenAt(shopId),
@@ -42,7 +40,7 @@ export function useTabBadges(focusedTab: string): TabBadges {
       order: formatBadgeText(Number(count?.total ?? 0)),
       marketing: isMarketingBadgeInDuration(firstSeenAt) ? MARKETING_BADGE_TEXT : undefined,
     });
-  }, [paramShopId]);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -51,9 +49,10 @@ export function useTabBadges(focusedTab: string): TabBadges {
     };
   }, []);
 
+  // The launch URL's shop id is a fallback of the shop look-up: a new one refreshes the badges.
   useEffect(() => {
     refresh();
-  }, [refresh, focusedTab]);
+  }, [refresh, focusedTab, paramShopId]);
 
   useEffect(() => {
     const onUpdateOrderNumber = () => {

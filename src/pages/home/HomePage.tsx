@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/base/utils';
 import baseColor from '@/components/baseColor';
-import { userStore } from '@/services/stores';
+import { getCurrentShopId } from '@/services/currentShop';
 import { track } from '@/services/track';
 import BusinessOverview from './components/BusinessOverview';
 import HomeHeader from './components/HomeHeader';
 import ShopPerformance from './components/ShopPerformance';
 import StorePromotion from './components/StorePromotion';
 import { notifyExposeScroll } from './exposeScroll';
-import { HOME_PAGE_NAME, shopIdOf } from './homeContext';
+import { HOME_PAGE_NAME } from './homeContext';
 import {
   consumePendingHomeViewSource,
   setPendingHomeViewSource,
@@ -21,7 +21,7 @@ import ImportantTodo from './ImportantTodo';
 import HomePopupHost from './popup/HomePopupHost';
 import useHomeData from './useHomeData';
 
-const currentShopId = () => shopIdOf(userStore.getState());
+const currentShopId = getCurrentShopId;
 
 function reportHomeView(source: HomeViewSource) {
   void sendHomeView(source, currentShopId());

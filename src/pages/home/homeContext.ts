@@ -1,25 +1,9 @@
 // What every home card reads the same way: the page name of its events, the shop id and the money sign.
 import { track } from '@/services/track';
-import { useApplicationStore, useUserStore } from '@/services/stores';
+import { useApplicationStore } from '@/services/stores';
 
 export const HOME_PAGE_NAME = '首页';
 const DEFAULT_CURRENCY = '¥';
-
-type WithOptionalShop = { shop?: { shopId?: unknown } | null; shopId?: unknown };
-
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The user store's optional `shop.shopId`, else `shopId`, as text; empty while the store holds no shop. */
-export function shopIdOf(state: object): string {
-  const { shop, shopId } = state as WithOptionalShop;
-  return asText(shop?.shopId ?? shopId);
-}
-
-export function useCurrentShopId(): string {
-  return useUserStore(shopIdOf);
-}
 
 export function currencySign(currency: unknown): string {
   return typeof currency === 'string' && currency !== '' ? currency : DEFAULT_CURRENCY;

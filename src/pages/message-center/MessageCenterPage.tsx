@@ -5,8 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 import Header from '@/components/Header';
 import PullToRefreshList from '@/components/PullToRefreshList';
 import { montserratFont } from '@/components/Text';
-import { shopIdOf } from '@/pages/home/homeContext';
-import { userStore } from '@/services/stores';
+import { getCurrentShopId } from '@/services/currentShop';
 import { track } from '@/services/track';
 import ActivityNoticeCard from './ActivityNoticeCard';
 import CategoryTabs from './CategoryTabs';
@@ -41,7 +40,7 @@ function MessageCenterPage() {
 
   const sendView = useCallback((state: MessageReadState) => {
     track.sendEvent(state === 'read' ? 'message_read_view' : 'message_unread_view', {
-      shop_id: shopIdOf(userStore.getState()),
+      shop_id: getCurrentShopId(),
       page_name: MESSAGE_CENTER_PAGE_NAME,
       source: viewSource.current,
     });
@@ -52,7 +51,7 @@ function MessageCenterPage() {
     useCallback(() => {
       setReadState('unread');
       viewSource.current = 'module_nav';
-      track.trackPV({ page_name: MESSAGE_CENTER_PAGE_NAME, shop_id: shopIdOf(userStore.getState()) });
+      track.trackPV({ page_name: MESSAGE_CENTER_PAGE_NAME, shop_id: getCurrentShopId() });
       sendView('unread');
       loadFirstPages();
     }, [loadFirstPages, sendView]),

@@ -7,7 +7,7 @@ import { RouterEnum } from '@/base/routeNames';
 import noDataImage from '@/assets/images/no-data.png';
 import { TabPageHeader, TabPageHeaderAction } from '@/components/TabPageHeader';
 import { designFont } from '@/components/Text';
-import { useCurrentShopId } from '@/pages/home/homeContext';
+import { useCurrentShopId } from '@/services/currentShop';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { track } from '@/services/track';
 import { loadProductPlaceholder } from './loadProductPlaceholder';

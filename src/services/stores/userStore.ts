@@ -1,9 +1,11 @@
 import { useStore } from 'zustand';
 import { createUserStore, type UserBaseState } from '@/base/store';
 
-/** Holds no shop: the shop comes from the host. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names the app's record; a type alias cannot refer to itself
-export interface UserState extends UserBaseState<UserState> {}
+/** The shop fields are written from the host's answer at start-up; read them through services/currentShop. */
+export interface UserState extends UserBaseState<UserState> {
+  shop?: { shopId?: string | number; shopName?: string } | null;
+  shopId?: string | number;
+}
 
 export const userStore = createUserStore<UserState>({
   generateInitialState: base => ({ ...base }),

@@ -8,11 +8,11 @@ import baseColor from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';
 import { markMessageCenterRead } from '@/pages/message-center/messageApi';
 import { hasInvestmentTitle, openServerLink } from '@/pages/message-center/messageLinks';
-import { HOME_PAGE_NAME, shopIdOf } from '@/pages/home/homeContext';
+import { HOME_PAGE_NAME } from '@/pages/home/homeContext';
 import type { HomepageTodo, HomepageTodoItem } from '@/pages/home/types';
 import { track } from '@/services/track';
 import RightChevron from './RightChevron';
-import { userStore } from '@/services/stores';
+import { getCurrentShopId } from '@/services/currentShop';
 import { buildTodoItemTrackParams, getTodoItemKey, isActivityTodo } from './todoRules';
 
 export interface ImportantTodoProps {
@@ -20,7 +20,7 @@ export interface ImportantTodoProps {
 }
 
 function reportViews(todoData: HomepageTodo) {
-  const shopId = shopIdOf(userStore.getState());
+  const shopId = getCurrentShopId();
   const list = todoData.list ?? [];
   track.sendEvent('todo_module_view', {
     shop_id: shopId,
@@ -46,7 +46,7 @@ function ImportantTodo({ todoData = null }: ImportantTodoProps) {
   }, [isFocused, todoData]);
 
   const handleTodoPress = async (item: HomepageTodoItem, position: number) => {
-    const shopId = shopIdOf(userStore.getState());
+    const shopId = getCurrentShopId();
     track.sendEvent('todo_item_click', buildTodoItemTrackParams(shopId, item, position, true));
     const isActivity = isActivityTodo(item);
     if (!isActivity && item.bizId !== undefined && item.bizId !== null && String(item.bizId) !== '') {
@@ -59,7 +59,7 @@ function ImportantTodo({ todoData = null }: ImportantTodoProps) {
 
   const goMessageCenter = () => {
     track.sendEvent('todo_more_click', {
-      shop_id: shopIdOf(userStore.getState()),
+      shop_id: getCurrentShopId(),
       page_name: HOME_PAGE_NAME,
       unread_count: unreadCount,
     });

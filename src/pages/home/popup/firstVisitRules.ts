@@ -1,5 +1,6 @@
 // Plain rules of the first-visit popup: tracking properties, the shop id of its events, the countdown parts
 // and the campaign page address.
+import { shopIdOfUser } from '@/services/currentShop';
 import { getNativeUserInfo } from '@/services/user';
 import { getSpecialDishCampaignDetailUrl } from '@/services/webLinks';
 import { MERCHANT_APP_TYPE_ID } from '@/services/webHosts';
@@ -51,11 +52,8 @@ export function buildFirstVisitTrackBizParams(
 }
 
 function storeShopId(state: unknown): number {
-  const record = (state ?? {}) as { shop?: { shopId?: unknown } | null; shopId?: unknown };
-  const fromShop = toNumber(record.shop?.shopId);
-  if (isPositiveId(fromShop)) return fromShop;
-  const fromState = toNumber(record.shopId);
-  return isPositiveId(fromState) ? fromState : 0;
+  const known = toNumber(shopIdOfUser(state as Parameters<typeof shopIdOfUser>[0]));
+  return isPositiveId(known) ? known : 0;
 }
 
 /**

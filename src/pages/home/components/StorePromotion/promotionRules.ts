@@ -5,7 +5,8 @@ import { applicationStore, environmentStore, userStore } from '@/services/stores
 import { getNativeUserInfo } from '@/services/user';
 import { getMerchantPromotionUrl } from '@/services/webLinks';
 import { getCurrentCountryCode, MERCHANT_APP_TYPE_ID } from '@/services/webHosts';
-import { reportDataCardClick, shopIdOf } from '@/pages/home/homeContext';
+import { reportDataCardClick } from '@/pages/home/homeContext';
+import { getCurrentShopId } from '@/services/currentShop';
 import type { BalanceValue } from '@/pages/home/types';
 
 const isShown = (value: unknown): value is string | number =>
@@ -36,7 +37,7 @@ export async function resolveGoldPromotionHostParams(): Promise<GoldPromotionHos
   const hostShopId = info?.shopId ?? 0;
   return {
     token: user.token || info?.token || '',
-    shopId: hostShopId !== 0 ? hostShopId : shopIdOf(user),
+    shopId: hostShopId !== 0 ? hostShopId : getCurrentShopId(),
     language: applicationStore.getState().language || '',
     appTypeId: environmentStore.getState().appTypeId || MERCHANT_APP_TYPE_ID,
     countryCode: getCurrentCountryCode(),
