@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh inside jest.isolateModules */
 import fc from 'fast-check';
 import { fakeHost, raw } from '../../jest/fakeHost';
+import { withUnreadableReplyReport } from '@/base/bridge';
 import { bridge } from './bridge';
 import { propertyParams } from '../../jest/property';
 
@@ -84,6 +85,18 @@ describe('bridge: replies', () => {
     expect(errorConsole).toHaveBeenCalledTimes(1);
     // The reply may hold personal data: the line names the command only.
     expect(errorConsole.mock.calls[0]).toEqual(['[bridge] user/getUserInfo: reply is not JSON text']);
+  });
+
+  it('tells a callback that asks for it of an unreadable reply, and only then', async () => {
+    const callback = jest.fn();
+    const onUnreadable = jest.fn();
+    fakeHost.respond('network', 'request', raw('OK'));
+    bridge.sendToNative('network', 'request', {}, withUnreadableReplyReport(callback, onUnreadable));
+    fakeHost.respond('network', 'request', { status: 200 });
+    bridge.sendToNative('network', 'request', {}, withUnreadableReplyReport(callback, onUnreadable));
+    await settle();
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls).toEqual([[{ status: 200 }]]);
   });
 
   it('a callback that throws does not stop the next reply', async () => {

@@ -1,6 +1,7 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { fakeHost, raw } from '../../jest/fakeHost';
-import { request } from '@/services/request';
+import { logger } from '@/services/logger';
+import { RequestService, request } from '@/services/request';
 import { applicationStore } from '@/services/stores';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -280,7 +281,35 @@ describe('replies that never come or cannot be read', () => {
     const failure = await request.get(BASE_DATA).catch(e => e);
     expect(failure.message).toMatch(/^Unreadable network reply: /);
     expect(failure.code).toBe('ERR_BAD_RESPONSE');
-    expect(errorConsole).toHaveBeenCalledTimes(1);
+    // One line of the layer; a reply that is not JSON text also gets the bridge guard's own line.
+    const layerLines = errorConsole.mock.calls.filter(([head]) => String(head).includes('[网络错误]'));
+    expect(layerLines).toHaveLength(1);
     expect(loggedText()).not.toContain(TOKEN);
+  });
+
+  it('is answered by a bridge made only of sendToNative', async () => {
+    const replies: Record<string, unknown> = {
+      '/ok': { status: 200, headers: '{}', data: JSON.stringify({ resultCode: 1000, result: { n: 7 } }) },
+      '/missing': { status: 404, headers: '{}', data: '{}' },
+    };
+    const sent: unknown[] = [];
+    const bridgeOnly = {
+      sendToNative(module: string, action: string, params?: object, callback?: (reply?: unknown) => void) {
+        sent.push({ module, action, params });
+        const { url } = params as { url: string };
+        Promise.resolve().then(() => callback?.(replies[url.split('?')[0]]));
+      },
+    };
+    const client = new RequestService({ logger, bridge: bridgeOnly });
+    await expect(client.get('/ok', { params: { a: 1 } })).resolves.toEqual({ n: 7 });
+    await expect(client.post('/ok', { name: 'x' })).resolves.toEqual({ n: 7 });
+    await expect(client.get('/missing')).rejects.toMatchObject({ code: 'ERR_BAD_REQUEST' });
+    await expect(client.get('/none')).rejects.toThrow('Unreadable network reply: no reply value');
+    expect(sent[1]).toEqual({
+      module: 'network',
+      action: 'request',
+      params: { url: '/ok', method: 'POST', headers: expect.any(Object), body: { name: 'x' }, files: {} },
+    });
+    expect(fakeHost.callsOf('network', 'request')).toHaveLength(0);
   });
 });

@@ -35,6 +35,16 @@ function reportUnhandledReply(module: string, action: string, error: unknown, is
   }
 }
 
+function tellUnreadable(callback: Pick<BridgeCallback, 'onUnreadableReply'>) {
+  try {
+    callback.onUnreadableReply?.();
+  } catch (error) {
+    // Like a throwing callback: written down, never passed to the host.
+    // eslint-disable-next-line no-console -- the bridge's guard writes to the error console by design
+    console.error('[bridge] unreadable-reply report failed', error);
+  }
+}
+
 export interface SendRawOptions {
   /** Query parameters set on params.url of a "deeplink"/"openPage" message, replacing those of the same name. */
   injection?: Readonly<Record<string, string | number | boolean>>;
@@ -134,6 +144,7 @@ export class Bridge extends BridgeBase {
         callback(value);
       } catch (error) {
         reportUnhandledReply(module, action, error, !isParsed);
+        if (!isParsed) tellUnreadable(callback);
       }
     };
   }

@@ -10,5 +10,27 @@ export interface NativeBridgeSpec extends TurboModule {
 
 export type BridgeParams = object;
 
-/** Called with the parsed reply, or with no value when the host answered without one. */
-export type BridgeCallback<T = unknown> = (reply?: T) => void;
+/**
+ * Called with the parsed reply, or with no value when the host answered without one. A callback may carry
+ * `onUnreadableReply`, which the bridge calls when the reply is not JSON text (the callback itself is then
+ * not called), so a caller that must end can end at once.
+ */
+export type BridgeCallback<T = unknown> = ((reply?: T) => void) & { onUnreadableReply?: () => void };
+
+/** What senders of commands need of a bridge. */
+export interface BridgeSender {
+  sendToNative<T = unknown>(
+    module: string,
+    action: string,
+    params?: BridgeParams,
+    callback?: BridgeCallback<T>,
+  ): void;
+}
+
+/** The callback with a report for replies that cannot be read. */
+export function withUnreadableReplyReport<T>(
+  callback: (reply?: T) => void,
+  onUnreadableReply: () => void,
+): BridgeCallback<T> {
+  return Object.assign((reply?: T) => callback(reply), { onUnreadableReply });
+}

@@ -4,10 +4,11 @@ import { Logger } from './Logger';
 const HEAD = /^\[\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z\] \[(\w+)\] \[(.*)\]:$/;
 
 function setUp(
-  { started = true, environmentType, levelFunctions = false } = {} as {
+  { started = true, environmentType, levelFunctions = false, isDevelopment } = {} as {
     started?: boolean;
     environmentType?: string;
     levelFunctions?: boolean;
+    isDevelopment?: boolean;
   },
 ) {
   const instance = {
@@ -22,7 +23,7 @@ function setUp(
     environment: 'production',
     release: '',
   });
-  const logger = new Logger({ sentry, environmentType });
+  const logger = new Logger({ sentry, environmentType, isDevelopment });
   const ordinary = jest.spyOn(console, 'log').mockImplementation(() => {});
   const errorConsole = jest.spyOn(console, 'error').mockImplementation(() => {});
   return { logger, instance, ordinary, errorConsole };
@@ -137,6 +138,18 @@ describe('Logger', () => {
     expect(errorConsole).toHaveBeenCalledTimes(2);
     expect(errorConsole.mock.calls[0][0]).toMatch(HEAD);
     expect(errorConsole.mock.calls[1][0]).toEqual(new Error('transport down'));
+  });
+
+  it.each([
+    [true, [['Ready to refresh'], ['tagId', 'a'], ['network request data', { path: '/x', token: '****' }]]],
+    [false, []],
+  ])('writes development console lines as they stand, masked, only in development (%p)', (dev, lines) => {
+    const { logger, ordinary, instance } = setUp({ environmentType: 'release', isDevelopment: dev });
+    logger.devConsole('Ready to refresh');
+    logger.devConsole('tagId', 'a');
+    logger.devConsole('network request data', { path: '/x', token: 'abc' });
+    expect(ordinary.mock.calls).toEqual(lines);
+    expect(instance.captureMessage).not.toHaveBeenCalled();
   });
 
   it('masks secret fields on the console and in the reporter', () => {

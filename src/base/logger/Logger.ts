@@ -14,6 +14,8 @@ export interface LoggerOptions {
   sentry: SentryBase;
   /** Any non-empty environment type switches debug lines off. */
   environmentType?: string;
+  /** Development builds: `devConsole` lines reach the console. */
+  isDevelopment?: boolean;
 }
 
 type LevelFunction = (message: string, context: { extra: unknown }) => void;
@@ -47,6 +49,20 @@ export class Logger {
 
   fatal(type: string, extra: unknown = {}): void {
     this.log(LoggerLevel.fatal, type, extra);
+  }
+
+  /**
+   * A plain console line for developers ("Ready to refresh"), written in development builds only and never
+   * handed on; debug lines are dropped by the app's logger. `extra` is masked like every other line.
+   */
+  devConsole(text: string, ...extra: unknown[]): void {
+    if (!this.options.isDevelopment) return;
+    try {
+      // eslint-disable-next-line no-console -- this is the console writer
+      console.log(text, ...extra.map(item => toSafeExtra(item)));
+    } catch {
+      // A development aid must never break its caller.
+    }
   }
 
   log(level: LoggerLevel | string, type: string, extra: unknown = {}): void {

@@ -11,7 +11,7 @@ const sentry = new SentryBase({
   environment: 'test',
   release: '',
 });
-const logger = new Logger({ sentry });
+const logger = new Logger({ sentry, isDevelopment: true });
 
 function makeRequest(isPrint = false) {
   return new Request({ isPrint, logger, bridge: new Bridge({ logger, NativeBridgeSpec: NativeBridge }) });
@@ -64,7 +64,7 @@ it('writes request and response lines without bodies when printing', async () =>
     extra,
   ]);
   expect(lines).toEqual([
-    ['[debug] [network request data]:', { path: '/api/x', method: 'POST' }],
+    ['network request data', { path: '/api/x', method: 'POST' }],
     ['[debug] [网络请求]:', { path: '/api/x', method: 'POST' }],
     ['[debug] [网络响应]:', { path: '/api/x', method: 'POST', status: 200 }],
   ]);

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { encodeParamsText, type Bridge } from '@/base/bridge';
+import { withUnreadableReplyReport, type BridgeSender } from '@/base/bridge';
 import type { Logger } from '@/base/logger';
 import {
   DEFAULT_TIMEOUT_MS,
@@ -25,20 +25,12 @@ import {
 export interface RequestOption {
   isPrint?: boolean;
   logger: Logger;
-  bridge: Bridge;
+  /** Any bridge that offers sendToNative; the host's own module is never used directly. */
+  bridge: BridgeSender;
 }
 
 type Method = 'get' | 'delete' | 'options' | 'post' | 'put' | 'patch';
 const METHODS_WITH_BODY: readonly Method[] = ['post', 'put', 'patch'];
-
-function readReplyText(text: string | undefined, settings: RequestSettings): unknown {
-  if (text === undefined || text === '') throw unreadableReply('no reply text', settings);
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw unreadableReply('reply is not JSON text', settings);
-  }
-}
 
 function messageOf(failure: unknown): string {
   const message = readField(failure, 'message') ?? (failure instanceof Error ? failure.message : undefined);
@@ -134,7 +126,8 @@ export class Request {
   }
 
   post<T = any>(url: string, data?: unknown, options?: RequestOptions): Promise<T> {
-    this.option.logger.debug(
+    // The data itself stays out of the console: it may hold tokens or personal data.
+    this.option.logger.devConsole(
       'network request data',
       describeCall({ url, method: 'post' } as RequestSettings),
     );
@@ -171,12 +164,11 @@ export class Request {
       };
       const timer = setTimeout(() => finish(() => reject(timeoutFailure(settings))), timeoutOf(settings));
 
-      // The reply text is read here rather than by the bridge's guard, which drops an unreadable reply
-      // without an answer: the caller must hear of it.
-      const onReply = (text?: string) =>
+      const onReply = (reply?: unknown) =>
         finish(() => {
           try {
-            const response = toResponse(readReplyText(text, settings), settings);
+            if (reply === undefined) throw unreadableReply('no reply value', settings);
+            const response = toResponse(reply, settings);
             if (isPrint) logger.debug('网络响应', describeCall(settings, response.status));
             if (settings.validateStatus?.(response.status)) {
               resolve(response);
@@ -192,12 +184,15 @@ export class Request {
           }
         });
 
+      // The bridge's guard drops a reply that is not JSON text without calling back; the report ends the
+      // call at once instead of leaving it to the time limit.
+      const onUnreadable = () => finish(() => reject(unreadableReply('reply is not JSON text', settings)));
       try {
-        this.option.bridge.nativeBridgeSpec.postMessage(
+        this.option.bridge.sendToNative(
           'network',
           'request',
-          encodeParamsText(payload),
-          onReply,
+          payload,
+          withUnreadableReplyReport(onReply, onUnreadable),
         );
       } catch (failure) {
         finish(() => reject(AxiosError.from(failure, AxiosError.ERR_NETWORK, settings)));

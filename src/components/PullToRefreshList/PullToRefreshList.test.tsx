@@ -126,7 +126,7 @@ describe('PullToRefreshList pull', () => {
   });
 
   it('starts nothing when pulled past the threshold and back before release', () => {
-    const debug = jest.spyOn(logger, 'debug');
+    const consoleLine = jest.spyOn(console, 'log').mockImplementation(() => {});
     const onRefresh = jest.fn();
     renderList({ onRefresh });
 
@@ -134,7 +134,7 @@ describe('PullToRefreshList pull', () => {
     advance(400);
 
     expect(onRefresh).not.toHaveBeenCalled();
-    expect(debug.mock.calls.map(([type]) => type)).toEqual([
+    expect(consoleLine.mock.calls.map(([text]) => text)).toEqual([
       'Ready to refresh',
       'Will not refresh on release',
     ]);

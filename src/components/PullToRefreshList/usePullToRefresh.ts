@@ -80,10 +80,10 @@ export function usePullToRefresh({
       const change = armingChange(pull, settings.threshold, armedRef.current);
       if (change === 'arm') {
         armedRef.current = true;
-        logger.debug('Ready to refresh');
+        logger.devConsole('Ready to refresh');
       } else if (change === 'disarm') {
         armedRef.current = false;
-        logger.debug('Will not refresh on release');
+        logger.devConsole('Will not refresh on release');
       }
     },
     [pullDownPosition, settings],

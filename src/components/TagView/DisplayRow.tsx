@@ -37,7 +37,7 @@ interface DisplayChipProps {
 
 function DisplayChip({ tag, containerWidth, interitemSpacing, itemHeight, onTagSize }: DisplayChipProps) {
   const key = tagKey(tag);
-  logger.debug('tagId', { key });
+  logger.devConsole('tagId', key);
   const borderWidth = tag.borderWidth || 0;
   const paddingHorizontal = tag.paddingHorizontal || 0;
   const leftSize = tag.leftImageSize || 12;
