@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const MIN_BOTTOM_PADDING = 8;
+const TOP_PADDING = 8;
+const BUTTON_HEIGHT = 56;
+
+/** Space under the bar's content: the bottom inset, at least 8 points. */
+export function resolveOnboardingBottomButtonSafePadding(bottomInset?: number): number {
+  return Math.max(bottomInset ?? 0, MIN_BOTTOM_PADDING);
+}
+
+/** The bar's height without its hairline border: 64 plus the bottom padding. */
+export function getOnboardingBottomButtonBarHeight(bottomInset?: number): number {
+  return TOP_PADDING + BUTTON_HEIGHT + resolveOnboardingBottomButtonSafePadding(bottomInset);
+}
+
+/** Bar height for this screen; pages add it below their scroll content so the last field clears the bar. */
+export function useOnboardingBottomButtonBarHeight(): number {
+  return getOnboardingBottomButtonBarHeight(useSafeAreaInsets().bottom);
+}
+
+export interface OnboardingBottomButtonBoxProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  'data-desc'?: string;
+  testID?: string;
+}
+
+/** A bar fixed to the bottom edge of its parent; callers may override the position through `style`. */
+export function OnboardingBottomButtonBox({
+  children,
+  style,
+  contentStyle,
+  'data-desc': desc = '底部按钮栏',
+  testID = 'onboarding.bottomBar',
+}: OnboardingBottomButtonBoxProps) {
+  const bottom = resolveOnboardingBottomButtonSafePadding(useSafeAreaInsets().bottom);
+  return (
+    <View testID={testID} style={[styles.bar, { paddingBottom: bottom }, style]} data-desc={desc}>
+      <View style={[styles.row, contentStyle]}>{children}</View>
+    </View>
+  );
+}
+
+export interface OnboardingBottomButtonProps {
+  /** False: grey and ignores presses. */
+  canEdit?: boolean;
+  text: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The bar with one full-width submit button. */
+export function OnboardingBottomButton({
+  canEdit = true,
+  text,
+  onPress,
+  testID = 'onboarding.bottomButton',
+}: OnboardingBottomButtonProps) {
+  return (
+    <OnboardingBottomButtonBox>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: !canEdit }}
+        disabled={!canEdit}
+        activeOpacity={1}
+        style={[styles.button, !canEdit && styles.buttonDisabled]}
+        onPress={canEdit ? onPress : undefined}
+      >
+        <Text style={[styles.label, !canEdit && styles.labelDisabled]}>{text}</Text>
+      </TouchableOpacity>
+    </OnboardingBottomButtonBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    paddingHorizontal: 12,
+    paddingTop: TOP_PADDING,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: {
+    flex: 1,
+    height: BUTTON_HEIGHT,
+    borderRadius: 6,
+    backgroundColor: '#FFD000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: '#CCCCCC' },
+  label: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+  labelDisabled: { color: '#F5F5F5' },
+});
+
+export default OnboardingBottomButton;

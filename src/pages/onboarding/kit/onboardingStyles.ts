@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+/** Shared looks of onboarding pages and forms. */
+export const onboardingStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  flex: { flex: 1 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: '#1A1A1A',
+  },
+  link: { color: '#3897FF', fontSize: 14, paddingVertical: 8 },
+  error: { color: '#CF1322', fontSize: 13, paddingVertical: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+});
+
+export default onboardingStyles;
