@@ -173,7 +173,7 @@ describe('fetchAccountShopList', () => {
       result: [
         { shopId: 7, cityName: 'Sydney', status: '1' },
         null,
-        { shopId: 8, shopName: 'Noodles', city: 'Perth', status: ' ', createdAt: '2026-01-02' },
+        { shopId: 8, shopName: 'Noodles', city: 'Perth', status: '0', createdAt: '2026-01-02' },
       ],
     });
     await expect(fetchAccountShopList()).resolves.toEqual([
@@ -205,6 +205,21 @@ describe('fetchAccountShopList', () => {
         createdAt: '2026-01-02',
       },
     ]);
+  });
+
+  it.each([
+    [0, ShopStatusEnum.Open],
+    ['0', ShopStatusEnum.Open],
+    [' 0 ', ShopStatusEnum.Open],
+    [1, ShopStatusEnum.Closed],
+    ['x', ShopStatusEnum.Closed],
+    [null, ShopStatusEnum.Closed],
+    ['', ShopStatusEnum.Closed],
+    ['  ', ShopStatusEnum.Closed],
+    [undefined, ShopStatusEnum.Closed],
+  ])('reads the status %p as %p', async (status, shopStatus) => {
+    hostShops({ resultCode: 1000, result: [{ shopId: 7, status }] });
+    await expect(fetchAccountShopList()).resolves.toMatchObject([{ shopStatus }]);
   });
 
   it('fails without a toast when the envelope fails', async () => {

@@ -155,6 +155,12 @@ function normalizeShopList(value: unknown): unknown[] {
   return Array.isArray(shops) ? shops : [];
 }
 
+/** 0 and "0" are open; null and blank texts count as absent (closed), as the Home header reads them. */
+function readShopStatus(status: unknown): ShopStatusEnum {
+  if (status === null || (typeof status === 'string' && status.trim() === '')) return ShopStatusEnum.Closed;
+  return jsonToNumber(status) === ShopStatusEnum.Open ? ShopStatusEnum.Open : ShopStatusEnum.Closed;
+}
+
 function mapShopItem(item: unknown): AccountShopItem {
   const field = (key: string) => readField(item, key);
   const text = (key: string) => (typeof field(key) === 'string' ? (field(key) as string) : '');
@@ -164,9 +170,7 @@ function mapShopItem(item: unknown): AccountShopItem {
     shopLogo: text('shopLogo'),
     shopAddress: text('shopAddress'),
     city: nonEmptyText(field('city')) ?? nonEmptyText(field('cityName')) ?? '',
-    // null and blank texts convert to 0, so they count as open.
-    shopStatus:
-      jsonToNumber(field('status')) === ShopStatusEnum.Open ? ShopStatusEnum.Open : ShopStatusEnum.Closed,
+    shopStatus: readShopStatus(field('status')),
     createdAt: text('createdAt'),
   };
 }
