@@ -96,7 +96,6 @@ function readReply(reply: unknown): { scope: string; fingerprint: string } {
 function startRefresh(sessionKey: string): Promise<QVSession> {
   return new Promise<QVSession>((resolve, reject) => {
     let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const fail = (failure: unknown) => {
       if (settled) return;
       settled = true;
@@ -125,7 +124,7 @@ function startRefresh(sessionKey: string): Promise<QVSession> {
       clearTimeout(timer);
       resolve(useQVSession.getState());
     };
-    timer = setTimeout(() => fail(new Error(qvText('errors.identityTimeout'))), QV_IDENTITY_TIMEOUT_MS);
+    const timer = setTimeout(() => fail(new Error(qvText('errors.identityTimeout'))), QV_IDENTITY_TIMEOUT_MS);
     try {
       bridge.sendToNative('user', 'getUserInfo', {}, onReply);
     } catch (failure) {
