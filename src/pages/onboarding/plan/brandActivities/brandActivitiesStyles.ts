@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+export const brandActivitiesStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+  },
+  title: { fontSize: 15, fontWeight: '600', color: '#1A1A1A', marginBottom: 10 },
+  row: { backgroundColor: '#F6F7F9', borderRadius: 8, padding: 12 },
+  rowGap: { marginTop: 8 },
+  rowTitle: { fontSize: 14, fontWeight: '600', color: '#333333' },
+  rowDescription: { fontSize: 12, lineHeight: 18, color: '#888888', marginTop: 4 },
+});
+
+export default brandActivitiesStyles;
