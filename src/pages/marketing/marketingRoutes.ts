@@ -1,3 +1,5 @@
+import { applicationStore } from '@/services/stores';
+
 // Which page of the marketing web views counts as a channel root, where the channel header and tab bar show.
 export const marketingShowChromeRouteList = [
   '/special-dish-campaign/list',
@@ -10,10 +12,44 @@ export function normalizeWebPathname(path?: string | null): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+const WEB_URL = /^https?:\/\//;
+
 const CHROME_ROUTES: ReadonlySet<string> = new Set(marketingShowChromeRouteList.map(normalizeWebPathname));
 
 /** No recorded page counts as a root, so the chrome shows until the web view reports one. */
 export function isMarketingChromeRoute(path?: string | null): boolean {
   if (!path) return true;
   return CHROME_ROUTES.has(normalizeWebPathname(path));
+}
+
+/** Writes the pathname the active channel shows; an unchanged route writes nothing, so nobody re-renders. */
+export function syncMarketingWebRoute(path?: string | null): void {
+  const route = normalizeWebPathname(path);
+  if (route !== (applicationStore.getState().curWebRoute ?? '')) {
+    applicationStore.getState().update({ curWebRoute: route });
+  }
+}
+
+/** Blank pages and inline documents say nothing about where the web view is. */
+export function isSyncableMarketingWebUrl(url?: string | null): boolean {
+  if (!url) return false;
+  const text = url.trim().toLowerCase();
+  if (text === '' || text.startsWith('about:') || text.startsWith('data:')) return false;
+  return WEB_URL.test(text);
+}
+
+/** Stores the route of a web URL and returns it; "" when nothing was stored. */
+export function syncMarketingWebRouteFromUrl(url?: string | null): string {
+  if (!isSyncableMarketingWebUrl(url)) return '';
+  let pathname: string;
+  try {
+    pathname = new URL(String(url).trim()).pathname;
+  } catch {
+    return '';
+  }
+  const normalized = normalizeWebPathname(pathname);
+  const route =
+    marketingShowChromeRouteList.find(chrome => normalizeWebPathname(chrome) === normalized) ?? normalized;
+  syncMarketingWebRoute(route);
+  return route;
 }
