@@ -7,8 +7,9 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // cookie (under the gateway's `inject`) ships only ES modules.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-clipboard|@react-navigation|@ant-design|@sentry|react-native-.*|js-base64|uuid)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-clipboard|@react-navigation|@ant-design|@sentry|react-native-.*|js-base64|uuid|cookie)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

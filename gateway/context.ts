@@ -1,5 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SAMPLE_SHOPS, shopById, shopByToken, type SampleShop } from './fixtures/shops';
+import { fail, ok } from './envelope';
 import type { GatewayState } from './state';
 
 /** The shop a request speaks for: the development host sends the signed-in token as the `token` header. */
@@ -13,6 +14,44 @@ export function currentShop(state: GatewayState, req: FastifyRequest): SampleSho
 
 export function accountShops(shop: SampleShop): SampleShop[] {
   return shop.accountShopIds.map(id => shopById(id)).filter((s): s is SampleShop => !!s);
+}
+
+/** Thrown by a `withShop` handler for a refused request: answered as a failed envelope with status 200. */
+export class ApiFailure extends Error {
+  constructor(
+    message: string,
+    readonly resultCode = 5000,
+  ) {
+    super(message);
+  }
+}
+
+export const SIGN_IN_AGAIN = 'Please sign in again';
+
+/**
+ * A signed-in API handler: 401 without a known token, else the handler's value in a success envelope
+ * ({resultCode: 1000, result}); an `ApiFailure` becomes a failed envelope.
+ */
+export function withShop<T>(
+  state: GatewayState,
+  handler: (shop: SampleShop, req: FastifyRequest, reply: FastifyReply) => T | Promise<T>,
+) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const shop = currentShop(state, req);
+    if (!shop) return reply.code(401).send(fail(SIGN_IN_AGAIN, 401));
+    try {
+      return ok(await handler(shop, req, reply));
+    } catch (error) {
+      if (error instanceof ApiFailure) return fail(error.message, error.resultCode);
+      throw error;
+    }
+  };
+}
+
+/** The origin the caller reached the gateway on, for addresses it answers with. */
+export function originOf(req: FastifyRequest): string {
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+  return `${req.protocol}://${host}`;
 }
 
 export { SAMPLE_SHOPS };

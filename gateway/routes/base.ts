@@ -1,20 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { accountShops, currentShop, SAMPLE_SHOPS } from '../context';
+import { accountShops, currentShop, SAMPLE_SHOPS, SIGN_IN_AGAIN, withShop } from '../context';
 import { fail, ok } from '../envelope';
 import type { GatewayState } from '../state';
 
 export function baseRoutes(app: FastifyInstance, state: GatewayState) {
-  app.get('/api/app/merchant/data/base/data', async (req, reply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-    return ok({
+  app.get(
+    '/api/app/merchant/data/base/data',
+    withShop(state, shop => ({
       shopId: shop.shopId,
       shopName: shop.shopName,
       countryCode: shop.countryCode,
+      operatingCountry: shop.operatingCountry,
       isNewOnboarding: shop.isNewOnboarding,
       onboardingStatus: shop.onboardingStatus,
-    });
-  });
+    })),
+  );
 
   app.get('/api/app/merchant/sms/login/shops', async (req, reply) => {
     const query = req.query as { temporaryToken?: string };
@@ -23,7 +23,7 @@ export function baseRoutes(app: FastifyInstance, state: GatewayState) {
       : undefined;
     if (query.temporaryToken !== undefined && !byTemporary) return fail('The sign-in link has expired', 4010);
     const shop = byTemporary ?? currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
+    if (!shop) return reply.code(401).send(fail(SIGN_IN_AGAIN, 401));
     return ok({
       shops: accountShops(shop).map(s => ({
         shopId: s.shopId,

@@ -1,9 +1,8 @@
 // Home tab: aggregate, to-do list, business overview and the income chart. Figures are derived from the shop
 // id and the period, so switching either visibly changes the cards.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentShop } from '../context';
+import type { FastifyInstance } from 'fastify';
+import { withShop } from '../context';
 import type { SampleShop } from '../fixtures/shops';
-import { fail, ok } from '../envelope';
 import type { GatewayState } from '../state';
 import { homepageTodoOf } from './messages';
 
@@ -103,25 +102,17 @@ function chart(shop: SampleShop) {
 }
 
 export function homeRoutes(app: FastifyInstance, state: GatewayState) {
-  const withShop =
-    (build: (shop: SampleShop, req: FastifyRequest) => unknown) =>
-    async (req: FastifyRequest, reply: any) => {
-      const shop = currentShop(state, req);
-      if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-      return ok(build(shop, req));
-    };
-
-  app.get('/api/app/merchant/homepage/aggregate', withShop(aggregate));
+  app.get('/api/app/merchant/homepage/aggregate', withShop(state, aggregate));
   app.get(
     '/api/app/merchant/homepage/todo',
-    withShop(shop => homepageTodoOf(state, shop)),
+    withShop(state, shop => homepageTodoOf(state, shop)),
   );
   app.get(
     '/api/app/merchant/homepage/business/overview',
-    withShop((shop, req) => {
+    withShop(state, (shop, req) => {
       const { statRangeType } = req.query as { statRangeType?: string };
       return overview(shop, Number(statRangeType) === 2 ? 2 : 1);
     }),
   );
-  app.post('/api/app/merchant/kanban/chart', withShop(chart));
+  app.post('/api/app/merchant/kanban/chart', withShop(state, chart));
 }

@@ -3,13 +3,18 @@ import type { GatewayState } from '../state';
 import { baseRoutes } from './base';
 import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
+import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
 import { popupRoutes } from './popup';
+import { qvRoutes } from './qv';
 import { uploadRoutes } from './upload';
 import { upgradeRoutes } from './upgrade';
 
-/** Every area of the sample API; a new area adds its module here. */
-export const ROUTES: Array<(app: FastifyInstance, state: GatewayState) => void> = [
+/** One API area: registers its paths; keeps per-run data in `state` (see areaState). */
+export type GatewayArea = (app: FastifyInstance, state: GatewayState) => void;
+
+/** Every area of the sample API; a new area adds one line here. */
+export const ROUTES: GatewayArea[] = [
   baseRoutes,
   uploadRoutes,
   messageRoutes,
@@ -17,4 +22,6 @@ export const ROUTES: Array<(app: FastifyInstance, state: GatewayState) => void> 
   orderRoutes,
   upgradeRoutes,
   popupRoutes,
+  onboardingRoutes,
+  qvRoutes,
 ];

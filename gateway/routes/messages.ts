@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { currentShop } from '../context';
-import { fail, ok } from '../envelope';
+import { ApiFailure, withShop } from '../context';
 import type { SampleShop } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 
@@ -37,20 +36,12 @@ const TOPICS = [
   ['Settlement statement ready', 'Open the statement to check the amounts.'],
 ] as const;
 
-/** How many messages each shop has, and how many of them start unread. */
-const MESSAGE_COUNTS: Record<number, { total: number; unread: number }> = {
-  7001: { total: 15, unread: 12 },
-  7002: { total: 2, unread: 2 },
-  8001: { total: 0, unread: 0 },
-  9001: { total: 3, unread: 1 },
-};
-
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
 function messagesOf(shop: SampleShop): SampleMessage[] {
-  const counts = MESSAGE_COUNTS[shop.shopId] ?? { total: 0, unread: 0 };
+  const counts = shop.messages;
   return Array.from({ length: counts.total }, (_, i) => {
     const [title, summary] = TOPICS[i % TOPICS.length];
     const taskId = shop.shopId * 1000 + i + 1;
@@ -153,40 +144,43 @@ function positive(value: unknown, fallback: number): number {
 }
 
 export function messageRoutes(app: FastifyInstance, state: GatewayState) {
-  app.post('/api/app/merchant/message/center/list', async (req, reply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-    const body = (req.body ?? {}) as { pageNo?: unknown; pageSize?: unknown; readStatus?: unknown };
-    const wantRead = Number(body.readStatus) === 1;
-    const matching = messagesOf(shop).filter(m => isRead(state, shop, m) === wantRead);
-    const list = pageOf(matching, positive(body.pageNo, 1), positive(body.pageSize, 10)).map(m => ({
-      taskId: m.taskId,
-      title: m.title,
-      summary: m.summary,
-      sendTime: m.sendTime,
-      readStatus: wantRead ? 1 : 0,
-      confirmStatus: 0,
-      linkUrl: m.linkUrl,
-    }));
-    return ok({ list, total: matching.length });
-  });
+  app.post(
+    '/api/app/merchant/message/center/list',
+    withShop(state, (shop, req) => {
+      const body = (req.body ?? {}) as { pageNo?: unknown; pageSize?: unknown; readStatus?: unknown };
+      const wantRead = Number(body.readStatus) === 1;
+      const matching = messagesOf(shop).filter(m => isRead(state, shop, m) === wantRead);
+      const list = pageOf(matching, positive(body.pageNo, 1), positive(body.pageSize, 10)).map(m => ({
+        taskId: m.taskId,
+        title: m.title,
+        summary: m.summary,
+        sendTime: m.sendTime,
+        readStatus: wantRead ? 1 : 0,
+        confirmStatus: 0,
+        linkUrl: m.linkUrl,
+      }));
+      return { list, total: matching.length };
+    }),
+  );
 
-  app.post('/api/app/merchant/message/center/read', async (req, reply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-    const taskId = Number((req.body as { taskId?: unknown } | undefined)?.taskId);
-    if (!messagesOf(shop).some(m => m.taskId === taskId)) return fail('Message not found', 4004);
-    readSet(state, shop).add(taskId);
-    return ok(true);
-  });
+  app.post(
+    '/api/app/merchant/message/center/read',
+    withShop(state, (shop, req) => {
+      const taskId = Number((req.body as { taskId?: unknown } | undefined)?.taskId);
+      if (!messagesOf(shop).some(m => m.taskId === taskId)) throw new ApiFailure('Message not found', 4004);
+      readSet(state, shop).add(taskId);
+      return true;
+    }),
+  );
 
-  app.get('/api/app/merchant/activity/notice/list', async (req, reply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-    const query = req.query as { pageNo?: string; pageSize?: string };
-    const pageNo = positive(query.pageNo, 1);
-    const pageSize = positive(query.pageSize, 10);
-    const notices = noticesOf(shop);
-    return ok({ list: pageOf(notices, pageNo, pageSize), total: notices.length, pageNo, pageSize });
-  });
+  app.get(
+    '/api/app/merchant/activity/notice/list',
+    withShop(state, (shop, req) => {
+      const query = req.query as { pageNo?: string; pageSize?: string };
+      const pageNo = positive(query.pageNo, 1);
+      const pageSize = positive(query.pageSize, 10);
+      const notices = noticesOf(shop);
+      return { list: pageOf(notices, pageNo, pageSize), total: notices.length, pageNo, pageSize };
+    }),
+  );
 }

@@ -1,23 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentShop } from '../context';
-import { fail, ok } from '../envelope';
+import { ApiFailure, originOf, withShop } from '../context';
 import type { SampleShop } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 
-// The home popup: Bondi Dumplings (aus-second) is invited to a special-dish campaign whose registration
-// ends 3 days, 4 hours and 5 minutes after the gateway started; the other shops have no popup. Exposures and
+// The home popup of a shop that is invited to a campaign (its module's `popup`; Bondi Dumplings, aus-second):
+// its registration ends 3 days, 4 hours and 5 minutes after the gateway started. Exposures and
 // clicks are counted per popup for the run.
 
 const RUN_START = Date.now();
 const COUNTDOWN_MS = (((3 * 24 + 4) * 60 + 5) * 60 + 30) * 1000;
 const IMAGE_PATH = '/__dev/images/first-visit-popup.svg';
-
-const POPUPS: Record<
-  number,
-  { popupId: number; recruitmentId: number; freqType: number; countdownShow: number }
-> = {
-  7002: { popupId: 72001, recruitmentId: 72501, freqType: 1, countdownShow: 1 },
-};
 
 // A 3:4 picture drawn here, so the popup needs no outside network.
 const IMAGE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
@@ -35,13 +27,8 @@ interface PopupCounts {
 const counts = (state: GatewayState) =>
   areaState<PopupCounts>(state, 'popup', () => ({ exposes: new Map(), clicks: new Map() }));
 
-function originOf(req: FastifyRequest): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-  return `${req.protocol}://${host}`;
-}
-
 function popupOf(shop: SampleShop, req: FastifyRequest) {
-  const popup = POPUPS[shop.shopId];
+  const popup = shop.popup;
   if (!popup) return null;
   return {
     ...popup,
@@ -53,25 +40,25 @@ function popupOf(shop: SampleShop, req: FastifyRequest) {
 }
 
 export function popupRoutes(app: FastifyInstance, state: GatewayState) {
-  app.post('/api/app/merchant/homepage/popup', async (req, reply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-    return ok(popupOf(shop, req));
-  });
+  app.post(
+    '/api/app/merchant/homepage/popup',
+    withShop(state, (shop, req) => popupOf(shop, req)),
+  );
 
   for (const [path, pick] of [
     ['/api/app/merchant/homepage/popup/expose', (c: PopupCounts) => c.exposes],
     ['/api/app/merchant/homepage/popup/click', (c: PopupCounts) => c.clicks],
   ] as const) {
-    app.post(path, async (req, reply) => {
-      const shop = currentShop(state, req);
-      if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-      const popupId = Number((req.body as { popupId?: unknown } | undefined)?.popupId);
-      if (POPUPS[shop.shopId]?.popupId !== popupId) return fail('Popup not found', 4004);
-      const counter = pick(counts(state));
-      counter.set(popupId, (counter.get(popupId) ?? 0) + 1);
-      return ok(true);
-    });
+    app.post(
+      path,
+      withShop(state, (shop, req) => {
+        const popupId = Number((req.body as { popupId?: unknown } | undefined)?.popupId);
+        if (shop.popup?.popupId !== popupId) throw new ApiFailure('Popup not found', 4004);
+        const counter = pick(counts(state));
+        counter.set(popupId, (counter.get(popupId) ?? 0) + 1);
+        return true;
+      }),
+    );
   }
 
   app.get(IMAGE_PATH, async (_req, reply) => reply.type('image/svg+xml').send(IMAGE_SVG));

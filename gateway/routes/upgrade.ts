@@ -1,16 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { currentShop, SAMPLE_SHOPS } from '../context';
-import { fail, ok } from '../envelope';
+import { withShop } from '../context';
+import { shopByKeyOrId, type UpgradeOfferKind } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 
-// The app-upgrade check. Each sample shop has an offer kind: Bondi Dumplings (aus-second) is offered a
-// suggested update and the onboarding shop a forced one (it reaches Home only when a test takes it there);
-// the others are up to date. POST /__dev/upgrade-offer {shop: key or shopId, offer: "none" | "suggest" |
+// The app-upgrade check. Each sample shop module names its offer kind (`upgradeOffer`): Bondi Dumplings
+// (aus-second) is offered a suggested update and the UK onboarding shop a forced one; the others are up to
+// date. POST /__dev/upgrade-offer {shop: key or shopId, offer: "none" | "suggest" |
 // "force"} changes a shop's kind for the rest of the gateway run (a reset restores the defaults).
 
-export type OfferKind = 'none' | 'suggest' | 'force';
-
-const DEFAULT_OFFERS: Record<number, OfferKind> = { 7002: 'suggest', 8001: 'force' };
+export type OfferKind = UpgradeOfferKind;
 
 const OFFERS = {
   suggest: {
@@ -42,22 +40,23 @@ function isOlder(a: string, b: string): boolean {
 }
 
 export function upgradeRoutes(app: FastifyInstance, state: GatewayState) {
-  app.post('/api/app/merchant/upgrade/check', async (req, reply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail('Please sign in again', 401));
-    const currentVersion = String(
-      (req.body as { currentVersion?: unknown } | undefined)?.currentVersion ?? '',
-    );
-    const kind = offerKinds(state).get(shop.shopId) ?? DEFAULT_OFFERS[shop.shopId] ?? 'none';
-    if (kind === 'none' || !isOlder(currentVersion, OFFERS[kind].newVersion)) {
-      return ok({ appUpgradeType: 0, newVersion: currentVersion, upgradeDesc: '' });
-    }
-    return ok(OFFERS[kind]);
-  });
+  app.post(
+    '/api/app/merchant/upgrade/check',
+    withShop(state, (shop, req) => {
+      const currentVersion = String(
+        (req.body as { currentVersion?: unknown } | undefined)?.currentVersion ?? '',
+      );
+      const kind = offerKinds(state).get(shop.shopId) ?? shop.upgradeOffer;
+      if (kind === 'none' || !isOlder(currentVersion, OFFERS[kind].newVersion)) {
+        return { appUpgradeType: 0, newVersion: currentVersion, upgradeDesc: '' };
+      }
+      return OFFERS[kind];
+    }),
+  );
 
   app.post('/__dev/upgrade-offer', async (req, reply) => {
     const body = (req.body ?? {}) as { shop?: unknown; offer?: unknown };
-    const shop = SAMPLE_SHOPS.find(s => s.key === body.shop || s.shopId === Number(body.shop));
+    const shop = shopByKeyOrId(body.shop);
     const offer = body.offer;
     if (!shop || (offer !== 'none' && offer !== 'suggest' && offer !== 'force')) {
       return reply

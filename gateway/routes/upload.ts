@@ -1,46 +1,101 @@
-import type { FastifyInstance } from 'fastify';
-import type { GatewayState } from '../state';
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { currentShop, originOf, SIGN_IN_AGAIN } from '../context';
+import { areaState, type GatewayState } from '../state';
 
-// Uploads answer in the upload envelope {code, data, message}; files are counted, not kept.
-export function uploadRoutes(app: FastifyInstance, _state: GatewayState) {
-  const single = async (req: any) => {
-    const parts = req.parts();
-    let name = 'file';
-    let size = 0;
-    for await (const part of parts) {
-      if (part.type === 'file') {
-        name = part.filename;
-        for await (const chunk of part.file) size += chunk.length;
-      }
-    }
-    return {
-      code: 1,
-      data: {
-        fileUrl: `https://files.example.invalid/${encodeURIComponent(name)}`,
-        fileName: name,
-        fileSize: size,
-      },
-      message: '',
-    };
+// Uploads answer in the upload envelope {code, data, message}: the file path gives the stored file's address
+// as `data`, the image path {url}, the batch path one entry per file with `url`. The bytes are kept in memory
+// for the run and served back under /__dev/files/<id>, so previews render.
+
+export const FILES_PATH = '/__dev/files';
+const MAX_FILES = 200;
+// Served as they are only when a browser cannot run them; anything else is a download.
+const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf']);
+
+interface StoredFile {
+  bytes: Buffer;
+  type: string;
+  name: string;
+}
+
+interface ReceivedFile {
+  field: string;
+  name: string;
+  size: number;
+  url: string;
+}
+
+const storedFiles = (state: GatewayState) =>
+  areaState(state, 'upload.files', () => new Map<string, StoredFile>());
+
+function keep(state: GatewayState, file: StoredFile): string {
+  const files = storedFiles(state);
+  if (files.size >= MAX_FILES) files.delete(files.keys().next().value as string);
+  const id = randomUUID();
+  files.set(id, file);
+  return id;
+}
+
+async function receiveFiles(state: GatewayState, req: FastifyRequest): Promise<ReceivedFile[]> {
+  const received: ReceivedFile[] = [];
+  if (!req.isMultipart()) return received;
+  for await (const part of req.parts()) {
+    if (part.type !== 'file') continue;
+    const bytes = await part.toBuffer();
+    const name = part.filename || 'file';
+    const id = keep(state, { bytes, type: part.mimetype || 'application/octet-stream', name });
+    received.push({
+      field: part.fieldname,
+      name,
+      size: bytes.length,
+      url: `${originOf(req)}${FILES_PATH}/${id}`,
+    });
+  }
+  return received;
+}
+
+const uploadFailure = (message: string) => ({ code: 0, data: null, message });
+
+export function uploadRoutes(app: FastifyInstance, state: GatewayState) {
+  const single = (answer: (file: ReceivedFile) => unknown) => async (req: FastifyRequest, reply: any) => {
+    if (!currentShop(state, req)) return reply.code(401).send(uploadFailure(SIGN_IN_AGAIN));
+    const [file] = await receiveFiles(state, req);
+    if (!file) return uploadFailure('No file received');
+    return { code: 1, data: answer(file), message: '' };
   };
-  app.post('/api/app/merchant/upload/file', single);
-  app.post('/api/app/merchant/upload/image', single);
-  app.post('/api/app/merchant/upload/file/batch', async (req: any) => {
-    const data: unknown[] = [];
-    let index = 0;
-    for await (const part of req.parts()) {
-      if (part.type !== 'file') continue;
-      let size = 0;
-      for await (const chunk of part.file) size += chunk.length;
-      data.push({
-        index,
-        success: true,
-        fileUrl: `https://files.example.invalid/${encodeURIComponent(part.filename)}`,
-        fileName: part.filename,
-        fileSize: size,
-      });
-      index += 1;
-    }
+  app.post(
+    '/api/app/merchant/upload/file',
+    single(file => file.url),
+  );
+  app.post(
+    '/api/app/merchant/upload/image',
+    single(file => ({ url: file.url })),
+  );
+  app.post('/api/app/merchant/upload/file/batch', async (req, reply) => {
+    if (!currentShop(state, req)) return reply.code(401).send(uploadFailure(SIGN_IN_AGAIN));
+    const files = await receiveFiles(state, req);
+    const data = files.map((file, index) => ({
+      index,
+      fileName: file.name,
+      fileSize: file.size,
+      success: true,
+      url: file.url,
+    }));
     return { code: 1, data, message: '' };
+  });
+
+  app.get(`${FILES_PATH}/:id`, async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const file = storedFiles(state).get(id);
+    if (!file) return reply.code(404).send({ error: 'No such file' });
+    const inline = INLINE_TYPES.has(file.type);
+    reply
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .header(
+        'Content-Disposition',
+        `${inline ? 'inline' : 'attachment'}; filename="${encodeURIComponent(file.name)}"`,
+      );
+    return reply.type(inline ? file.type : 'application/octet-stream').send(file.bytes);
   });
 }
