@@ -20,6 +20,8 @@ jest.mock('react-native-webview', () => {
 
 afterEach(() => {
   fakeHost.reset();
+  // Opens of one page within a second count as one tap burst; every test starts its own.
+  jest.requireActual('../src/services/openBurst').resetOpenBurst();
 });
 
 // widgets: the clipboard module looks its host module up at load time; the package's own mock stands in.

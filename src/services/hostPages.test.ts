@@ -61,6 +61,23 @@ describe('host pages', () => {
     expect(openedUrls()).toEqual(['brmerchant1://webview?url=https%3A%2F%2Fh.example%2Fp']);
   });
 
+  it('opens one page for a burst of taps on the same link, and again after 1000 ms', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    openNativeWebView('https://h.example/p');
+    now.mockReturnValue(50_999);
+    openNativeWebView('https://h.example/p', 'again');
+    openNativeWebView('https://h.example/q');
+    now.mockReturnValue(51_998);
+    openNativeWebView('https://h.example/q');
+    now.mockReturnValue(51_999);
+    openNativeWebView('https://h.example/q');
+    expect(openedUrls()).toEqual([
+      'brmerchant1://webview?url=https%3A%2F%2Fh.example%2Fp',
+      'brmerchant1://webview?url=https%3A%2F%2Fh.example%2Fq',
+      'brmerchant1://webview?url=https%3A%2F%2Fh.example%2Fq',
+    ]);
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'brmerchant1://search'])(
     'refuses to show %p in a web view',
     url => {

@@ -5,6 +5,7 @@ import { clientProtocols } from '@/base/env';
 import { bridge } from '@/services/bridge';
 import { serializeFormEntries } from '@/services/formEncoding';
 import { logger } from '@/services/logger';
+import { isRepeatedOpen } from '@/services/openBurst';
 import { environmentStore } from '@/services/stores';
 import { getNativeUserInfo } from '@/services/user';
 
@@ -56,6 +57,8 @@ function openWebViewPage(pageType: NativePageTypeEnum, url: string, title?: stri
     logger.warning('打开网页失败：不是网页地址', { pageType });
     return;
   }
+  // A double tap opens one page, whichever row, card or link it came from.
+  if (isRepeatedOpen(`${pageType} ${url}`)) return;
   openPage(pageType, title ? { url, title } : { url });
 }
 

@@ -123,6 +123,16 @@ describe('a row tap', () => {
     expect(openedUrls()[0].has('title')).toBe(false);
   });
 
+  it('opens the page once for a double tap', async () => {
+    renderCard({ totalUnread: 1, list: [platformTodo] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home.todo.item.0'));
+      fireEvent.press(screen.getByTestId('home.todo.item.0'));
+    });
+    expect(sentEvents('todo_item_click')).toHaveLength(2);
+    expect(openedUrls()).toHaveLength(1);
+  });
+
   it('opens the page even when marking read fails', async () => {
     answerPaths({ '/message/center/read': { resultCode: 5000, error: 'down' } });
     jest.spyOn(console, 'error').mockImplementation(() => {});
