@@ -1,4 +1,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin'],
+  // The worklets step must stay last.
+  plugins: ['./scripts/babelInlinePackageText.js', 'react-native-worklets/plugin'],
+  env: { test: { plugins: ['./jest/dynamicImport.js'] } },
 };

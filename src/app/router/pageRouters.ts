@@ -1,33 +1,15 @@
+/*
+ * The page table: one entry per route, each giving its screen through a loader, so a page's code is fetched
+ * (web: its own chunk) or evaluated (device: inline requires) only when the page is first opened and never
+ * weighs on start-up. To add a page, write `src/pages/<area>/<Name>Page.tsx` with the screen as its default
+ * export (and, when it needs route options, an exported `config`), then add one line here:
+ * `[RouterEnum.X]: { screen: lazyPage(() => import('@/pages/<area>/<Name>Page'), 'X') }`. Never import a page
+ * statically here or anywhere in app/: that pulls it into the first chunk (`npm run bench:startup` shows it).
+ */
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { RouterEnum } from '@/base/routeNames';
-import ComponentTestPage from '@/pages/dev/ComponentTestPage';
-import BaseInfoPage from '@/pages/dev/BaseInfoPage';
-import DemoPage from '@/pages/dev/DemoPage';
-import HealthPage from '@/pages/dev/HealthPage';
-import NativeTestPage from '@/pages/dev/NativeTestPage';
-import WebviewPlaceholderPage from '@/pages/dev/WebviewPlaceholderPage';
-import HomePage from '@/pages/home/HomePage';
-import MapPickerPage from '@/pages/map-picker/MapPickerPage';
-import MarketingPage from '@/pages/marketing/MarketingPage';
-import MessageCenterPage from '@/pages/message-center/MessageCenterPage';
-import MorePage from '@/pages/more/MorePage';
-import ContactPage from '@/pages/onboarding/ContactPage';
-import OnboardingAgreementPage from '@/pages/onboarding/OnboardingAgreementPage';
-import OnboardingBusinessHoursPage from '@/pages/onboarding/OnboardingBusinessHoursPage';
-import OnboardingConfigPage from '@/pages/onboarding/OnboardingConfigPage';
-import OnboardingDailyHoursPage from '@/pages/onboarding/OnboardingDailyHoursPage';
-import OnboardingMenuDishesPage from '@/pages/onboarding/OnboardingMenuDishesPage';
-import OnboardingPreviewPage from '@/pages/onboarding/OnboardingPreviewPage';
-import OnboardingStoreDecorationPage from '@/pages/onboarding/OnboardingStoreDecorationPage';
-import OnboardingWelcomePage from '@/pages/onboarding/OnboardingWelcomePage';
-import PaymentPage from '@/pages/onboarding/payment/PaymentPage';
-import QualificationPage from '@/pages/onboarding/qualification/QualificationPage';
-import TaxPage from '@/pages/onboarding/TaxPage';
-import OrderPage from '@/pages/order/OrderPage';
-import QVOrderDetailPage, { config as qvOrderDetailConfig } from '@/pages/order/QVOrderDetailPage';
-import ProductPage from '@/pages/product/ProductPage';
-import StoreSelectionPage from '@/pages/select-store/StoreSelectionPage';
+import { lazyPage } from './lazyPage';
 
 export interface PageRouter {
   screen: ComponentType<any>;
@@ -36,31 +18,77 @@ export interface PageRouter {
 
 /** Every route that has a page: the 21 stack routes and the six tab pages. */
 export const pageRouters: Record<string, PageRouter> = {
-  [RouterEnum.ComponentTest]: { screen: ComponentTestPage },
-  [RouterEnum.Demo_Main]: { screen: DemoPage },
-  [RouterEnum.Global_BaseInfo]: { screen: BaseInfoPage },
-  [RouterEnum.Global_MapPicker]: { screen: MapPickerPage },
-  [RouterEnum.MessageCenter]: { screen: MessageCenterPage },
-  [RouterEnum.Global_WebviewPage]: { screen: WebviewPlaceholderPage },
-  [RouterEnum.Health]: { screen: HealthPage },
-  [RouterEnum.Tab_Home]: { screen: HomePage },
-  [RouterEnum.Tab_Marketing]: { screen: MarketingPage },
-  [RouterEnum.Tab_More]: { screen: MorePage },
-  [RouterEnum.NativeTest]: { screen: NativeTestPage },
-  [RouterEnum.OnboardingAgreement]: { screen: OnboardingAgreementPage },
-  [RouterEnum.OnboardingStoreConfig]: { screen: OnboardingConfigPage },
-  [RouterEnum.Merchant_OnboardingStorePreview]: { screen: OnboardingPreviewPage },
-  [RouterEnum.OnboardingWelcome]: { screen: OnboardingWelcomePage },
-  [RouterEnum.Merchant_OnboardingContactInfo]: { screen: ContactPage },
-  [RouterEnum.Merchant_OnboardingDailyHours]: { screen: OnboardingDailyHoursPage },
-  [RouterEnum.Merchant_OnboardingStoreDecoration]: { screen: OnboardingStoreDecorationPage },
-  [RouterEnum.Merchant_OnboardingBusinessHours]: { screen: OnboardingBusinessHoursPage },
-  [RouterEnum.Merchant_OnboardingMenuDishes]: { screen: OnboardingMenuDishesPage },
-  [RouterEnum.Merchant_OnboardingPaymentInfo]: { screen: PaymentPage },
-  [RouterEnum.Merchant_OnboardingMerchantQualification]: { screen: QualificationPage },
-  [RouterEnum.Merchant_OnboardingTaxInfo]: { screen: TaxPage },
-  [RouterEnum.Tab_Order]: { screen: OrderPage },
-  [RouterEnum.Order_QVDetail]: { screen: QVOrderDetailPage, options: qvOrderDetailConfig },
-  [RouterEnum.Tab_Product]: { screen: ProductPage },
-  [RouterEnum.SelectStore]: { screen: StoreSelectionPage },
+  [RouterEnum.ComponentTest]: {
+    screen: lazyPage(() => import('@/pages/dev/ComponentTestPage'), 'ComponentTestPage'),
+  },
+  [RouterEnum.Demo_Main]: { screen: lazyPage(() => import('@/pages/dev/DemoPage'), 'DemoPage') },
+  [RouterEnum.Global_BaseInfo]: {
+    screen: lazyPage(() => import('@/pages/dev/BaseInfoPage'), 'BaseInfoPage'),
+  },
+  [RouterEnum.Global_MapPicker]: {
+    screen: lazyPage(() => import('@/pages/map-picker/MapPickerPage'), 'MapPickerPage'),
+  },
+  [RouterEnum.MessageCenter]: {
+    screen: lazyPage(() => import('@/pages/message-center/MessageCenterPage'), 'MessageCenterPage'),
+  },
+  [RouterEnum.Global_WebviewPage]: {
+    screen: lazyPage(() => import('@/pages/dev/WebviewPlaceholderPage'), 'WebviewPlaceholderPage'),
+  },
+  [RouterEnum.Health]: { screen: lazyPage(() => import('@/pages/dev/HealthPage'), 'HealthPage') },
+  [RouterEnum.Tab_Home]: { screen: lazyPage(() => import('@/pages/home/HomePage'), 'HomePage') },
+  [RouterEnum.Tab_Marketing]: {
+    screen: lazyPage(() => import('@/pages/marketing/MarketingPage'), 'MarketingPage'),
+  },
+  [RouterEnum.Tab_More]: { screen: lazyPage(() => import('@/pages/more/MorePage'), 'MorePage') },
+  [RouterEnum.NativeTest]: { screen: lazyPage(() => import('@/pages/dev/NativeTestPage'), 'NativeTestPage') },
+  [RouterEnum.OnboardingAgreement]: {
+    screen: lazyPage(() => import('@/pages/onboarding/OnboardingAgreementPage'), 'OnboardingAgreementPage'),
+  },
+  [RouterEnum.OnboardingStoreConfig]: {
+    screen: lazyPage(() => import('@/pages/onboarding/OnboardingConfigPage'), 'OnboardingConfigPage'),
+  },
+  [RouterEnum.Merchant_OnboardingStorePreview]: {
+    screen: lazyPage(() => import('@/pages/onboarding/OnboardingPreviewPage'), 'OnboardingPreviewPage'),
+  },
+  [RouterEnum.OnboardingWelcome]: {
+    screen: lazyPage(() => import('@/pages/onboarding/OnboardingWelcomePage'), 'OnboardingWelcomePage'),
+  },
+  [RouterEnum.Merchant_OnboardingContactInfo]: {
+    screen: lazyPage(() => import('@/pages/onboarding/ContactPage'), 'ContactPage'),
+  },
+  [RouterEnum.Merchant_OnboardingDailyHours]: {
+    screen: lazyPage(() => import('@/pages/onboarding/OnboardingDailyHoursPage'), 'OnboardingDailyHoursPage'),
+  },
+  [RouterEnum.Merchant_OnboardingStoreDecoration]: {
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingStoreDecorationPage'),
+      'OnboardingStoreDecorationPage',
+    ),
+  },
+  [RouterEnum.Merchant_OnboardingBusinessHours]: {
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingBusinessHoursPage'),
+      'OnboardingBusinessHoursPage',
+    ),
+  },
+  [RouterEnum.Merchant_OnboardingMenuDishes]: {
+    screen: lazyPage(() => import('@/pages/onboarding/OnboardingMenuDishesPage'), 'OnboardingMenuDishesPage'),
+  },
+  [RouterEnum.Merchant_OnboardingPaymentInfo]: {
+    screen: lazyPage(() => import('@/pages/onboarding/payment/PaymentPage'), 'PaymentPage'),
+  },
+  [RouterEnum.Merchant_OnboardingMerchantQualification]: {
+    screen: lazyPage(() => import('@/pages/onboarding/qualification/QualificationPage'), 'QualificationPage'),
+  },
+  [RouterEnum.Merchant_OnboardingTaxInfo]: {
+    screen: lazyPage(() => import('@/pages/onboarding/TaxPage'), 'TaxPage'),
+  },
+  [RouterEnum.Tab_Order]: { screen: lazyPage(() => import('@/pages/order/OrderPage'), 'OrderPage') },
+  [RouterEnum.Order_QVDetail]: {
+    screen: lazyPage(() => import('@/pages/order/QVOrderDetailPage'), 'QVOrderDetailPage'),
+  },
+  [RouterEnum.Tab_Product]: { screen: lazyPage(() => import('@/pages/product/ProductPage'), 'ProductPage') },
+  [RouterEnum.SelectStore]: {
+    screen: lazyPage(() => import('@/pages/select-store/StoreSelectionPage'), 'StoreSelectionPage'),
+  },
 };
