@@ -42,7 +42,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SelectShopDrawer', () => {
   it('lists the shops with the host shop preselected and reports the view', async () => {
-    answerApi({ [SHOPS_PATH]: { shops: [HARBOUR, BONDI] } });
+    answerApi({
+      [SHOPS_PATH]: {
+        shops: [
+          HARBOUR,
+          BONDI,
+          { ...BONDI, shopId: 7003, shopName: 'Bondi Annex', shopLogo: 'file:///x.png' },
+        ],
+      },
+    });
     answerUser({ isLogin: 1, shopId: 7002 });
     renderDrawer();
 
@@ -50,12 +58,12 @@ describe('SelectShopDrawer', () => {
     await screen.findByText('Bondi Dumplings');
     expect(isSelected(7002)).toBe(true);
     expect(isSelected(7001)).toBe(false);
-    // The shop without a logo shows the fallback box; open and closed tags.
-    expect(screen.getByText('Shop')).toBeTruthy();
+    // The shops without a web logo show the fallback box; open and closed tags.
+    expect(screen.getAllByText('Shop')).toHaveLength(2);
     expect(screen.getByText('Open')).toBeTruthy();
-    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(screen.getAllByText('Closed')).toHaveLength(2);
     expect(sentEvents('shop_switch_popup_view')).toEqual([
-      expect.objectContaining({ page_name: '首页', shop_count: 2 }),
+      expect.objectContaining({ page_name: '首页', shop_count: 3 }),
     ]);
   });
 

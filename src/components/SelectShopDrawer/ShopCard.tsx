@@ -5,6 +5,7 @@ import { baseColor } from '@/components/baseColor';
 import { designFont } from '@/components/Text';
 import { ShopStatusEnum } from '@/services/enums';
 import type { AccountShopItem } from '@/services/user';
+import { webImageUri } from '@/services/webImage';
 
 interface ShopCardProps {
   shop: AccountShopItem;
@@ -25,6 +26,7 @@ function RadioMark({ selected }: { selected: boolean }) {
 
 function ShopCard({ shop, selected, onSelect }: ShopCardProps) {
   const { t } = useTranslation('storeSelection');
+  const logoUri = webImageUri(shop.shopLogo);
   const isOpen = shop.shopStatus === ShopStatusEnum.Open;
   return (
     <TouchableOpacity
@@ -36,8 +38,8 @@ function ShopCard({ shop, selected, onSelect }: ShopCardProps) {
       onPress={() => onSelect(shop.shopId)}
       data-desc="门店卡片"
     >
-      {shop.shopLogo ? (
-        <Image source={{ uri: shop.shopLogo }} style={styles.logo} />
+      {logoUri ? (
+        <Image source={{ uri: logoUri }} style={styles.logo} />
       ) : (
         <View style={[styles.logo, styles.logoFallback]} data-desc="门店头像占位">
           <Text style={[styles.logoFallbackText, drawerFonts.regular]}>{t('shopLogoFallback')}</Text>

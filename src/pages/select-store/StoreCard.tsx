@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import arrowPicture from '@/assets/images/shop_select_arrow.png';
 import baseColor from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';
+import { webImageUri } from '@/services/webImage';
 import type { SmsLoginShop } from './storeSelectionApi';
 import { statusBadgeOf } from './storeSelectionRules';
 
@@ -19,6 +20,7 @@ export interface StoreCardProps {
 /** One shop of the account; every status can be chosen. */
 function StoreCard({ shopId, shopName, shopLogo, shopAddress, status, onPress }: StoreCardProps) {
   const { t } = useTranslation('storeSelection');
+  const logoUri = webImageUri(shopLogo);
   const badge = statusBadgeOf(status);
   return (
     <Pressable
@@ -27,8 +29,8 @@ function StoreCard({ shopId, shopName, shopLogo, shopAddress, status, onPress }:
       testID={`selectStore.shop.${shopId}`}
       data-desc="店铺卡片"
     >
-      {shopLogo ? (
-        <Image source={{ uri: shopLogo }} style={styles.logo} accessibilityLabel={t('shopLogoFallback')} />
+      {logoUri ? (
+        <Image source={{ uri: logoUri }} style={styles.logo} accessibilityLabel={t('shopLogoFallback')} />
       ) : (
         <View style={styles.logo} accessibilityLabel={t('shopLogoFallback')} />
       )}

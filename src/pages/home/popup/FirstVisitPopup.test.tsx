@@ -126,6 +126,25 @@ describe('FirstVisitPopup', () => {
     expect(exposes()).toHaveLength(2);
   });
 
+  it.each([
+    ['file:///x.png', false],
+    ['content://media/external/images/1', false],
+    ['https://img.example/popup.png', true],
+  ])('a picture at %p is loaded only from the web, else shows the placeholder', async (imageUrl, loads) => {
+    const { onUnavailable } = renderPopup({ ...POPUP, imageUrl });
+    await act(async () => undefined);
+    if (loads) {
+      expect(screen.getByTestId('home.popup.picture').props.source).toEqual({ uri: imageUrl });
+      expect(screen.queryByTestId('home.popup.placeholder')).toBeNull();
+      expect(onUnavailable).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('home.popup.picture')).toBeNull();
+      expect(screen.getByTestId('home.popup.placeholder')).toBeTruthy();
+      expect(onUnavailable).toHaveBeenCalledTimes(1);
+      expect(exposes()).toHaveLength(0);
+    }
+  });
+
   it('drops a picture that cannot load without reporting it', async () => {
     const { onUnavailable } = renderPopup();
     await act(async () => fireEvent(screen.getByTestId('home.popup.picture'), 'error'));

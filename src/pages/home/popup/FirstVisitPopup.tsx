@@ -24,6 +24,7 @@ import type { HomepagePopupPayload } from './types';
 import { openNativeWebView } from '@/services/hostPages';
 import { applicationStore, environmentStore, userStore, useUserStore } from '@/services/stores';
 import { track } from '@/services/track';
+import { webImageUri } from '@/services/webImage';
 
 export interface FirstVisitPopupProps {
   visible: boolean;
@@ -75,6 +76,8 @@ export function FirstVisitPopup({ visible, data, onClose, onUnavailable }: First
   const exposed = useRef(false);
   const popupId = data?.popupId;
   const endTime = data?.countdownEndTime;
+  const pictureUri = webImageUri(data?.imageUrl);
+  const hasUnloadablePicture = visible && Boolean(data?.imageUrl) && pictureUri === undefined;
 
   useEffect(() => {
     if (visible) return;
@@ -120,6 +123,11 @@ export function FirstVisitPopup({ visible, data, onClose, onUnavailable }: First
     onUnavailable?.();
   }, [onUnavailable]);
 
+  useEffect(() => {
+    // A picture that is not on the web is never loaded: it counts as one that failed to load.
+    if (hasUnloadablePicture) handleError();
+  }, [hasUnloadablePicture, handleError]);
+
   if (!visible || !data?.imageUrl) return null;
   const parts = countdownParts(endTime, tickTime);
   const countdown = parts ? t('firstVisitCountdown', { ...parts }) : '';
@@ -137,14 +145,18 @@ export function FirstVisitPopup({ visible, data, onClose, onUnavailable }: First
       <View style={styles.mask} data-desc="首访弹窗蒙层">
         <View style={[styles.card, { width: cardWidth }]} data-desc="首访弹窗卡片">
           <Pressable testID="home.popup.image" style={styles.picture} onPress={handleTap}>
-            <Image
-              testID="home.popup.picture"
-              source={{ uri: data.imageUrl }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="contain"
-              onLoad={handleLoad}
-              onError={handleError}
-            />
+            {pictureUri ? (
+              <Image
+                testID="home.popup.picture"
+                source={{ uri: pictureUri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="contain"
+                onLoad={handleLoad}
+                onError={handleError}
+              />
+            ) : (
+              <View testID="home.popup.placeholder" style={styles.placeholder} data-desc="图片占位" />
+            )}
             {loaded || failed ? null : (
               <View style={styles.spinner} pointerEvents="none">
                 <ActivityIndicator color="#FFFFFF" />
@@ -182,6 +194,7 @@ const styles = StyleSheet.create({
   },
   card: { alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 3 / 4 },
+  placeholder: { ...StyleSheet.absoluteFillObject, backgroundColor: '#F0F0F0' },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -61,6 +61,12 @@ describe('HomeHeader', () => {
     expect(screen.getByText('Open')).toBeTruthy();
   });
 
+  it.each(['file:///x.png', 'content://media/1'])('shows the logo text for a logo at %p', shopLogo => {
+    renderHeader({ shopInfo: { shopName: 'A', shopLogo, shopStatus: 0 } });
+    expect(screen.queryByTestId('home.header.logo')).toBeNull();
+    expect(screen.getByText('Shop image')).toBeTruthy();
+  });
+
   it.each([[1], ['0'], [null]])('shop status %p shows the closed pill', shopStatus => {
     renderHeader({ shopInfo: { shopName: 'A', shopStatus } });
     expect(screen.getByText('Closed')).toBeTruthy();
