@@ -1,15 +1,7 @@
-import { NativeEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
-import { NativeEvent } from '@/base/nativeEvent';
+import { createHostEventEmitter, NativeEvent } from '@/base/nativeEvent';
 import { logger } from '@/services/logger';
 
-interface EventEmitterSpec extends TurboModule {
-  addListener: (eventName: string) => void;
-  removeListeners: (count: number) => void;
-}
-
-const hostEmitter = new NativeEventEmitter(
-  TurboModuleRegistry.get<EventEmitterSpec>('ReactNativeEventEmitter') ?? undefined,
-);
+const hostEmitter = createHostEventEmitter();
 
 export class NativeEventService extends NativeEvent {}
 

@@ -3,3 +3,4 @@ export * from './base64';
 export * from './BridgeBase';
 export * from './Bridge';
 export * from './protocol';
+export * from './nativeModule';

@@ -1,1 +1,2 @@
 export * from './NativeEvent';
+export * from './hostEmitter';

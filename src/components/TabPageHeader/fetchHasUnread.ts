@@ -1,4 +1,4 @@
-import { fetchHomepageTodo } from '@/pages/home/api';
+import { fetchHomepageTodo } from '@/services/homepage';
 
 /** True when the shop has unread platform messages; a failed or empty answer counts as none. */
 export async function fetchHasUnread(): Promise<boolean> {

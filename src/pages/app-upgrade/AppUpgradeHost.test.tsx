@@ -2,12 +2,12 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import AppUpgradeHost from './AppUpgradeHost';
-import { UpgradeCoordinator, type UpgradeCoordinatorDeps } from './UpgradeCoordinator';
+import { UpgradeCoordinator, type UpgradeCoordinatorDeps } from '@/services/appUpgrade/UpgradeCoordinator';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let mockCoordinator: UpgradeCoordinator;
-jest.mock('./appUpgradeCoordinator', () => ({
+jest.mock('@/services/appUpgrade/appUpgradeCoordinator', () => ({
   get appUpgradeCoordinator() {
     return mockCoordinator;
   },

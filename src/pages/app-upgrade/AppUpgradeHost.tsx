@@ -4,9 +4,9 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
-import { appUpgradeCoordinator } from './appUpgradeCoordinator';
+import { appUpgradeCoordinator } from '@/services/appUpgrade/appUpgradeCoordinator';
 import UpgradeSheet from './UpgradeSheet';
-import { useUpgradeSnapshot } from './useUpgradeSnapshot';
+import { useUpgradeSnapshot } from '@/services/appUpgrade/useUpgradeSnapshot';
 
 function isActive(state: AppStateStatus | null | undefined): boolean {
   return state === 'active';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import UpgradeSheet from './UpgradeSheet';
-import { UpgradeTypeEnum, type UpgradeOffer } from './versionRules';
+import { UpgradeTypeEnum, type UpgradeOffer } from '@/services/appUpgrade/versionRules';
 
 const OFFER: UpgradeOffer = {
   appUpgradeType: UpgradeTypeEnum.Suggest,

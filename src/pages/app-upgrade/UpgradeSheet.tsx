@@ -15,7 +15,11 @@ import upgradeArrow from '@/assets/app-upgrade/upgrade-arrow.png';
 import { baseColor } from '@/components/baseColor';
 import BottomDrawer from '@/components/BottomDrawer';
 import { styleFont } from '@/components/Text';
-import { isForcedOffer, selectUpgradeDescription, type UpgradeOffer } from './versionRules';
+import {
+  isForcedOffer,
+  selectUpgradeDescription,
+  type UpgradeOffer,
+} from '@/services/appUpgrade/versionRules';
 
 export interface UpgradeSheetProps {
   upgrade: UpgradeOffer;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { setTrackShopNameFallback } from '@/services/publicParams';
-import { fetchHomepageAggregate, fetchHomepageTodo } from './api';
-import type { HomepageAggregate, HomepageTodo } from './types';
+import { fetchHomepageAggregate, fetchHomepageTodo } from '@/services/homepage';
+import type { HomepageAggregate, HomepageTodo } from '@/services/homepage';
 
 const noAnswer = () => null;
 

@@ -12,9 +12,10 @@ import type {
   PlatformMessagePage,
 } from './types';
 
+export { MESSAGE_CENTER_READ_PATH, markMessageCenterRead } from '@/services/messageRead';
+
 export const MESSAGE_PAGE_SIZE = 10;
 export const MESSAGE_CENTER_LIST_PATH = '/api/app/merchant/message/center/list';
-export const MESSAGE_CENTER_READ_PATH = '/api/app/merchant/message/center/read';
 export const ACTIVITY_NOTICE_LIST_PATH = '/api/app/merchant/activity/notice/list';
 
 const ReadStatusEnum = { Unread: 0, Read: 1 } as const;
@@ -77,11 +78,6 @@ export async function fetchMessageCenterList(
     list: listOf(page).map(toPlatformMessage),
     hasMore: total > 0 && pageNo * MESSAGE_PAGE_SIZE < total,
   };
-}
-
-export async function markMessageCenterRead(taskId: PlatformMessageItem['taskId']): Promise<void> {
-  if (needMock) return;
-  await request.post(MESSAGE_CENTER_READ_PATH, { taskId }, { disableTips: true });
 }
 
 function isIdentity(value: unknown): boolean {

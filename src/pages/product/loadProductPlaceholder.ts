@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import { fetchHomepageAggregate } from '@/pages/home/api';
+import { fetchHomepageAggregate } from '@/services/homepage';
 
 function isChinese(language: string | undefined): boolean {
   return (language ?? '').toLowerCase().startsWith('zh');

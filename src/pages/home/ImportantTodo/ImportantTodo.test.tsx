@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '../../../../jest/fakeHost';
 import { environmentStore } from '@/services/stores';
-import type { HomepageTodo, HomepageTodoItem } from '@/pages/home/types';
+import type { HomepageTodo, HomepageTodoItem } from '@/services/homepage';
 import { answerPaths, answerTrackerWarmUp, okBody, requestsTo, sentEvents } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
 import ImportantTodo from '.';

@@ -1,7 +1,7 @@
 // What a to-do row is, where it leads, and how its views and taps are reported.
 import { ActivityTypeEnum, TodoTypeEnum } from '@/services/enums';
 import { HOME_PAGE_NAME } from '@/pages/home/homeContext';
-import type { HomepageTodoItem } from '@/pages/home/types';
+import type { HomepageTodoItem } from '@/services/homepage';
 
 export type TodoMessageType = 'activity_notice' | 'platform_msg';
 export type ActivityTrackType = 'quota_invest' | 'timeout' | 'discount';

@@ -3,13 +3,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import i18n from '@/locales/i18n';
-import type { UpgradeCoordinator } from '@/pages/app-upgrade/UpgradeCoordinator';
+import type { UpgradeCoordinator } from '@/services/appUpgrade/UpgradeCoordinator';
 import { fakeHost, type HostCall } from '../../../../jest/fakeHost';
 import { answerApi, answerTrackerWarmUp, requestsTo } from '../../../../jest/hostApi';
 import HomePopupHost from './HomePopupHost';
 
 let mockCoordinator: UpgradeCoordinator;
-jest.mock('@/pages/app-upgrade/appUpgradeCoordinator', () => ({
+jest.mock('@/services/appUpgrade/appUpgradeCoordinator', () => ({
   get appUpgradeCoordinator() {
     return mockCoordinator;
   },
@@ -85,7 +85,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockEvaluated = false;
   mockCoordinator = jest
-    .requireActual('@/pages/app-upgrade/appUpgradeCoordinator')
+    .requireActual('@/services/appUpgrade/appUpgradeCoordinator')
     .createAppUpgradeCoordinator();
   fakeHost.respond('tracking', 'getPublicParams', { success: 1, version: '2.3.0' });
   fakeHost.respond('user', 'getUserInfo', { isLogin: 1, shopId: 7002 });

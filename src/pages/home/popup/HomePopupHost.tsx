@@ -3,8 +3,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/base/utils';
-import { appUpgradeCoordinator } from '@/pages/app-upgrade/appUpgradeCoordinator';
-import { useUpgradeSnapshot } from '@/pages/app-upgrade/useUpgradeSnapshot';
+import { appUpgradeCoordinator } from '@/services/appUpgrade/appUpgradeCoordinator';
+import { useUpgradeSnapshot } from '@/services/appUpgrade/useUpgradeSnapshot';
 import FirstVisitPopup from './FirstVisitPopup';
 import { createFirstVisitPopupProvider, resolveHomePopup } from './popupPriority';
 import { hasEvaluatedHomePopupInSession, markHomePopupEvaluatedInSession } from './popupSession';

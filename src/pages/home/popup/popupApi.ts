@@ -1,6 +1,6 @@
 // The home popup request and its expose and click reports.
 import i18n from '@/locales/i18n';
-import { pickResult } from '@/pages/home/api';
+import { pickResult } from '@/services/homepage';
 import { needMock } from '@/services/mock';
 import { request } from '@/services/request';
 import type { HomepagePopupPayload } from './types';

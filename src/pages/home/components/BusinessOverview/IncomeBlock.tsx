@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { designFont } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
 import { formatMetricValue } from '@/pages/home/formatters';
-import type { HomepageBusinessOverview } from '@/pages/home/types';
+import type { HomepageBusinessOverview } from '@/services/homepage';
 import { ChevronRightIcon } from '@/pages/home/components/icons';
 import IncomeChart from './IncomeChart';
 import type { IncomeChartPoint } from './incomeChartRules';

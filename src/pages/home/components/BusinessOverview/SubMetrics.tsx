@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { designFont } from '@/components/Text';
 import { formatMetricValue } from '@/pages/home/formatters';
-import type { HomepageBusinessOverview } from '@/pages/home/types';
+import type { HomepageBusinessOverview } from '@/services/homepage';
 import { ChevronRightIcon } from '@/pages/home/components/icons';
 import { OVERVIEW_SUB_METRICS, type OverviewSubMetric } from './overviewRules';
 import RatioRow from './RatioRow';

@@ -1,6 +1,6 @@
 // Geometry of the seven-day income chart: which points, against which maximum, drawn where.
 import { KanbanChartEnumValueEnum } from '@/services/enums';
-import type { KanbanChart } from '@/pages/home/types';
+import type { KanbanChart } from '@/services/homepage';
 
 export interface IncomeChartPoint {
   value: number;

@@ -1,7 +1,7 @@
 // What the business overview shows and where each figure leads.
 import { BusinessOverviewErrorCodeEnum } from '@/services/enums';
 import { BusinessAnalysisTabEnum } from '@/services/webHosts';
-import type { HomepageBusinessOverview, OverviewMetric } from '@/pages/home/types';
+import type { HomepageBusinessOverview, OverviewMetric } from '@/services/homepage';
 
 export interface OverviewSubMetric {
   key: 'order' | 'exposure' | 'visitConversionRate';

@@ -6,8 +6,8 @@ import {
   mapPeriodToStatRangeType,
   type OperationPeriodEnum,
 } from '@/services/enums';
-import { fetchBusinessOverview, fetchKanbanChart } from '@/pages/home/api';
-import type { HomepageBusinessOverview } from '@/pages/home/types';
+import { fetchBusinessOverview, fetchKanbanChart } from '@/services/homepage';
+import type { HomepageBusinessOverview } from '@/services/homepage';
 import { buildIncomeChartData, type IncomeChartPoint } from './incomeChartRules';
 
 const INCOME_CHART_REQUEST = {

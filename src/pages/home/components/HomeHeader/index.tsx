@@ -13,7 +13,7 @@ import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { track } from '@/services/track';
 import { canSwitchShopByLoginType } from '@/services/user';
 import { HOME_PAGE_NAME } from '@/pages/home/homeContext';
-import type { HomepageShopInfo } from '@/pages/home/types';
+import type { HomepageShopInfo } from '@/services/homepage';
 import { BellIcon, ChevronDownIcon, HeadsetIcon } from '@/pages/home/components/icons';
 
 export interface HomeHeaderProps {

@@ -8,7 +8,7 @@ import { openNativeWebView } from '@/services/hostPages';
 import { getShopQualityScoreUrl } from '@/services/webLinks';
 import { reportDataCardClick } from '@/pages/home/homeContext';
 import { useCurrentShopId } from '@/services/currentShop';
-import type { HomepageEvaluateScore, HomepageQualityScore } from '@/pages/home/types';
+import type { HomepageEvaluateScore, HomepageQualityScore } from '@/services/homepage';
 import { ChevronRightIcon } from '@/pages/home/components/icons';
 import QualityGauge from './QualityGauge';
 import RatingStars from './RatingStars';

@@ -6,7 +6,7 @@ import { designFont } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
 import { useCurrencySign } from '@/pages/home/homeContext';
 import { useCurrentShopId } from '@/services/currentShop';
-import type { HomepageMarketing } from '@/pages/home/types';
+import type { HomepageMarketing } from '@/services/homepage';
 import SectionLink from '@/pages/home/components/SectionLink';
 import { formatBalance, formatBalancePart, openMerchantPromotion } from './promotionRules';
 

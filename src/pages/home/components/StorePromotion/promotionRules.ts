@@ -7,7 +7,7 @@ import { getMerchantPromotionUrl } from '@/services/webLinks';
 import { getCurrentCountryCode, MERCHANT_APP_TYPE_ID } from '@/services/webHosts';
 import { reportDataCardClick } from '@/pages/home/homeContext';
 import { getCurrentShopId } from '@/services/currentShop';
-import type { BalanceValue } from '@/pages/home/types';
+import type { BalanceValue } from '@/services/homepage';
 
 const isShown = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
