@@ -1,0 +1,87 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { baseColor } from '@/components/baseColor';
+import { getCurrentCountryCode, getCurrentH5EnvName } from '@/services/webHosts';
+import { buildCurrentUrlToast } from './marketingUrlText';
+import { MarketingChannelTypeEnum } from './marketingUrls';
+
+export { MarketingChannelTypeEnum };
+
+export interface MarketingChannelHeaderProps {
+  activeChannel: MarketingChannelTypeEnum;
+  onChange: (channel: MarketingChannelTypeEnum) => void;
+  /** The URL the page built for the active channel, not the page the web view shows now. */
+  currentUrl?: string;
+}
+
+const TABS = [
+  { channel: MarketingChannelTypeEnum.Recruit, textKey: 'channelRecruit' },
+  { channel: MarketingChannelTypeEnum.Confirm, textKey: 'channelConfirm' },
+] as const;
+
+/** The two channel tabs; outside release a "Get URL" button shows what the active channel loads. */
+function MarketingChannelHeader({ activeChannel, onChange, currentUrl }: MarketingChannelHeaderProps) {
+  const { t } = useTranslation('marketing');
+  const { top } = useSafeAreaInsets();
+  const envName = getCurrentH5EnvName();
+
+  const showCurrentUrl = () => {
+    const { content, duration } = buildCurrentUrlToast(
+      envName,
+      getCurrentCountryCode(),
+      currentUrl,
+      t('urlUnavailable'),
+    );
+    Toast.show({ content, duration, mask: false, position: 'center' });
+  };
+
+  return (
+    <View testID="marketing.channelHeader" style={[styles.container, { paddingTop: top }]}>
+      <View style={styles.row}>
+        {TABS.map(({ channel, textKey }) => {
+          const isActive = channel === activeChannel;
+          return (
+            <TouchableOpacity
+              key={channel}
+              testID={`marketing.channel.${channel}`}
+              accessibilityState={{ selected: isActive }}
+              style={styles.tab}
+              onPress={() => onChange(channel)}
+            >
+              <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{t(textKey)}</Text>
+              {isActive ? <View style={styles.indicator} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+        {envName !== 'release' ? (
+          <TouchableOpacity testID="marketing.getUrl" style={styles.getUrl} onPress={showCurrentUrl}>
+            <Text style={styles.getUrlText}>{t('getCurrentUrl')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: baseColor.lightBg },
+  row: { height: 44, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 16 },
+  tab: { marginRight: 24, justifyContent: 'center' },
+  tabText: { fontSize: 16, color: '#666666' },
+  tabTextActive: { color: '#1A1A1A', fontWeight: '600' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#1A1A1A',
+  },
+  getUrl: { marginLeft: 'auto', justifyContent: 'center' },
+  getUrlText: { fontSize: 13, color: '#1677FF' },
+});
+
+export default MarketingChannelHeader;
