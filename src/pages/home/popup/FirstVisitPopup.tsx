@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   card: { alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 3 / 4 },
-  placeholder: { ...StyleSheet.absoluteFillObject, backgroundColor: '#F0F0F0' },
+  placeholder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F0F0F0' },
   spinner: {
     position: 'absolute',
     top: 0,

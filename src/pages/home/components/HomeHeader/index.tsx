@@ -11,6 +11,7 @@ import { designFont } from '@/components/Text';
 import { ShopStatusEnum } from '@/services/enums';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { track } from '@/services/track';
+import { webImageUri } from '@/services/webImage';
 import { canSwitchShopByLoginType } from '@/services/user';
 import { HOME_PAGE_NAME } from '@/pages/home/homeContext';
 import type { HomepageShopInfo } from '@/services/homepage';
@@ -44,7 +45,7 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
   }, [startRequest]);
 
   const isOpen = shopInfo?.shopStatus === ShopStatusEnum.Open;
-  const shopLogo = shopInfo?.shopLogo;
+  const shopLogo = webImageUri(shopInfo?.shopLogo);
 
   const openCustomerService = () => {
     track.sendEvent('more_menu_click', { page_name: HOME_PAGE_NAME, menu_name: 'help' });
