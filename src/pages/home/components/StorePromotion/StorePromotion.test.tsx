@@ -75,6 +75,15 @@ describe('StorePromotion', () => {
     expect(screen.getByText('Trial 0 + Cash 520')).toBeTruthy();
   });
 
+  it.each([[''], ['  '], [null]])('an empty balance or spend (%p) shows "-", never the bare sign', empty => {
+    renderCard({
+      marketing: { overview: { totalBalance: empty, todayCost: empty, trialBalance: '', cashBalance: null } },
+    });
+    expect(textOf('home.promotion.balance')).toBe('-');
+    expect(textOf('home.promotion.todayCost')).toBe('-');
+    expect(screen.getByText('Trial - + Cash -')).toBeTruthy();
+  });
+
   it('an empty currency shows "¥"', () => {
     applicationStore.getState().update({ currency: '' });
     renderCard({ marketing: { overview: { todayCost: 3 } } });

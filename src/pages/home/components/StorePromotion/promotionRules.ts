@@ -12,9 +12,9 @@ import type { BalanceValue } from '@/services/homepage';
 const isShown = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-/** The sign directly before a balance that is a number or a text; "-" otherwise. */
+/** The sign directly before a balance that is a number or a non-empty text; "-" otherwise, never a bare sign. */
 export function formatBalance(sign: string, value: BalanceValue | undefined): string {
-  return isShown(value) ? `${sign}${value}` : '-';
+  return isShown(value) && String(value).trim() !== '' ? `${sign}${value}` : '-';
 }
 
 /** A part of the balance without the sign; "-" when absent, null or empty (0 stays 0). */
