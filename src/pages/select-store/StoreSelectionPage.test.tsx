@@ -104,12 +104,37 @@ it.each([
   ['no result', okBody(null)],
   ['only entries without a shop id', okBody([{ shopName: 'x' }, 'y'])],
   ['a refused answer', { resultCode: 4001, error: 'token expired' }],
-])('%s logs the failure and goes back to the host', async (_name, answer) => {
+])('%s logs the failure, goes back to the host and shows the failure with a retry', async (_name, answer) => {
   await openPage(answer);
   expect(loggedText()).toContain('获取店铺列表失败');
   expect(loggedText()).not.toContain(TOKEN);
   expect(backCommands()).toEqual([{ num: 1 }]);
   expect(screen.getByText('Select Store')).toBeTruthy();
+  expect(screen.getByText('Load failed. Please try again.')).toBeTruthy();
+  expect(screen.getByTestId('selectStore.retry')).toBeTruthy();
+});
+
+it('a retry after a failed load asks again with the token and lists the shops', async () => {
+  await openPage({ resultCode: 5000, error: 'down' });
+  answerPaths({ [SHOPS]: okBody([shop(1), shop(2)]) });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('selectStore.retry'));
+  });
+  expect(screen.queryByTestId('selectStore.loadFailed')).toBeNull();
+  expect(screen.getAllByTestId(/^selectStore\.shop\./)).toHaveLength(2);
+  const urls = fakeHost.callsOf('network', 'request').map(call => (call.params as { url: string }).url);
+  expect(urls.filter(url => url.includes(`temporaryToken=${TOKEN}`))).toHaveLength(2);
+  // The host heard of the first failure only.
+  expect(backCommands()).toEqual([{ num: 1 }]);
+});
+
+it('a failed retry shows the failure again without a second back', async () => {
+  await openPage({ resultCode: 5000, error: 'down' });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('selectStore.retry'));
+  });
+  expect(screen.getByTestId('selectStore.loadFailed')).toBeTruthy();
+  expect(backCommands()).toEqual([{ num: 1 }]);
 });
 
 describe('a tap on a shop', () => {

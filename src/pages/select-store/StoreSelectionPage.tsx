@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import tipPicture from '@/assets/images/shop_select_tip.png';
+import baseColor from '@/components/baseColor';
 import Header from '@/components/Header';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { montserratFont } from '@/components/Text';
 import { bridge } from '@/services/bridge';
 import { bridgeOfStoreSelected } from '@/services/hostPages';
@@ -30,10 +32,35 @@ function StoreSelectionPage() {
   const { t } = useTranslation('storeSelection');
   const [shops, setShops] = useState<SmsLoginShop[]>([]);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const temporaryToken = useRef('');
+  const startRequest = useLatestRequest();
+
+  const loadShops = useCallback(
+    (isRetry: boolean) => {
+      const isLatest = startRequest();
+      setLoading(true);
+      setLoadFailed(false);
+      fetchSmsLoginShops(temporaryToken.current)
+        .then(toSmsLoginShops)
+        .then(list => {
+          if (isLatest()) setShops(list);
+        })
+        .catch(failure => {
+          logger.error('获取店铺列表失败', describeFailure(failure));
+          if (!isLatest()) return;
+          setLoadFailed(true);
+          // The host is told once; a failed retry only shows the failure again.
+          if (!isRetry) bridge.back();
+        })
+        .finally(() => {
+          if (isLatest()) setLoading(false);
+        });
+    },
+    [startRequest],
+  );
 
   useEffect(() => {
-    let mounted = true;
     const search = applicationStore.getState().search ?? {};
     logger.debug('选择店铺页面参数', loggablePageParams(search));
     const token = search[TEMPORARY_TOKEN_KEY] ?? '';
@@ -41,25 +68,11 @@ function StoreSelectionPage() {
       logger.error('解析店铺选择页面参数失败', TOKEN_MISSING_MESSAGE);
       bridge.back();
       setLoading(false);
-      return undefined;
+      return;
     }
     temporaryToken.current = token;
-    fetchSmsLoginShops(token)
-      .then(toSmsLoginShops)
-      .then(list => {
-        if (mounted) setShops(list);
-      })
-      .catch(failure => {
-        logger.error('获取店铺列表失败', describeFailure(failure));
-        if (mounted) bridge.back();
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    loadShops(false);
+  }, [loadShops]);
 
   const onSelectShop = useCallback(
     (shopId: SmsLoginShop['shopId']) => {
@@ -92,9 +105,25 @@ function StoreSelectionPage() {
       </View>
     ) : null;
 
+  // Until the host acts on "back", the merchant sees why the list is empty and can load it again.
+  const failure = loadFailed ? (
+    <View style={styles.failure} testID="selectStore.loadFailed">
+      <Text style={[styles.failureText, montserratFont()]}>{t('onboarding:loadFailedRetry')}</Text>
+      <TouchableOpacity
+        testID="selectStore.retry"
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={() => loadShops(true)}
+      >
+        <Text style={[styles.retryText, montserratFont('semibold')]}>{t('onboarding:reload')}</Text>
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
   return (
     <View style={styles.page} testID="selectStore" data-desc="选择店铺页">
       <Header title={t('title')} bgColor={PAGE_BACKGROUND} />
+      {failure}
       <FlatList
         data={shops}
         keyExtractor={keyOfShop}
@@ -122,6 +151,19 @@ const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   tip: { width: 16, height: 16, marginTop: 2, marginRight: 6 },
   promptText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#999999' },
+  failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  failureText: { fontSize: 14, lineHeight: 20, color: baseColor.danger, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    minWidth: 120,
+    height: 40,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: baseColor.primary,
+  },
+  retryText: { fontSize: 14, color: baseColor.dark },
 });
 
 export default StoreSelectionPage;
