@@ -1,5 +1,46 @@
 // The web build's `react-native`: react-native-web plus the few host-facing pieces it lacks.
+import { useSyncExternalStore } from 'react';
+import { Dimensions as WebDimensions } from 'react-native-web';
+
 export * from 'react-native-web';
+
+type ScaledSize = { width: number; height: number; scale: number; fontScale: number };
+
+// On the device the window is the phone's screen: report the development host's phone frame, not the
+// browser window, so sheets and scaled pages size themselves as they would there.
+const PHONE_FRAME = '[data-testid="devhost.phone"]';
+let phoneWindow: ScaledSize | null = null;
+
+function phoneFrameWindow(): ScaledSize | null {
+  const frame = typeof document === 'undefined' ? null : document.querySelector(PHONE_FRAME);
+  if (!frame) return null;
+  const { width, height } = frame.getBoundingClientRect();
+  if (width <= 0 || height <= 0) return null;
+  const real = WebDimensions.get('window');
+  // Same object while nothing changed: useWindowDimensions compares snapshots by identity.
+  if (!phoneWindow || phoneWindow.width !== width || phoneWindow.height !== height) {
+    phoneWindow = { width, height, scale: real.scale, fontScale: real.fontScale };
+  }
+  return phoneWindow;
+}
+
+export const Dimensions = {
+  get(dimension: 'window' | 'screen'): ScaledSize {
+    const real = WebDimensions.get(dimension);
+    return dimension === 'window' ? (phoneFrameWindow() ?? real) : real;
+  },
+  addEventListener: WebDimensions.addEventListener.bind(WebDimensions),
+  set: WebDimensions.set.bind(WebDimensions),
+};
+
+function subscribeToWindow(onChange: () => void) {
+  const subscription = WebDimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+export function useWindowDimensions(): ScaledSize {
+  return useSyncExternalStore(subscribeToWindow, () => Dimensions.get('window'));
+}
 
 type Listener = () => boolean | null | undefined;
 const backListeners = new Set<Listener>();

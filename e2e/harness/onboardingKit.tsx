@@ -1,0 +1,15 @@
+// Browser-test harness: the onboarding step bar fed by the detail fetched through the development host's
+// modules (so the request takes the host's road to the sample gateway), and the bottom sheet with a count of
+// its after-close calls. `?shop=<key>` picks the signed-in sample shop.
+import './installDevHost';
+import { getShops, loadShops, session } from '../../devhost/session';
+import { mountOnboardingKitHarness } from './onboardingKitPage';
+
+async function start() {
+  await loadShops();
+  const key = new URLSearchParams(window.location.search).get('shop');
+  session.shop = getShops().find(shop => shop.key === key) ?? null;
+  mountOnboardingKitHarness(document.getElementById('root')!);
+}
+
+start();

@@ -1,0 +1,132 @@
+import type { FastifyInstance } from 'fastify';
+import { withShop } from '../context';
+import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
+import type { GatewayState } from '../state';
+import {
+  FLOW_STATUS_COMPLETED,
+  ONBOARDING_STEP_CODES,
+  onboardingFlow,
+  setCurrentStep,
+  type OnboardingFlow,
+} from './onboardingFlow';
+
+// The onboarding area: the detail the onboarding pages read, the welcome page's shop summary and the
+// key-person positions. The flow itself lives in onboardingFlow.ts, shared with the other onboarding areas.
+// POST /__dev/onboarding {shop: key or shopId, step: code or position 0-4, flowStatus?, complianceStatus?}
+// moves a shop's flow for the rest of the gateway run (a reset restores the shop module's start).
+
+export const ONBOARDING = '/api/app/merchant/onboarding';
+const STEP_STATUS = { notStarted: 0, inProgress: 1, done: 2 };
+
+const KP_POSITIONS = [
+  { code: 1, desc: 'Owner', isAvailable: true },
+  { code: 2, desc: 'Store manager', isAvailable: true },
+  { code: 3, desc: 'Operations manager', isAvailable: true },
+  { code: 4, desc: 'Former owner', isAvailable: false },
+];
+
+function stepsOf(flow: OnboardingFlow) {
+  const completed = flow.flowStatus === FLOW_STATUS_COMPLETED;
+  return ONBOARDING_STEP_CODES.map((stepCode, position) => ({
+    index: position + 1,
+    stepCode,
+    stepName: '',
+    status:
+      completed || position < flow.currentStep
+        ? STEP_STATUS.done
+        : position === flow.currentStep
+          ? STEP_STATUS.inProgress
+          : STEP_STATUS.notStarted,
+    unlocked: position <= flow.currentStep,
+  }));
+}
+
+export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
+  const doneCount = flow.storeModules.filter(m => m.status === 'done').length;
+  return {
+    shopId: shop.shopId,
+    flowId: flow.flowId,
+    shopName: flow.account.shopName || shop.shopName,
+    flowStatus: flow.flowStatus,
+    statusLabel: ONBOARDING_STEP_CODES[flow.currentStep],
+    complianceStatus: flow.complianceStatus,
+    currentStepCode: ONBOARDING_STEP_CODES[flow.currentStep],
+    progress: flow.flowStatus === FLOW_STATUS_COMPLETED ? 100 : flow.currentStep * 20,
+    managerName: 'Jordan Lee',
+    countryCode: shop.countryCode,
+    isCommissionSplit: false,
+    pendingCard: { type: '', text: '', action: '', rejectReason: '' },
+    steps: stepsOf(flow),
+    step1: { shopId: shop.shopId, ...flow.account },
+    step2: {},
+    step3: {
+      shopId: shop.shopId,
+      doneCount,
+      totalCount: flow.storeModules.length,
+      decoration: { shopNameEn: flow.account.shopNameEn, shopLogo: shop.logo, shopImg: '' },
+      modules: flow.storeModules,
+    },
+    step4: { account: '', password: '', star: 0, evaluateContent: '' },
+    step5: { allPassed: false, checkResults: [], online: false, onlineTime: 0 },
+    subjectInfo: { storeCategory: null, fields: [], formData: {} },
+  };
+}
+
+function readStep(step: unknown): number | undefined {
+  if (typeof step === 'string' && (ONBOARDING_STEP_CODES as readonly string[]).includes(step)) {
+    return (ONBOARDING_STEP_CODES as readonly string[]).indexOf(step);
+  }
+  const position = Number(step);
+  return Number.isInteger(position) && position >= 0 && position <= 4 ? position : undefined;
+}
+
+export function onboardingRoutes(app: FastifyInstance, state: GatewayState) {
+  app.get(
+    `${ONBOARDING}/detail`,
+    withShop(state, shop => onboardingDetail(shop, onboardingFlow(state, shop))),
+  );
+
+  app.get(
+    `${ONBOARDING}/home`,
+    withShop(state, shop => {
+      const flow = onboardingFlow(state, shop);
+      return {
+        shopId: shop.shopId,
+        shopName: flow.account.shopName || shop.shopName,
+        flowStatus: flow.flowStatus,
+        currentStepCode: ONBOARDING_STEP_CODES[flow.currentStep],
+      };
+    }),
+  );
+
+  app.get(
+    '/api/app/merchant/shop/key-person/positions',
+    withShop(state, () => KP_POSITIONS),
+  );
+
+  app.post('/__dev/onboarding', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const shop = shopByKeyOrId(body.shop);
+    const position = body.step === undefined ? undefined : readStep(body.step);
+    const flowStatus = body.flowStatus === undefined ? undefined : Number(body.flowStatus);
+    const compliance = body.complianceStatus;
+    const complianceOk = compliance === undefined || compliance === null || Number.isInteger(compliance);
+    if (
+      !shop ||
+      (body.step !== undefined && position === undefined) ||
+      (flowStatus !== undefined && !Number.isInteger(flowStatus)) ||
+      !complianceOk
+    ) {
+      return reply.code(400).send({
+        ok: false,
+        error:
+          'shop (key or id) needed; step a step code or 0-4; flowStatus an integer; complianceStatus an integer or null',
+      });
+    }
+    const flow = onboardingFlow(state, shop);
+    if (position !== undefined) setCurrentStep(flow, position);
+    if (flowStatus !== undefined) flow.flowStatus = flowStatus;
+    if (compliance !== undefined) flow.complianceStatus = compliance as number | null;
+    return { ok: true, detail: onboardingDetail(shop, flow) };
+  });
+}
