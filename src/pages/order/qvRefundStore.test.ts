@@ -75,8 +75,7 @@ function setUp(initial: Record<string, string> = {}, overrides: Partial<QVRefund
   };
 }
 
-const storedDoc = (records: Record<string, Partial<QVRefundRecord>>) =>
-  JSON.stringify({ version: 1, records });
+const storedDoc = (records: Record<string, unknown>) => JSON.stringify({ version: 1, records });
 const storedRecord = (orderSn: string, status: string, idempotencyKey = 'old-key') => ({
   payload: { orderSn, idempotencyKey },
   status,
