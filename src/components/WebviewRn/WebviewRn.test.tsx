@@ -5,7 +5,9 @@ import { encodeParamsText } from '@/base/bridge';
 import type { Logger } from '@/base/logger';
 import { settings } from '@/base/settings';
 import { environmentStore } from '@/services/stores';
+import { Platform } from 'react-native';
 import WebviewRn, { type WebviewBridgeCall, type WebviewRnHandle } from '.';
+import { DENY_MEDIA_CAPTURE_SCRIPT } from './mediaGuard';
 
 // The shared mock is a bare View; the protocol needs a handle that can inject script.
 const mockInjected: string[] = [];
@@ -228,6 +230,21 @@ describe('WebviewRn settings', () => {
       mediaCapturePermissionGrantType: 'prompt',
       startInLoadingState: false,
     });
+  });
+
+  it.each([
+    ['android', 'deny', true],
+    ['android', 'grant', false],
+    ['ios', 'deny', false],
+  ] as const)('on %s with capture %s, refuses capture before the page loads: %p', (os, grant, refuses) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setup({
+      mediaCapturePermissionGrantType: grant,
+      injectedJavaScriptBeforeContentLoaded: 'window.own = 1;',
+    });
+    const script: string = screen.getByTestId('inner').props.injectedJavaScriptBeforeContentLoaded;
+    expect(script.startsWith(DENY_MEDIA_CAPTURE_SCRIPT)).toBe(refuses);
+    expect(script.endsWith('window.own = 1;')).toBe(true);
   });
 
   it('gives the owner the inner web view handle', () => {

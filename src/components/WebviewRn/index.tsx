@@ -1,6 +1,8 @@
 import { useCallback, useRef, type Ref } from 'react';
+import { Platform } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { receiveBridgeMessage, resolveExtraOrigins } from './bridgeMessages';
+import { withMediaCaptureDenied } from './mediaGuard';
 import type { WebviewRnHandle, WebviewRnProps } from './types';
 
 export type { WebviewBridgeCall, WebviewRnHandle, WebviewRnProps } from './types';
@@ -26,8 +28,14 @@ function WebviewRn({
   mixedContentMode = 'never',
   mediaCapturePermissionGrantType = 'deny',
   geolocationEnabled = false,
+  injectedJavaScriptBeforeContentLoaded,
   ...props
 }: WebviewRnProps) {
+  // iOS asks through mediaCapturePermissionGrantType; Android has no such setting, so the page is told no.
+  const beforeContentScript =
+    Platform.OS === 'android' && mediaCapturePermissionGrantType === 'deny'
+      ? withMediaCaptureDenied(injectedJavaScriptBeforeContentLoaded)
+      : injectedJavaScriptBeforeContentLoaded;
   const innerRef = useRef<WebviewRnHandle | null>(null);
 
   // The owner's handle is the inner web view itself.
@@ -64,6 +72,7 @@ function WebviewRn({
       mixedContentMode={mixedContentMode}
       mediaCapturePermissionGrantType={mediaCapturePermissionGrantType}
       geolocationEnabled={geolocationEnabled}
+      injectedJavaScriptBeforeContentLoaded={beforeContentScript}
       onMessage={handleMessage}
     />
   );
