@@ -15,7 +15,8 @@ class MediaDevices {
 function pageAfterGuard() {
   const navigator = {
     mediaDevices: new MediaDevices(),
-    webkitGetUserMedia: (_c: unknown, ok: (s: string) => void) => ok('legacy stream'),
+    webkitGetUserMedia: (_c: unknown, ok: (s: string) => void, _fail?: (e: Error) => void) =>
+      ok('legacy stream'),
   };
   const result = vm.runInNewContext(DENY_MEDIA_CAPTURE_SCRIPT, {
     navigator,
