@@ -86,6 +86,19 @@ export const settings = {
    * from (its bridge test page). Entries are compared as whole origins, so no pattern admits every page.
    */
   webBridgeExtraOrigins: readList(process.env.RN_APP_WEB_BRIDGE_EXTRA_ORIGINS),
+  /**
+   * Public access token of the map vendor (map library and geocoding); the default is a fake in the vendor's
+   * 93-character public-token form, so nothing real ships in the code.
+   */
+  mapboxToken: read(
+    process.env.RN_APP_MAPBOX_TOKEN,
+    'pk.eyJ1IjoiZGV2aG9zdC1mYWtlIiwiYSI6Im5vdC1hLXJlYWwtbWFwLWtleS0wMDAwIn0.ZGV2aG9zdC1mYWtlLXNpZ2',
+  ),
+  /**
+   * The map vendor's API endpoint (geocoding, and the map page's base address), ending in "/". A value that
+   * starts with "/" is a path on the web app's own origin (the development host's stand-in).
+   */
+  mapboxApiUrl: read(process.env.RN_APP_MAPBOX_API_URL, 'https://api.mapbox.com/'),
   /** Store page of the app in Apple's App Store ("/app/id" and the app's numeric id); a stand-in by default. */
   appStoreUrlIos: read(process.env.RN_APP_STORE_URL_IOS, 'https://apps.apple.com/app/id1000000000'),
   /** Details page of the app in Google Play (the package id in `id`); a stand-in by default. */
