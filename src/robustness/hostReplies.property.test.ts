@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { Logger } from '@/base/logger';
 import type { SentryBase } from '@/base/sentry/SentryBase';
-import { getNativeUserInfo, USER_INFO_TIMEOUT_MS } from '@/services/user';
+import { getNativeUserInfo } from '@/services/user';
 import { fakeHost, raw } from '../../jest/fakeHost';
 import { propertyParams } from '../../jest/property';
 
@@ -57,7 +57,7 @@ describe('getNativeUserInfo on arbitrary host replies', () => {
     try {
       let result: unknown = 'pending';
       getNativeUserInfo().then(info => (result = info));
-      await jest.advanceTimersByTimeAsync(USER_INFO_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(29_999);
       expect(result).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       expect(result).toBeNull();

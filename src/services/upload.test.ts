@@ -1,4 +1,5 @@
 import {
+  UPLOAD_TIMEOUT_MS,
   unwrapFileUploadResult,
   unwrapImageUploadResult,
   unwrapMerchantFileUploadResult,
@@ -11,6 +12,10 @@ const ok = (index: number, url = `https://cdn.example.com/${index}`) => ({
   fileSize: 10 + index,
   success: true,
   url,
+});
+
+it('gives uploads 300 000 ms, past the default bound of the request layer', () => {
+  expect(UPLOAD_TIMEOUT_MS).toBe(300_000);
 });
 
 describe('unwrapMerchantFileUploadResult', () => {

@@ -2,7 +2,6 @@ import { fakeHost } from '../../../jest/fakeHost';
 import { GLOBAL_ROUTE_KEYS, RouterEnum } from '@/base/routeNames';
 import {
   MERCHANT_BASE_DATA_PATH,
-  MERCHANT_BASE_DATA_TIMEOUT_MS,
   resolveInitialRouteName,
   resolveOnboardingEntry,
   toCamelRouteKey,
@@ -106,7 +105,7 @@ describe('resolveOnboardingEntry', () => {
     resolveOnboardingEntry('MainTabs').then(result => {
       route = result;
     });
-    await jest.advanceTimersByTimeAsync(MERCHANT_BASE_DATA_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(29_999);
     expect(route).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(route).toBe('MainTabs');

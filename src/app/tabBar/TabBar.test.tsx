@@ -15,7 +15,7 @@ import {
 } from '../../../jest/hostApi';
 import i18n from '@/locales/i18n';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { MARKETING_BADGE_DURATION_MS, PROCESSING_ORDER_COUNT_PATH } from './badges';
+import { PROCESSING_ORDER_COUNT_PATH } from './badges';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
@@ -136,7 +136,7 @@ describe('TabBar', () => {
     ).toBeGreaterThan(0);
     screen.unmount();
 
-    const thirtyDaysAgo = Date.now() - MARKETING_BADGE_DURATION_MS;
+    const thirtyDaysAgo = Date.now() - 2_592_000_000;
     await AsyncStorage.setItem('marketing_new_badge_first_seen_at_default_shop', String(thirtyDaysAgo));
     renderTabs();
     await flush();

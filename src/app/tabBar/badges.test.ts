@@ -5,7 +5,6 @@ import {
   formatBadgeText,
   getOrCreateMarketingBadgeFirstSeenAt,
   isMarketingBadgeInDuration,
-  MARKETING_BADGE_DURATION_MS,
   PROCESSING_ORDER_COUNT_PATH,
 } from './badges';
 
@@ -49,8 +48,9 @@ describe('marketing first-seen time', () => {
 
   it.each([
     [0, true],
-    [Date.now() - MARKETING_BADGE_DURATION_MS + 60_000, true],
-    [Date.now() - MARKETING_BADGE_DURATION_MS, false],
+    // 30 days are 2 592 000 000 ms.
+    [Date.now() - 2_592_000_000 + 60_000, true],
+    [Date.now() - 2_592_000_000, false],
   ])('first seen at %s is within 30 days: %s', (firstSeenAt, within) => {
     expect(isMarketingBadgeInDuration(firstSeenAt)).toBe(within);
   });
