@@ -1,10 +1,11 @@
 // Server calls of the Marketing and More tabs: business status, the Confirm channel's link, and the global
 // configuration, support URL and campaign detail (kept for callers to come).
 import { Platform } from 'react-native';
-import { isPlainRecord, readField } from '@/base/request';
+import { readField } from '@/base/request';
 import i18n from '@/locales/i18n';
 import { BusinessCloseTimeEnum } from '@/services/businessCloseTime';
 import { ActivityTypeEnum, ShopStatusEnum } from '@/services/enums';
+import { pickResult } from '@/services/homepage';
 import { needMock } from '@/services/mock';
 import { request } from '@/services/request';
 import { getNativeUserInfo } from '@/services/user';
@@ -71,16 +72,6 @@ const MOCK = {
   udeskUrl: 'https://support.example/chat',
   activityDetail: { detailUrl: 'https://merchant-mobile.test.example/campaign-confirm' },
 } as const;
-
-/** The answer whether the layer resolved the bare result, a `data` wrapper or a whole envelope. */
-export function pickResult<T>(value: unknown): T | null {
-  const data = readField(value, 'data');
-  const taken = data !== undefined && data !== null ? data : value;
-  if (isPlainRecord(taken) && Object.prototype.hasOwnProperty.call(taken, 'result')) {
-    return (taken.result ?? null) as T | null;
-  }
-  return (taken ?? null) as T | null;
-}
 
 export async function fetchBusinessStatus(): Promise<BusinessStatusResult | null> {
   if (needMock) return MOCK.status;

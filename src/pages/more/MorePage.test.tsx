@@ -1,0 +1,155 @@
+import alert from '@ant-design/react-native/es/modal/alert';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RouterEnum } from '@/base/routeNames';
+import { ONBOARDING_SHOP_STORAGE_KEY } from '@/services/hostPages';
+import { environmentStore } from '@/services/stores';
+import { fakeHost } from '../../../jest/fakeHost';
+import {
+  answerPaths,
+  answerTrackerWarmUp,
+  answerUser,
+  sentEvents,
+  settleOpenHostCalls,
+  settleUntil,
+  type NetworkRequest,
+} from '../../../jest/hostApi';
+import { renderOnStack } from '../../../jest/renderOnStack';
+import MorePage from './MorePage';
+
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@ant-design/react-native/es/modal/alert', () => ({ __esModule: true, default: jest.fn() }));
+
+const ok = (result: unknown) => ({ resultCode: 1000, result });
+const SHOP = { shopName: 'Harbour Noodle Bar', shopAddress: '12 George St', shopLogo: '', shopStatus: 0 };
+
+interface Answers {
+  status?: unknown;
+  aggregateStatus?: unknown;
+  printers?: unknown[];
+  change?: (request: NetworkRequest) => unknown;
+}
+
+function answerMore({ status = 0, aggregateStatus = 0, printers = [], change }: Answers = {}) {
+  answerPaths({
+    '/homepage/aggregate': ok({ shopInfo: { ...SHOP, shopStatus: aggregateStatus } }),
+    '/homepage/todo': ok({ totalUnread: 0 }),
+    '/web/business/status': ok({ shopStatus: status }),
+    '/external/printer/list': ok({ printDeviceList: printers }),
+    '/sms/login/shops': ok([{ shopId: 7001 }, { shopId: 7002 }]),
+    ...(change ? { '/web/business/status/change': change } : {}),
+  });
+}
+
+const statusText = () => screen.getByTestId('more.status').props.children;
+const switchValue = () => screen.getByTestId('more.statusSwitch').props.value;
+
+async function renderMore() {
+  renderOnStack({ [RouterEnum.Tab_More]: MorePage }, RouterEnum.Tab_More, [RouterEnum.Global_BaseInfo]);
+  await settleUntil(() => screen.queryByText(SHOP.shopName) !== null);
+  await settleUntil(() => false);
+}
+
+beforeAll(() => answerTrackerWarmUp());
+beforeEach(() => {
+  environmentStore.getState().update({ type: 'release', appTypeId: 109, appVersion: '2.3.0' });
+  answerUser({ isLogin: 1, shopId: '7001', loginType: 0 });
+});
+afterEach(() => settleOpenHostCalls());
+
+describe('MorePage', () => {
+  it.each([
+    ['"1" as text', '1', 0, 'Closed'],
+    ['2, falling back to the aggregate', 2, 1, 'Closed'],
+    ['0', 0, 1, 'Open'],
+  ])('reads a business status of %s', async (_label, status, aggregateStatus, expected) => {
+    answerMore({ status, aggregateStatus });
+    await renderMore();
+    expect(statusText()).toBe(expected);
+    expect(screen.getByText('V 2.3.0')).toBeTruthy();
+  });
+
+  it('keeps the server answer after a change: Open answered 1 shows closed and tells the host Closed', async () => {
+    answerMore({ status: 1, change: () => ok({ shopStatus: 1, nextOpenTime: '09:00', nextCloseTime: '' }) });
+    await renderMore();
+    await act(async () => fireEvent(screen.getByTestId('more.statusSwitch'), 'valueChange', true));
+    await settleUntil(() => fakeHost.callsOf('reactNative', 'changeBusinessStatus').length > 0);
+    expect(switchValue()).toBe(false);
+    expect(statusText()).toBe('Closed');
+    expect(fakeHost.callsOf('reactNative', 'changeBusinessStatus').map(call => call.params)).toEqual([
+      { businessStatus: 1, nextOpenTime: '09:00', nextCloseTime: '' },
+    ]);
+    expect(sentEvents('shop_status_toggle')).toEqual([
+      expect.objectContaining({ page_name: '更多', target_status: 'closed' }),
+    ]);
+  });
+
+  it('ignores a second toggle while the first is in flight, and a refused change leaves the switch', async () => {
+    const changes: NetworkRequest[] = [];
+    answerMore({
+      change: request => {
+        changes.push(request);
+        return undefined;
+      },
+    });
+    await renderMore();
+    const toggle = () => fireEvent(screen.getByTestId('more.statusSwitch'), 'valueChange', false);
+    await act(async () => toggle());
+    await act(async () => toggle());
+    await settleUntil(() => false);
+    expect(changes).toHaveLength(1);
+    expect(screen.getByTestId('more.statusSwitch').props.disabled).toBe(true);
+
+    const held = fakeHost
+      .callsOf('network', 'request')
+      .find(call => String((call.params as any).url).includes('/change'));
+    await act(async () =>
+      held?.callback?.(
+        JSON.stringify({ status: 200, headers: '{}', data: '{"resultCode":5000,"error":"No"}' }),
+      ),
+    );
+    await settleUntil(() => screen.getByTestId('more.statusSwitch').props.disabled === false);
+    expect(switchValue()).toBe(true);
+    expect(fakeHost.callsOf('reactNative', 'changeBusinessStatus')).toHaveLength(0);
+    expect(sentEvents('shop_status_toggle')).toHaveLength(0);
+  });
+
+  it('six taps on the version open the base information page', async () => {
+    answerMore();
+    await renderMore();
+    for (let tap = 0; tap < 6; tap += 1) fireEvent.press(screen.getByTestId('more.version'));
+    expect(await screen.findByText(RouterEnum.Global_BaseInfo)).toBeTruthy();
+  });
+
+  it.each([
+    [[], undefined],
+    [[{ id: 1 }, { id: 2 }], 'Connected 2'],
+  ])('printers %j show %j', async (printers, rightText) => {
+    answerMore({ printers });
+    await renderMore();
+    expect(screen.queryByTestId('more.menu.printer.right')?.props.children).toBe(rightText);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('login type %s offers the shop switch: %s', async (loginType, offered) => {
+    answerUser({ isLogin: 1, shopId: '7001', loginType });
+    answerMore();
+    await renderMore();
+    expect(screen.queryByTestId('more.shopSwitchChevron') !== null).toBe(offered);
+    expect(screen.getByTestId('more.shopName').props.accessibilityState?.disabled ?? false).toBe(!offered);
+  });
+
+  it('confirming logout forgets the onboarding shop, then tells the host', async () => {
+    await AsyncStorage.setItem(ONBOARDING_SHOP_STORAGE_KEY, '7001');
+    answerMore();
+    await renderMore();
+    fireEvent.press(screen.getByTestId('more.logout'));
+    expect(sentEvents('logout_click')).toEqual([expect.objectContaining({ page_name: '更多' })]);
+    const buttons = (alert as jest.Mock).mock.calls.at(-1)[2];
+    await act(async () => buttons[1].onPress());
+    expect(await AsyncStorage.getItem(ONBOARDING_SHOP_STORAGE_KEY)).toBeNull();
+    expect(fakeHost.lastCall('reactNative', 'transferParams')?.params).toEqual({ logout: 1 });
+  });
+});
