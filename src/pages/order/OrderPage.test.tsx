@@ -10,6 +10,7 @@ import {
   networkCalls,
   settleOpenHostCalls,
   settleUntil,
+  type NetworkRequest,
 } from '../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 import OrderPage from './OrderPage';
@@ -34,7 +35,7 @@ function signIn() {
 
 function refundAnswers(refundStatus = 'SUCCEEDED') {
   answerPaths({
-    '/qv/order/refund': request => ({
+    '/qv/order/refund': (request: NetworkRequest) => ({
       resultCode: 1000,
       result: { orderSn: request.body.orderSn, refundStatus },
     }),
@@ -48,7 +49,9 @@ async function renderTab() {
 
 function nativeListProps() {
   return (
-    screen.UNSAFE_root.findAll(node => node.type === 'NativeOrderTabView')[0]?.props ?? { qvRefundState: {} }
+    screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'NativeOrderTabView')[0]?.props ?? {
+      qvRefundState: {},
+    }
   );
 }
 
@@ -189,7 +192,7 @@ describe('OrderPage', () => {
     request();
     pressConfirm();
     await settleUntil(() => (Toast.show as jest.Mock).mock.calls.length > 0);
-    expect(networkCalls('/qv/order/refund')[0].params.body).toEqual({
+    expect((networkCalls('/qv/order/refund')[0].params as any).body).toEqual({
       orderSn: 'QV1',
       idempotencyKey: 'stored-key',
     });

@@ -1,0 +1,150 @@
+// State of one QV order detail page: the session the page is bound to, the detail it shows and its refund
+// confirmation. A generation counter drops every late answer of a load that was superseded.
+import { create } from 'zustand';
+import i18n from '@/locales/i18n';
+import { fetchQVOrderDetail, qvErrorMessage, type QVOrderDetail } from './qvOrderApi';
+import { canApplyQVRefund, qvRefundStore, type QVRefundRecord } from './qvRefundStore';
+import { isQVSessionCurrent, qvRecordScope, refreshQVSession, type QVSession } from './qvSession';
+
+export interface QVOrderDetailState {
+  loading: boolean;
+  submitting: boolean;
+  confirming: boolean;
+  session?: QVSession;
+  detail?: QVOrderDetail;
+  error?: string;
+}
+
+export interface QVOrderDetailDeps {
+  detail: (orderSn: string) => Promise<QVOrderDetail>;
+  refreshSession: () => Promise<QVSession>;
+  current: (session: QVSession) => boolean;
+  refunds: typeof qvRefundStore;
+}
+
+const DEFAULT_DEPS: QVOrderDetailDeps = {
+  detail: fetchQVOrderDetail,
+  refreshSession: refreshQVSession,
+  current: isQVSessionCurrent,
+  refunds: qvRefundStore,
+};
+
+const t = (key: string, values?: Record<string, string>) => i18n.t(`qvOrder:${key}`, values);
+
+/** The refund record of an order in a session's record scope, if any. */
+export function qvRecordOf(
+  refunds: typeof qvRefundStore,
+  session: QVSession | undefined,
+  orderSn: string,
+): QVRefundRecord | undefined {
+  const scope = qvRecordScope(session?.scope);
+  const records = scope ? refunds.useStore.getState().records[scope] : undefined;
+  return records && Object.prototype.hasOwnProperty.call(records, orderSn) ? records[orderSn] : undefined;
+}
+
+export function createQVOrderDetailStore(
+  orderSn: string,
+  sessionKey?: string,
+  deps: QVOrderDetailDeps = DEFAULT_DEPS,
+) {
+  const useStore = create<QVOrderDetailState>()(() => ({
+    loading: false,
+    submitting: false,
+    confirming: false,
+  }));
+  let generation = 0;
+  const set = (patch: Partial<QVOrderDetailState>) => useStore.setState(patch);
+  const sameSession = (a: QVSession, b: QVSession) => a.scope === b.scope && a.sessionKey === b.sessionKey;
+
+  async function load(): Promise<QVOrderDetail | undefined> {
+    generation += 1;
+    const noted = generation;
+    const isLatest = () => noted === generation;
+    set({ loading: true, error: undefined, confirming: false });
+    try {
+      if (orderSn.trim() === '') throw new Error(t('errors.missingOrder'));
+      const session = await deps.refreshSession();
+      if (!isLatest()) return undefined;
+      const bound = useStore.getState().session;
+      // A page stays with the session it was opened in: another one is never shown here.
+      if (
+        (sessionKey !== undefined && session.sessionKey !== sessionKey) ||
+        (bound && !sameSession(bound, session)) ||
+        !session.scope ||
+        !deps.current(session)
+      ) {
+        throw new Error(t('errors.sessionChanged'));
+      }
+      set({ session });
+      await deps.refunds.hydrate(qvRecordScope(session.scope) ?? '');
+      if (!deps.current(session) || !isLatest()) return undefined;
+      const detail = await deps.detail(orderSn);
+      if (!deps.current(session) || !isLatest()) return undefined;
+      set({ detail });
+      return detail;
+    } catch (failure) {
+      if (isLatest()) {
+        const bound = useStore.getState().session;
+        const text = qvErrorMessage(failure);
+        const refunded = qvRecordOf(deps.refunds, bound, orderSn)?.status === 'SUCCEEDED';
+        const patch: Partial<QVOrderDetailState> = {
+          error: refunded ? t('errors.successRefreshFailed', { error: text }) : text,
+        };
+        if (!bound || !deps.current(bound)) patch.detail = undefined;
+        set(patch);
+      }
+      return undefined;
+    } finally {
+      // A superseded load leaves `loading` to its successor.
+      if (isLatest()) set({ loading: false });
+    }
+  }
+
+  function prepareRefund(): void {
+    const { loading, submitting, session, detail } = useStore.getState();
+    if (loading || submitting || !session || !deps.current(session)) return;
+    if (!canApplyQVRefund(detail, qvRecordOf(deps.refunds, session, orderSn))) return;
+    set({ confirming: true });
+  }
+
+  /** Submits the shown order; resolves the record once the detail that follows it is in place, else nothing. */
+  async function confirmRefund(): Promise<QVRefundRecord | undefined> {
+    const { submitting, confirming, detail, session } = useStore.getState();
+    if (submitting || !confirming || !detail || !session || !deps.current(session)) return undefined;
+    const noted = generation;
+    set({ submitting: true, confirming: false });
+    try {
+      let record: QVRefundRecord;
+      try {
+        record = await deps.refunds.submit(session, detail);
+      } catch (failure) {
+        if (deps.current(session)) set({ error: qvErrorMessage(failure) });
+        return undefined;
+      }
+      if (!deps.current(session) || generation !== noted) return undefined;
+      await load();
+      // Exactly one step on: the reload above and nothing else (no suspend, no other load) ran meanwhile.
+      return deps.current(session) && generation === noted + 1 ? record : undefined;
+    } finally {
+      set({ submitting: false });
+    }
+  }
+
+  function invalidate(): void {
+    generation += 1;
+    set({ detail: undefined, confirming: false, loading: false, error: t('errors.sessionChanged') });
+  }
+
+  function suspend(): void {
+    generation += 1;
+    set({ confirming: false, loading: false });
+  }
+
+  function cancel(): void {
+    set({ confirming: false });
+  }
+
+  return { useStore, load, prepareRefund, confirmRefund, invalidate, suspend, cancel };
+}
+
+export type QVOrderDetailStore = ReturnType<typeof createQVOrderDetailStore>;
