@@ -6,6 +6,7 @@ import { messageRoutes } from './messages';
 import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
 import { popupRoutes } from './popup';
+import { previewRoutes } from './preview';
 import { qvRoutes } from './qv';
 import { uploadRoutes } from './upload';
 import { upgradeRoutes } from './upgrade';
@@ -24,4 +25,5 @@ export const ROUTES: GatewayArea[] = [
   popupRoutes,
   onboardingRoutes,
   qvRoutes,
+  previewRoutes,
 ];

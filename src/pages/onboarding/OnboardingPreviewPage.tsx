@@ -1,6 +1,1 @@
-import { createPlaceholderPage } from '@/components/PlaceholderPage';
-
-// Stand-in until the page is built.
-export const OnboardingPreviewPage = createPlaceholderPage('onboarding/onboardingPreview');
-
-export default OnboardingPreviewPage;
+export { OnboardingPreviewPage, default } from './preview/OnboardingPreviewPage';
