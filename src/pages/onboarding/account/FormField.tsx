@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { getGlobalRoamingList } from '../kit/callingCodes';
+import DrawerOfSelectOne from '../kit/DrawerOfSelectOne';
+import type { SelectOption } from '../kit/selectOptions';
+import { DEFAULT_CALLING_CODE } from './accountRules';
+
+export interface FormFieldProps {
+  label: string;
+  required?: boolean;
+  type?: 'input' | 'select' | 'address' | 'phone';
+  value?: string;
+  displayText?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  onSelectPress?: () => void;
+  isDisabled?: boolean;
+  callingCode?: string;
+  onCallingCodeChange?: (code: string) => void;
+  testID?: string;
+}
+
+let callingCodeOptions: SelectOption[] | undefined;
+// Built once per process, the first time a phone field is shown.
+function getCallingCodeOptions(): SelectOption[] {
+  callingCodeOptions ??= getGlobalRoamingList().map(item => ({ label: item.value, value: item.key }));
+  return callingCodeOptions;
+}
+
+function DownArrow() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path d="M2 4 L6 8 L10 4" stroke="#999999" strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+/** One labelled field of the account forms. */
+function FormField({
+  label,
+  required = false,
+  type = 'input',
+  value,
+  displayText,
+  placeholder,
+  onChangeText,
+  onSelectPress,
+  isDisabled = false,
+  callingCode,
+  onCallingCodeChange,
+  testID,
+}: FormFieldProps) {
+  const { t } = useTranslation('onboarding');
+  const [codeSheetOpen, setCodeSheetOpen] = useState(false);
+  const code = callingCode || DEFAULT_CALLING_CODE;
+
+  const renderControl = () => {
+    if (type === 'input') {
+      return (
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          style={[styles.box, styles.input, isDisabled && styles.disabled]}
+          value={value}
+          editable={!isDisabled}
+          onChangeText={isDisabled ? undefined : onChangeText}
+          placeholder={placeholder ?? t('inputPlaceholder')}
+          placeholderTextColor="#BBBBBB"
+        />
+      );
+    }
+    if (type === 'phone') {
+      return (
+        <View style={[styles.box, styles.phoneRow]}>
+          <TouchableOpacity
+            testID={testID ? `${testID}.callingCode` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}${t('chooseCountryCode')}`}
+            style={styles.codeButton}
+            onPress={() => {
+              Keyboard.dismiss();
+              setCodeSheetOpen(true);
+            }}
+          >
+            <Text style={styles.valueText}>+{code}</Text>
+            <DownArrow />
+          </TouchableOpacity>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            style={[styles.input, styles.phoneInput]}
+            keyboardType="phone-pad"
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder ?? t('inputPhoneNumber')}
+            placeholderTextColor="#BBBBBB"
+          />
+          <DrawerOfSelectOne
+            visible={codeSheetOpen}
+            showSearch
+            title={t('chooseCountryCode')}
+            searchPlaceholder={t('searchCountryCode')}
+            emptyText={t('noMatchingCountryCode')}
+            options={getCallingCodeOptions()}
+            value={code}
+            onSelect={picked => onCallingCodeChange?.(String(picked))}
+            onClose={() => setCodeSheetOpen(false)}
+          />
+        </View>
+      );
+    }
+    const shownText = displayText ?? '';
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
+        style={[styles.box, styles.selectBox, isDisabled && styles.disabled]}
+        onPress={onSelectPress}
+      >
+        <Text
+          style={[styles.valueText, !shownText && styles.placeholder, isDisabled && styles.disabledText]}
+          numberOfLines={2}
+        >
+          {shownText || (placeholder ?? t('selectPlaceholder'))}
+        </Text>
+        {type === 'select' ? <DownArrow /> : null}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      {renderControl()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { fontSize: 13, color: '#666666', marginBottom: 6 },
+  required: { color: '#F73B3B' },
+  box: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, minHeight: 44 },
+  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#1A1A1A' },
+  disabled: { backgroundColor: '#F5F5F5', color: '#999999' },
+  disabledText: { color: '#999999' },
+  selectBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  valueText: { flexShrink: 1, fontSize: 15, color: '#1A1A1A' },
+  placeholder: { color: '#BBBBBB' },
+  phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
+  codeButton: {
+    width: 84,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#E5E5E5',
+  },
+  phoneInput: { flex: 1 },
+});
+
+export default FormField;

@@ -1,0 +1,143 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '@/locales/i18n';
+import { answerLater, answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
+import StepAccountInfo from './StepAccountInfo';
+
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const ACCOUNT = {
+  shopId: 7101,
+  shopName: 'Fitzroy Pho Kitchen',
+  address: '210 Brunswick St',
+  kpName: ' Sam ',
+  kpEmail: 'sam@example.com',
+  kpPhoneNumber: '',
+  kpCountryCallingCode: '',
+};
+const ok = (result: unknown) => ({ resultCode: 1000, result });
+let saveAnswer: (request: NetworkRequest) => unknown;
+
+function serve(account: unknown = ACCOUNT) {
+  answerPaths({
+    '/onboarding/account/detail': ok(account),
+    '/shop/key-person/positions': ok([
+      { code: 1, desc: 'Owner', isAvailable: true },
+      { code: 4, desc: 'Former', isAvailable: false },
+    ]),
+    '/onboarding/account/save': (request: NetworkRequest) => saveAnswer(request),
+  });
+}
+
+async function renderStep() {
+  render(<StepAccountInfo initialShopName="From detail" onRefresh={jest.fn(async () => undefined)} />);
+  await act(async () => {});
+}
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('onboarding.account.submit'));
+  });
+};
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`onboarding.account.${id}`), text);
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  saveAnswer = () => ok(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('StepAccountInfo', () => {
+  it('checks in order and stops at the first failing rule', async () => {
+    serve({ ...ACCOUNT, shopName: '' });
+    await renderStep();
+    await submit();
+    expect(toasts()).toEqual(['Enter Store name']);
+    expect(networkCalls('/onboarding/account/save')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a@b@c.d', '', 'Please enter a valid email address'],
+    ['sam@example.com', '123', 'Please enter a valid contact phone number'],
+  ])('refuses email %p with phone %p', async (email, phone, message) => {
+    serve();
+    await renderStep();
+    type('ownerEmail', email);
+    type('ownerPhone', phone);
+    await submit();
+    expect(toasts()).toEqual([message]);
+    expect(networkCalls('/onboarding/account/save')).toHaveLength(0);
+  });
+
+  it('sends the trimmed body in order, without role or shop id, calling code 86; then says so', async () => {
+    serve();
+    await renderStep();
+    type('ownerPhone', '+44 20-1234');
+    await submit();
+    const [call] = networkCalls('/onboarding/account/save');
+    const body = (call.params as { body: Record<string, unknown> }).body;
+    expect(Object.keys(body)).toEqual([
+      'shopName',
+      'address',
+      'kpName',
+      'kpEmail',
+      'kpPhoneNumber',
+      'kpCountryCallingCode',
+    ]);
+    expect(body).toMatchObject({ kpName: 'Sam', kpPhoneNumber: '+44 20-1234', kpCountryCallingCode: '86' });
+    expect(toasts()).toEqual(['Submitted successfully']);
+  });
+
+  it.each([[{}], [false]])('a save answered %j is a failure', async answer => {
+    serve();
+    saveAnswer = () => ok(answer);
+    await renderStep();
+    await submit();
+    expect(toasts()).toEqual(['Operation failed. Please try again.']);
+  });
+
+  it('two fast presses send one save', async () => {
+    serve();
+    saveAnswer = () => undefined;
+    await renderStep();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('onboarding.account.submit'));
+      fireEvent.press(screen.getByTestId('onboarding.account.submit'));
+    });
+    expect(networkCalls('/onboarding/account/save')).toHaveLength(1);
+    await act(async () => answerLater(networkCalls('/onboarding/account/save')[0], ok(true)));
+    expect(toasts()).toEqual(['Submitted successfully']);
+  });
+
+  it('a failed account load keeps Submit off and shows the error with Reload', async () => {
+    answerPaths({
+      '/onboarding/account/detail': { resultCode: 5001, error: 'Account unavailable' },
+      '/shop/key-person/positions': ok([]),
+    });
+    await renderStep();
+    expect(screen.getByTestId('onboarding.account.loadError')).toHaveTextContent('Account unavailable');
+    expect(screen.getByTestId('onboarding.account.shopName').props.value).toBe('From detail');
+    await submit();
+    expect(networkCalls('/onboarding/account/save')).toHaveLength(0);
+    serve();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('onboarding.account.reload'));
+    });
+    expect(screen.queryByTestId('onboarding.account.loadError')).toBeNull();
+    expect(screen.getByTestId('onboarding.account.shopName').props.value).toBe('Fitzroy Pho Kitchen');
+  });
+
+  it('hides unavailable roles from the role sheet', async () => {
+    serve();
+    await renderStep();
+    fireEvent.press(screen.getByTestId('onboarding.account.ownerPosition'));
+    expect(screen.getByText('Owner')).toBeTruthy();
+    expect(screen.queryByText('Former')).toBeNull();
+    fireEvent.press(screen.getByText('Owner'));
+    expect(screen.getByTestId('onboarding.account.ownerPosition')).toHaveTextContent('Owner');
+  });
+});

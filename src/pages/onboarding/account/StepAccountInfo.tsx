@@ -1,0 +1,146 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { failureMessage } from '../kit/failureText';
+import { OnboardingBottomButton, useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';
+import { queryOnboardingAccount, saveOnboardingAccount } from '../kit/onboardingApi';
+import onboardingStyles from '../kit/onboardingStyles';
+import type { OnboardingAccount } from '../kit/onboardingTypes';
+import { useOnboardingAction } from '../kit/useOnboardingAction';
+import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
+import {
+  initialOwnerValues,
+  toAccountRequest,
+  validateBasicInfo,
+  validateOwnerInfo,
+  valuesFromAccount,
+  type BasicInfoValues,
+  type OwnerInfoValues,
+} from './accountRules';
+import BasicInfoForm from './BasicInfoForm';
+import OwnerInfoForm from './OwnerInfoForm';
+
+export interface StepAccountInfoProps {
+  initialShopName?: string;
+  /** Passed by the page; this step does not read it. */
+  flowStatus?: number;
+  onRefresh?: () => Promise<unknown>;
+}
+
+const TOAST_SECONDS = 2;
+
+/** Step 1: the store's name and address (read-only) and the contact person, saved with "account/save". */
+function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
+  const { t } = useTranslation('onboarding');
+  const [account, setAccount] = useState<OnboardingAccount | null>(null);
+  const [loading, setLoading] = useState(true);
+  // Shown in the page when no account could be loaded, so the merchant knows why Submit is off.
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [basic, setBasic] = useState<BasicInfoValues>(() => ({
+    shopName: initialShopName ?? '',
+    address: '',
+  }));
+  const [owner, setOwner] = useState<OwnerInfoValues>(initialOwnerValues);
+  const save = useOnboardingAction();
+  const beginRequest = useLatestRequest();
+  const barHeight = useOnboardingBottomButtonBarHeight();
+
+  const takeAccount = useCallback((next: OnboardingAccount) => {
+    const values = valuesFromAccount(next ?? {});
+    setAccount(next ?? {});
+    setBasic(values.basic);
+    setOwner(values.owner);
+    setLoadError(null);
+  }, []);
+
+  const loadAccount = useCallback(async () => {
+    const isLatest = beginRequest();
+    try {
+      const next = await queryOnboardingAccount();
+      if (isLatest()) takeAccount(next);
+    } catch (failure) {
+      // The request layer has toasted the server's text; without an account the page says why Submit is off.
+      if (isLatest()) setLoadError(failureMessage(failure) || t('loadFailedRetry'));
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, [beginRequest, t, takeAccount]);
+
+  useEffect(() => {
+    void loadAccount();
+  }, [loadAccount]);
+
+  const refresh = useCallback(async () => {
+    await onRefresh?.();
+    await loadAccount();
+  }, [loadAccount, onRefresh]);
+  const { refreshing, onPullRefresh } = useOnboardingPullRefresh(refresh);
+
+  useEffect(() => {
+    if (save.error) Toast.show({ content: save.error, duration: TOAST_SECONDS });
+  }, [save.error]);
+
+  const canSubmit = !save.busy && !loading && account !== null;
+
+  const onSubmit = () => {
+    if (loading || account === null) return;
+    const message = validateBasicInfo(basic, t) ?? validateOwnerInfo(owner, t);
+    if (message) {
+      Toast.show({ content: message, duration: TOAST_SECONDS });
+      return;
+    }
+    void save.run(async () => {
+      const result = await saveOnboardingAccount(toAccountRequest(basic, owner));
+      if (result !== true) throw new Error(t('operationFailedRetry'));
+      Toast.show({ content: t('submitSuccess'), duration: TOAST_SECONDS });
+    });
+  };
+
+  const onOwnerChange = useCallback((change: Partial<OwnerInfoValues>) => {
+    setOwner(current => ({ ...current, ...change }));
+  }, []);
+
+  return (
+    <View style={onboardingStyles.flex} data-desc="第一步账户信息">
+      <ScrollView
+        testID="onboarding.account.scroll"
+        style={onboardingStyles.flex}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
+        contentContainerStyle={{ paddingBottom: barHeight + 12 }}
+      >
+        {loadError !== null && account === null ? (
+          <View style={styles.errorRow}>
+            <Text testID="onboarding.account.loadError" style={[onboardingStyles.error, styles.errorText]}>
+              {loadError}
+            </Text>
+            <TouchableOpacity
+              testID="onboarding.account.reload"
+              accessibilityRole="button"
+              onPress={() => void loadAccount()}
+            >
+              <Text style={onboardingStyles.link}>{t('reload')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <BasicInfoForm values={basic} isDisabled />
+        <OwnerInfoForm values={owner} onChange={onOwnerChange} />
+      </ScrollView>
+      <OnboardingBottomButton
+        testID="onboarding.account.submit"
+        text={t('submit')}
+        canEdit={canSubmit}
+        onPress={onSubmit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, gap: 12 },
+  errorText: { flex: 1 },
+});
+
+export default StepAccountInfo;
