@@ -1,5 +1,5 @@
 // Loading order matters: URL parser, catalogues, text patch, then the modules that read them.
-import 'react-native-url-polyfill/auto';
+import '@/app/installUrl';
 import '@/locales/i18n';
 import './setupText';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -94,6 +94,6 @@ function AppRoot({ url }: AppProps) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const App = sentry.instance.wrap(AppRoot);
+export const App = sentry.wrapRoot(AppRoot);
 
 export default App;

@@ -1,4 +1,4 @@
-import 'react-native-url-polyfill/auto';
+import '@/app/installUrl';
 import { AppRegistry } from 'react-native';
 import loadRoot from './loadRoot';
 

@@ -6,13 +6,19 @@ const DSN = 'https://0123456789abcdef0123456789abcdef@reports.example.com/42';
 // The reporter decides at load; each case loads the services afresh over a fake SDK.
 function load(overrides: Partial<typeof settings>) {
   const sdk = { init: jest.fn(), captureMessage: jest.fn(), wrap: jest.fn() };
+  const sdkLoads = jest.fn();
+  // The SDK loads after the isolated block has ended, through the shared registry: start that one afresh too.
+  jest.resetModules();
   let loaded!: { sentry: typeof import('./sentry').sentry; logger: typeof import('./logger').logger };
   jest.isolateModules(() => {
-    jest.doMock('@sentry/react-native', () => sdk);
+    jest.doMock('@sentry/react-native', () => {
+      sdkLoads();
+      return sdk;
+    });
     jest.doMock('@/base/settings', () => ({ settings: { ...settings, ...overrides } }));
     loaded = { sentry: require('./sentry').sentry, logger: require('./logger').logger };
   });
-  return { ...loaded, sdk };
+  return { ...loaded, sdk, sdkLoads };
 }
 
 afterEach(() => {
@@ -26,16 +32,18 @@ describe('the app reporter and logger', () => {
     ['no DSN', false, {}],
     ['a local build', false, { sentryDsn: DSN, buildIsLocal: true }],
     ['a non-local build with a DSN', true, { sentryDsn: DSN }],
-  ])('with %s: started %s', (_label, started, overrides) => {
-    const { sentry, sdk } = load(overrides);
+  ])('with %s: started %s, and the SDK loaded only then', async (_label, started, overrides) => {
+    const { sentry, sdk, sdkLoads } = load(overrides);
     expect(sentry.isInitialized).toBe(started);
+    expect(await sentry.ready).toBe(started);
+    expect(sdkLoads).toHaveBeenCalledTimes(started ? 1 : 0);
     expect(sdk.init.mock.calls).toEqual(
       started ? [[{ dsn: DSN, environment: 'production', release: '', replaysOnErrorSampleRate: 1 }]] : [],
     );
   });
 
-  it('the app logger never writes debug lines and reports error lines', () => {
-    const { logger, sdk } = load({ sentryDsn: DSN });
+  it('the app logger never writes debug lines and sends an error line made before the SDK loaded', async () => {
+    const { logger, sdk, sentry } = load({ sentryDsn: DSN });
     const ordinary = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -43,13 +51,19 @@ describe('the app reporter and logger', () => {
     logger.error('网络请求', { path: '/api/app/merchant/home', status: 500 });
 
     expect(ordinary).not.toHaveBeenCalled();
+    expect(sdk.captureMessage).not.toHaveBeenCalled();
+    await sentry.ready;
+    expect(sdk.captureMessage).toHaveBeenCalledTimes(1);
     expect(sdk.captureMessage).toHaveBeenCalledWith('custom-error-网络请求', expect.anything());
   });
 });
 
-it('loads over the real SDK without starting it in a development build', () => {
+it('gives the root itself, without the SDK, in a development build', () => {
   jest.isolateModules(() => {
-    expect(require('./sentry').sentry.isInitialized).toBe(false);
-    expect(typeof require('./sentry').sentry.instance.wrap).toBe('function');
+    const { sentry } = require('./sentry');
+    const Root = () => null;
+    expect(sentry.isInitialized).toBe(false);
+    expect(sentry.instance).toBeUndefined();
+    expect(sentry.wrapRoot(Root)).toBe(Root);
   });
 });

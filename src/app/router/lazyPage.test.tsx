@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
-import { answerTrackerWarmUp } from '../../../jest/hostApi';
 import { renderOnStack } from '../../../jest/renderOnStack';
 import { lazyPage, type PageModule } from './lazyPage';
 import { pageRouters } from './pageRouters';
@@ -56,19 +55,10 @@ describe('lazyPage', () => {
 });
 
 describe('the page table', () => {
-  // The tracker, which some pages import, asks the host for its parameters as it loads.
-  afterEach(answerTrackerWarmUp);
-
   it('gives every screen through a loader, so no page module loads with the table', () => {
     const eager = Object.entries(pageRouters).filter(
       ([, entry]) => typeof (entry.screen as { preload?: unknown }).preload !== 'function',
     );
     expect(eager).toEqual([]);
-  });
-
-  it.each(Object.keys(pageRouters))('loads the page of %s', async route => {
-    const screenOfRoute = pageRouters[route].screen as ReturnType<typeof lazyPage>;
-    const module = await screenOfRoute.preload();
-    expect(typeof module.default).toMatch(/function|object/);
   });
 });

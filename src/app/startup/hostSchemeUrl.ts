@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '@/base/appUrl/whatwg';
 import { readLaunchQuery } from '@/base/appUrl';
 
 /** Marks the host's own URL scheme; such a launch URL carries the real page in its `url` parameter. */

@@ -1,14 +1,9 @@
 // Query pairs of a launch URL, decoded the way forms are ("+" reads as a blank, percent escapes decoded),
 // except in the sign-in tokens.
-import { URLSearchParams } from 'react-native-url-polyfill';
+import { formDecode } from './formDecode';
 
 // Tokens never hold a blank, and hosts pass them without percent-encoding: a "+" in them is a "+".
 export const PLUS_KEEPING_KEYS: ReadonlySet<string> = new Set(['token', 'temporaryToken', 'uniqueToken']);
-
-// The polyfill's decoder keeps a stray "%" as it stands instead of throwing.
-function formDecode(text: string): string {
-  return new URLSearchParams(`k=${text}`).get('k') ?? '';
-}
 
 /** The pairs of a query (with or without its "?"), in order; a repeated key appears again. */
 export function readLaunchQuery(search: string): [string, string][] {

@@ -1,5 +1,5 @@
 // The launch text the host starts us with: a page path and a query of common and page parameters.
-import { URL } from 'react-native-url-polyfill';
+import { URL } from './whatwg';
 import { convertEnvironmentCountry } from '@/base/env/country';
 import { commonSearchFieldTypes, isCommonSearchKey, type CommonSearch } from './commonSearchFieldTypes';
 import { readLaunchQuery } from './launchQuery';
@@ -10,7 +10,7 @@ export interface ParsedAppUrl {
   pageSearch: Record<string, string>;
 }
 
-// Only makes the text parseable; dropped again. The polyfill is imported explicitly because React Native's
+// Only makes the text parseable; dropped again. The WHATWG parser (./whatwg) is imported explicitly: React Native's
 // own URLSearchParams decodes with decodeURIComponent, which throws on a stray "%".
 const DUMMY_ORIGIN = 'https://launch.invalid/';
 

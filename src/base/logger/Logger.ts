@@ -90,17 +90,19 @@ export class Logger {
     else if (isErrorLevel) this.sentryCaptureMessage(level, type, extra);
   }
 
+  // Both hand-offs go through the reporter, which keeps them while its SDK is still loading.
   sentryLogger(level: string, type: string, extra: unknown): void {
-    const { sentry } = this.options;
-    const levelFunction = sentry.instance[level];
-    if (!sentry.isInitialized || typeof levelFunction !== 'function') return;
-    (levelFunction as LevelFunction).call(sentry.instance, type, { extra });
+    this.options.sentry.handOn(instance => {
+      const levelFunction = instance[level];
+      if (typeof levelFunction === 'function')
+        (levelFunction as LevelFunction).call(instance, type, { extra });
+    });
   }
 
   sentryCaptureMessage(level: string, type: string, extra: unknown): void {
-    const { sentry } = this.options;
-    if (!sentry.isInitialized) return;
     // Sent as the message text: the SDK's captureMessage takes a text, not an error object.
-    sentry.instance.captureMessage(`custom-${level}-${type}`, { level, tags: { level, type }, extra });
+    this.options.sentry.handOn(instance =>
+      instance.captureMessage(`custom-${level}-${type}`, { level, tags: { level, type }, extra }),
+    );
   }
 }

@@ -67,6 +67,65 @@ describe('SentryBase start rule', () => {
     expect(errorConsole).toHaveBeenCalledTimes(1);
   });
 
+  it('never loads the SDK when the start rule leaves it off', async () => {
+    const loadInstance = jest.fn(() => Promise.resolve(fakeSdk()));
+    const sentry = new SentryBase({
+      loadInstance,
+      isLocal: false,
+      dsn: '',
+      environment: 'release',
+      release: '',
+    });
+    sentry.handOn(() => {
+      throw new Error('must not run');
+    });
+    expect(await sentry.ready).toBe(false);
+    expect(loadInstance).not.toHaveBeenCalled();
+  });
+
+  it('keeps the reports made while the SDK loads and hands them on, in order, once it has started', async () => {
+    const instance = fakeSdk();
+    let resolveLoad!: (sdk: typeof instance) => void;
+    const sentry = new SentryBase({
+      loadInstance: () => new Promise<typeof instance>(resolve => (resolveLoad = resolve)),
+      isLocal: false,
+      dsn: 'https://k@h/1',
+      environment: 'release',
+      release: '',
+    });
+    sentry.handOn(sdk => sdk.captureMessage('first', { level: 'error', tags: {}, extra: {} }));
+    sentry.handOn(sdk => sdk.captureMessage('second', { level: 'error', tags: {}, extra: {} }));
+    expect(sentry.isInitialized).toBe(true);
+
+    resolveLoad(instance);
+    expect(await sentry.ready).toBe(true);
+    expect(instance.init).toHaveBeenCalledTimes(1);
+    expect(instance.captureMessage.mock.calls.map(call => call[0])).toEqual(['first', 'second']);
+
+    sentry.handOn(sdk => sdk.captureMessage('third', { level: 'error', tags: {}, extra: {} }));
+    expect(instance.captureMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops the waiting reports with one warning when the SDK fails to load, and stays off', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const task = jest.fn();
+    const sentry = new SentryBase({
+      loadInstance: () => Promise.reject(new Error('chunk fetch failed')),
+      isLocal: false,
+      dsn: 'https://k@h/1',
+      environment: 'production',
+      release: '',
+    });
+    sentry.handOn(task);
+    sentry.handOn(task);
+    expect(await sentry.ready).toBe(false);
+    sentry.handOn(task);
+    expect(task).not.toHaveBeenCalled();
+    expect(sentry.isInitialized).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0].join(' ')).toContain('2 waiting report(s) dropped');
+  });
+
   it('generateWebRelease joins second, third and first', () => {
     expect(SentryBase.generateWebRelease('a', 'b', 'c')).toBe('b-c-a');
   });

@@ -1,0 +1,2 @@
+// Browsers have a complete URL: nothing to install.
+export {};
