@@ -87,6 +87,12 @@ export const settings = {
    */
   webBridgeExtraOrigins: readList(process.env.RN_APP_WEB_BRIDGE_EXTRA_ORIGINS),
   /**
+   * Web-page host rows ("<family>.<row>", as in `DEV_WEB_PAGE_HOSTS`) served by the web app's own origin; empty by
+   * default. Only the development host's web build sets it, so its sample campaign pages load from the gateway
+   * behind the app; on the device no page is served by the app, and the rows keep their configured origins.
+   */
+  webPageSelfRows: readList(process.env.RN_APP_WEB_PAGE_SELF_ROWS),
+  /**
    * Public access token of the map vendor (map library and geocoding); the default is a fake in the vendor's
    * 93-character public-token form, so nothing real ships in the code.
    */

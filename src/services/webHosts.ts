@@ -134,8 +134,16 @@ function own(table: Readonly<Record<string, string>>, key: string): string | und
 // host (callers then say the page is unavailable) rather than odd URLs. Plain http only for a local machine.
 const ORIGIN_PATTERN = /^(?:https:\/\/[A-Za-z0-9.-]+|http:\/\/(?:localhost|127\.0\.0\.1))(?::\d{1,5})?$/;
 
+/** The origin the web app is served from; none on the device, where no page is served by the app. */
+function selfOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && ORIGIN_PATTERN.test(origin) ? origin : '';
+}
+
 function readOrigin(family: HostFamily, row: string): string {
-  const value = (own(settings.webPageHosts, `${family}.${row}`) ?? '').trim().replace(/\/+$/, '');
+  const key = `${family}.${row}`;
+  if (settings.webPageSelfRows.includes(key) && selfOrigin()) return selfOrigin();
+  const value = (own(settings.webPageHosts, key) ?? '').trim().replace(/\/+$/, '');
   return ORIGIN_PATTERN.test(value) ? value : '';
 }
 
