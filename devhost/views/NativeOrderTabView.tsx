@@ -88,7 +88,12 @@ export function NativeOrderTabView({ style, active, sessionKey, qvRefundState }:
       testID="devhost.orderList"
       data-ready={qvRefundState?.ready ? '1' : '0'}
     >
-      <Text style={styles.note}>Host order list (development stand-in)</Text>
+      <Text style={styles.note}>
+        Host order list (development stand-in) ·{' '}
+        <Text testID="devhost.orderList.ready">
+          {qvRefundState?.ready ? 'refunds ready' : 'refunds not ready'}
+        </Text>
+      </Text>
       <ScrollView style={styles.fill}>
         {orders.map(order => {
           const isLocked = locked.includes(order.orderSn);

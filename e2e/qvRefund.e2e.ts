@@ -1,0 +1,76 @@
+// QV refunds from the host's order list: a paid order refunded through the confirmation sheet, and an order
+// whose refund was in flight when the app restarted stays locked and is never sent again.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { shopByKey } from '../gateway/fixtures/shops';
+import { BASE_URL, launchBrowser, openHost } from './browser';
+
+const SHOP = shopByKey('aus-launched')!;
+const FIRST = `QV${SHOP.shopId}01`;
+const HELD = `QV${SHOP.shopId}03`;
+
+async function refundPosts(): Promise<Record<string, number>> {
+  return (await fetch(`${BASE_URL}/__dev/qv/refund-posts`)).json();
+}
+
+async function waitFor(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.fail(`never ${what}`);
+}
+
+/** The Order tab with the host list ready to ask for refunds. */
+async function openOrderTab(page: Page) {
+  await page.getByTestId('tabBar.orderTab').click({ timeout: 15_000 });
+  await page.getByTestId('devhost.orderList.ready').filter({ hasText: 'refunds ready' }).waitFor();
+}
+
+describe('QV refunds', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('refunds a paid order, and keeps an order locked whose refund was pending at a restart', async () => {
+    const page = await openHost(browser, { shop: SHOP.key });
+    await openOrderTab(page);
+
+    await page.getByTestId(`devhost.orderList.${FIRST}.refund`).click();
+    await page.getByText('Request a refund?').waitFor();
+    await page.getByTestId('qvRefundConfirm.confirm').click();
+    await page.getByText('Refund successful').first().waitFor();
+    await page
+      .getByTestId(`devhost.orderList.${FIRST}`)
+      .getByText(/Refunded/)
+      .waitFor();
+
+    await fetch(`${BASE_URL}/__dev/qv/refund`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ hold: true }),
+    });
+    await page.getByTestId(`devhost.orderList.${HELD}.refund`).click();
+    await page.getByText('Request a refund?').waitFor();
+    await page.getByTestId('qvRefundConfirm.confirm').click();
+    await waitFor(async () => (await refundPosts())[HELD] === 1, 'saw the held refund arrive');
+
+    // A restart while the request is unanswered: only the stored records survive.
+    await page.reload();
+    await openOrderTab(page);
+    await page
+      .getByTestId(`devhost.orderList.${HELD}`)
+      .getByText(/locked/)
+      .waitFor();
+    await page.getByTestId(`devhost.orderList.${HELD}.refund`).click();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Request a refund?').isVisible(), false, 'no sheet for a locked order');
+    assert.deepEqual(await refundPosts(), { [FIRST]: 1, [HELD]: 1 });
+    await page.close();
+  });
+});
