@@ -1,7 +1,12 @@
 // Fault switches of the development host, per command ("network/request", "user/getUserInfo", ...).
 export type Fault = 'none' | 'late' | 'silent' | 'nonJson' | 'status500';
 
-export const FAULT_COMMANDS = ['network/request', 'user/getUserInfo', 'tracking/getPublicParams'] as const;
+export const FAULT_COMMANDS = [
+  'network/request',
+  'user/getUserInfo',
+  'tracking/getPublicParams',
+  'location/currentPosition',
+] as const;
 export const LATE_MS = 4000;
 
 const faults = new Map<string, Fault>();

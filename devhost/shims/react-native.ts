@@ -75,3 +75,20 @@ export const TurboModuleRegistry = {
     return found;
   },
 };
+
+const PERMISSIONS = {
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+  CAMERA: 'android.permission.CAMERA',
+} as const;
+const RESULTS = { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' } as const;
+
+/** Android's runtime permissions, which the web lacks: the names and results, and nothing ever granted. */
+export const PermissionsAndroid = {
+  PERMISSIONS,
+  RESULTS,
+  check: async (_permission: string) => false,
+  request: async (_permission: string) => RESULTS.DENIED,
+  requestMultiple: async (permissions: string[]) =>
+    Object.fromEntries(permissions.map(permission => [permission, RESULTS.DENIED])),
+};

@@ -1,0 +1,80 @@
+// Browser-test harness: the map picker on a stack above a stand-in address field that follows the address
+// session protocol (cancel the pending id, open a session, pass its id to the picker route). The host modules
+// answer "location"/"currentPosition" with the signed-in sample shop's position (`?shop=<key>`).
+import './installDevHost';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '@/locales/i18n';
+import MapPickerPage from '@/pages/map-picker/MapPickerPage';
+import { cancelAddressSession, createAddressSession, type SelectedAddress } from '@/services/addressSession';
+import { getShops, loadShops, session } from '../../devhost/session';
+
+function AddressField() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [value, setValue] = useState<SelectedAddress | null>(null);
+  const pendingRef = useRef<string | null>(null);
+  const onChangeRef = useRef(setValue);
+  onChangeRef.current = setValue;
+  useEffect(() => () => cancelAddressSession(pendingRef.current ?? undefined), []);
+
+  const open = () => {
+    cancelAddressSession(pendingRef.current ?? undefined);
+    const requestId = createAddressSession(address => {
+      pendingRef.current = null;
+      onChangeRef.current(address);
+    });
+    pendingRef.current = requestId;
+    navigation.navigate('global/mapPicker', {
+      requestId,
+      countryCode: 'UK',
+      initial: value ?? { address: '' },
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Pressable testID="harness.field" onPress={open} style={styles.field}>
+        <Text testID="harness.address">{value?.address ?? 'Choose the shop address'}</Text>
+        <Text testID="harness.postcode">{value?.postcode ?? ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function Harness() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="field" component={AddressField} />
+          <Stack.Screen name="global/mapPicker" component={MapPickerPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, backgroundColor: '#FFFFFF' },
+  field: { padding: 16, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8 },
+});
+
+async function start() {
+  await loadShops();
+  const key = new URLSearchParams(window.location.search).get('shop');
+  session.shop = getShops().find(shop => shop.key === key) ?? null;
+  createRoot(document.getElementById('root')!).render(<Harness />);
+}
+
+start();
