@@ -19,7 +19,11 @@ const extensions = [
 // Build-time settings of the app (see src/base/settings.ts): only these names reach the bundle.
 // This web build is the development host: its bridge test page (public/devhost/) is served from the app's own
 // origin, which only this build admits as a sender of web-page bridge messages ("self", see the settings).
-const DEV_HOST_SETTINGS: Record<string, string> = { RN_APP_WEB_BRIDGE_EXTRA_ORIGINS: 'self' };
+// The map vendor's geocoding is answered by the sample gateway on the app's own origin.
+const DEV_HOST_SETTINGS: Record<string, string> = {
+  RN_APP_WEB_BRIDGE_EXTRA_ORIGINS: 'self',
+  RN_APP_MAPBOX_API_URL: '/__dev/map/',
+};
 const settingValues = { ...DEV_HOST_SETTINGS, ...process.env };
 const SETTING_NAMES = Object.keys(settingValues).filter(name => name.startsWith('RN_APP_'));
 const settingDefines = Object.fromEntries(
@@ -58,6 +62,8 @@ export default defineConfig({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'devhost/shims/react-native.ts') },
+      // The map page's library texts: an offline stand-in instead of the vendor's library.
+      { find: /^\.\/mapboxGlLibrary$/, replacement: path.join(root, 'devhost/shims/mapboxGlLibrary.ts') },
       {
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',

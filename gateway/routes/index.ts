@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { baseRoutes } from './base';
 import { homeRoutes } from './home';
+import { mapRoutes } from './map';
 import { messageRoutes } from './messages';
 import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
@@ -26,4 +27,5 @@ export const ROUTES: GatewayArea[] = [
   onboardingRoutes,
   qvRoutes,
   previewRoutes,
+  mapRoutes,
 ];
