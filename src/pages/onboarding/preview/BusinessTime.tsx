@@ -17,7 +17,7 @@ export function BusinessTime({ shop }: { shop: PreviewShop }) {
         {today ? (
           <View style={styles.todayValue} testID="preview.hours.today">
             <Text style={styles.dark}>{t('preview.today')}</Text>
-            <Text style={[styles.times, styles.dark]}>{timeLabel(today, t)}</Text>
+            <Text style={[styles.todayTimes, styles.dark]}>{timeLabel(today, t)}</Text>
           </View>
         ) : (
           <Text style={[styles.times, cards.value]} testID="preview.hours.today">
@@ -38,6 +38,7 @@ export function BusinessTime({ shop }: { shop: PreviewShop }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   times: { flex: 1, textAlign: 'right', marginLeft: 12 },
+  todayTimes: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
   todayValue: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
   dark: { fontSize: 14, color: '#1A1A1A' },
 });

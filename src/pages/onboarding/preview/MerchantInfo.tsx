@@ -85,7 +85,7 @@ export function MerchantInfo({ shop }: { shop: PreviewShop }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8, paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  column: { gap: 8, paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#F5F5F5' },
   locationCard: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
   map: { width: '100%', aspectRatio: 65 / 22 },
   addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16, gap: 8 },

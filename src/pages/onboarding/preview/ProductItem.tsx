@@ -27,7 +27,7 @@ export function ProductItem({ product, currency }: { product: PreviewProduct; cu
       <PreviewImage uri={product.productImg} style={styles.picture} />
       <View style={styles.column}>
         <View>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={2} testID="preview.product.name">
             {product.productName}
           </Text>
           <Text style={styles.sales}>{t('preview.productSales', { count: sales })}</Text>
