@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/base/utils';
 import baseColor from '@/components/baseColor';
+import RefreshControl from '@/components/RefreshControl';
 import { getCurrentShopId } from '@/services/currentShop';
 import { track } from '@/services/track';
 import BusinessOverview from './components/BusinessOverview';
@@ -76,7 +77,9 @@ function HomePage() {
         testID="home.scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl testID="home.refresh" refreshing={refreshing} onRefresh={onRefresh} />
+        }
         onScroll={notifyExposeScroll}
         scrollEventThrottle={16}
       >
