@@ -23,6 +23,8 @@ const extensions = [
 const DEV_HOST_SETTINGS: Record<string, string> = {
   RN_APP_WEB_BRIDGE_EXTRA_ORIGINS: 'self',
   RN_APP_MAPBOX_API_URL: '/__dev/map/',
+  // The sample campaign pages of the Marketing tab come from the gateway on the app's own origin.
+  RN_APP_WEB_PAGE_SELF_ROWS: 'merchantMobile.test,fastLeaflet.test',
 };
 const settingValues = { ...DEV_HOST_SETTINGS, ...process.env };
 const SETTING_NAMES = Object.keys(settingValues).filter(name => name.startsWith('RN_APP_'));
@@ -85,7 +87,14 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': gatewayUrl, '/__dev': gatewayUrl },
+    proxy: {
+      '/api': gatewayUrl,
+      '/__dev': gatewayUrl,
+      // Sample campaign pages (see RN_APP_WEB_PAGE_SELF_ROWS above).
+      '/special-dish-campaign': gatewayUrl,
+      '/shop/apply': gatewayUrl,
+      '/campaign-confirm': gatewayUrl,
+    },
   },
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
 });

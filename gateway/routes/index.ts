@@ -3,8 +3,11 @@ import type { GatewayState } from '../state';
 import { baseRoutes } from './base';
 import { homeRoutes } from './home';
 import { mapRoutes } from './map';
+import { marketingRoutes } from './marketing';
 import { messageRoutes } from './messages';
+import { moreRoutes } from './more';
 import { onboardingRoutes } from './onboarding';
+import { onboardingTaxRoutes } from './onboardingTax';
 import { orderRoutes } from './orders';
 import { popupRoutes } from './popup';
 import { previewRoutes } from './preview';
@@ -25,7 +28,10 @@ export const ROUTES: GatewayArea[] = [
   upgradeRoutes,
   popupRoutes,
   onboardingRoutes,
+  onboardingTaxRoutes,
   qvRoutes,
   previewRoutes,
   mapRoutes,
+  marketingRoutes,
+  moreRoutes,
 ];
