@@ -1,6 +1,6 @@
 import '@/locales/i18n';
 import Toast from '@ant-design/react-native/es/toast';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeHost } from '../../../../../jest/fakeHost';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
@@ -117,6 +117,18 @@ describe('StorePromotion', () => {
       );
     },
   );
+
+  it('a double tap reports both taps and opens the page once', async () => {
+    answerUser({ isLogin: 1, shopId: 7001, token: 'host-token' });
+    renderCard();
+    fireEvent.press(screen.getByTestId('home.promotion.card'));
+    fireEvent.press(screen.getByTestId('home.promotion.card'));
+    await settleUntil(() => fakeHost.callsOf('user', 'getUserInfo').length >= 2);
+    await settleUntil(() => fakeHost.callsOf('deeplink', 'openPage').length > 0);
+    await act(async () => undefined);
+    expect(sentEvents('data_card_click')).toHaveLength(2);
+    expect(fakeHost.callsOf('deeplink', 'openPage')).toHaveLength(1);
+  });
 
   it('the store token wins, and without any shop the link carries none', async () => {
     userStore.setState({ token: 'store-token' });
