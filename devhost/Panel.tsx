@@ -4,7 +4,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { FAULT_COMMANDS, getFault, setFault, type Fault } from './faults';
 import { emitHostEvent } from './host';
 import { clearLog, getLog, subscribeLog, type LogEntry } from './log';
-import { buildLaunchUrl, getShops, session } from './session';
+import { buildLaunchUrl, getShops, session, type SampleShop } from './session';
 
 const EVENT_SAMPLES: Record<string, string> = {
   appToRnPage: '{"type":"tab","route":"homeTab","params":{},"canBack":true}',
@@ -37,6 +37,7 @@ export function Panel({ url, onLaunch }: PanelProps) {
   const [draft, setDraft] = useState(url);
   const [shopKey, setShopKey] = useState(session.shop?.key ?? '');
   const [language, setLanguage] = useState(session.language);
+  const [path, setPath] = useState('');
   const [events, setEvents] = useState(EVENT_SAMPLES);
   const [, rerender] = useState(0);
   const { entries } = useLog();
@@ -47,7 +48,7 @@ export function Panel({ url, onLaunch }: PanelProps) {
     const shop = getShops().find(s => s.key === shopKey);
     if (!shop) return;
     session.language = language;
-    onLaunch(buildLaunchUrl(shop, { language }));
+    onLaunch(buildLaunchUrl(shop, { language, path: path.trim() || undefined }));
   };
 
   return (
@@ -56,16 +57,26 @@ export function Panel({ url, onLaunch }: PanelProps) {
         <h2>Launch</h2>
         <div className="row">
           <select data-testid="devhost.shop" value={shopKey} onChange={e => setShopKey(e.target.value)}>
-            {getShops().map(s => (
-              <option key={s.key} value={s.key}>
-                {s.label}
-              </option>
+            {shopGroups().map(([group, shops]) => (
+              <optgroup key={group} label={group}>
+                {shops.map(s => (
+                  <option key={s.key} value={s.key}>
+                    {s.label}
+                  </option>
+                ))}
+              </optgroup>
             ))}
           </select>
           <select data-testid="devhost.language" value={language} onChange={e => setLanguage(e.target.value)}>
             <option value="en">English</option>
             <option value="zh-CN">中文</option>
           </select>
+          <input
+            data-testid="devhost.path"
+            placeholder="page path (home/main)"
+            value={path}
+            onChange={e => setPath(e.target.value)}
+          />
           <button data-testid="devhost.launchShop" onClick={launchShop}>
             Launch shop
           </button>
@@ -140,6 +151,16 @@ export function Panel({ url, onLaunch }: PanelProps) {
       </section>
     </div>
   );
+}
+
+/** The picker lists one onboarding shop per country, then the launched shops. */
+function shopGroups(): Array<[string, SampleShop[]]> {
+  const onboarding = getShops().filter(s => s.key.endsWith('-onboarding'));
+  const others = getShops().filter(s => !s.key.endsWith('-onboarding'));
+  return [
+    ['Onboarding, one shop per country', onboarding],
+    ['Launched shops', others],
+  ].filter((entry): entry is [string, SampleShop[]] => entry[1].length > 0);
 }
 
 function LogLine({ entry }: { entry: LogEntry }) {

@@ -1,12 +1,13 @@
 // The development host's page: installs the host modules before the app bundle loads, then shows the app in a
 // phone-sized frame beside the control panel.
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, BackHandler, Linking } from 'react-native';
 import { clearFaults, setFault, type Fault } from './faults';
 import { emitHostEvent, installHostModules } from './host';
 import { addLog, captureConsole, consoleLines, getLog } from './log';
 import { Panel } from './Panel';
+import { keepOverlaysInPhone } from './phoneFrame';
 import { buildLaunchUrl, getShops, loadShops, session, shopOfLaunchUrl } from './session';
 
 installHostModules();
@@ -21,14 +22,17 @@ function initialLaunchUrl(): string {
   const page = new URLSearchParams(window.location.search);
   const given = page.get('launch');
   const shop = getShops().find(s => s.key === page.get('shop')) ?? getShops()[0];
-  session.language = page.get('lang') ?? session.language;
+  // Each sample shop launches in its own language unless the page names one.
+  session.language = page.get('lang') ?? shop?.language ?? session.language;
   if (page.get('platform') === 'ios') session.platform = 'ios';
   for (const pair of (page.get('faults') ?? '').split(',').filter(Boolean)) {
     const [command, fault] = pair.split(':');
     setFault(command, fault as Fault);
   }
   if (given) return given;
-  return shop ? buildLaunchUrl(shop) : 'home/main';
+  // `path` opens a page directly, as the host does for a page it links to (e.g. onboarding/onboardingWelcome).
+  const path = page.get('path') ?? undefined;
+  return shop ? buildLaunchUrl(shop, { path }) : (path ?? 'home/main');
 }
 
 function applySession(url: string) {
@@ -44,9 +48,11 @@ function Host({ initialUrl }: { initialUrl: string }) {
   };
   (window as any).__devhost.launch = launch;
   const { element } = (AppRegistry as any).getApplication('RnApp', { initialProps: { url } });
+  const phone = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (phone.current ? keepOverlaysInPhone(phone.current) : undefined), []);
   return (
     <div className="host">
-      <div className="phone" data-testid="devhost.phone">
+      <div className="phone" data-testid="devhost.phone" ref={phone}>
         {element}
       </div>
       <Panel url={url} onLaunch={launch} />

@@ -5,6 +5,8 @@ export interface SampleShop {
   shopId: number;
   shopName: string;
   countryCode: string;
+  /** the launch URL's `language` of the shop */
+  language?: string;
   city: string;
   token: string;
   uniqueToken: string;

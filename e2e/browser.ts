@@ -1,9 +1,17 @@
-// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core against the web build served
-// by the sample gateway (started by scripts/e2e.mjs, which passes BASE_URL).
-import { appendFileSync, mkdirSync } from 'node:fs';
+// The one helper module of the browser tests: Debian's Chromium driven by playwright-core against the web
+// build served by the sample gateway (started by scripts/e2e.mjs, which passes BASE_URL); opening the
+// development host, what the host and the gateway were asked, the gateway's switches, waiting and gestures.
+import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
+import { shopByKey as fixtureShop, type SampleShop } from '../gateway/fixtures/shops';
+
+export type { SampleShop };
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4010';
 const OUT_DIR = path.resolve(__dirname, '../test-results');
@@ -17,11 +25,16 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export interface OpenOptions {
+  /** a sample shop key ("aus-launched", "fr-onboarding", ...) */
   shop?: string;
+  /** the page path of the launch URL ("onboarding/onboardingWelcome"); Home when not given */
+  path?: string;
   lang?: string;
   platform?: 'android' | 'ios';
   launch?: string;
   faults?: string[];
+  /** gateway failure switches set after the reset, before the page loads */
+  failures?: FailureSwitch[];
 }
 
 /** Opens the development host; every console line of the page is kept for the secrets check. */
@@ -32,11 +45,13 @@ export async function openHost(browser: Browser, options: OpenOptions = {}): Pro
   page.on('pageerror', err => appendFileSync(CONSOLE_FILE, `[pageerror] ${err.message}\n`));
   const query = new URLSearchParams();
   if (options.shop) query.set('shop', options.shop);
+  if (options.path) query.set('path', options.path);
   if (options.lang) query.set('lang', options.lang);
   if (options.platform) query.set('platform', options.platform);
   if (options.launch) query.set('launch', options.launch);
   if (options.faults?.length) query.set('faults', options.faults.join(','));
   await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
+  for (const failure of options.failures ?? []) await failNext(failure);
   await page.goto(`${BASE_URL}/?${query.toString()}`);
   return page;
 }
@@ -46,4 +61,174 @@ export async function hostLog(
   page: Page,
 ): Promise<Array<{ kind: string; text: string; module?: string; action?: string; data?: any }>> {
   return page.evaluate(() => (window as any).__devhost.log().map((e: any) => ({ ...e })));
+}
+
+export interface HostCommand {
+  kind: string;
+  text: string;
+  module?: string;
+  action?: string;
+  data?: any;
+}
+
+/** "network"/"request" commands the app sent to the development host for `apiPath` (query left out). */
+export async function hostRequests(page: Page, apiPath: string): Promise<HostCommand[]> {
+  const log = await hostLog(page);
+  return log.filter(
+    e =>
+      e.module === 'network' && e.action === 'request' && String(e.data?.url ?? '').split('?')[0] === apiPath,
+  );
+}
+
+export interface GatewayRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  shopId: number | null;
+}
+
+/** What the gateway was asked for `apiPath` since the last reset, in arrival order. */
+export async function gatewayRequests(apiPath: string): Promise<GatewayRequest[]> {
+  const res = await fetch(`${BASE_URL}/__dev/requests?path=${encodeURIComponent(apiPath)}`);
+  return res.json();
+}
+
+export interface FailureSwitch {
+  path: string;
+  status?: number;
+  resultCode?: number;
+  error?: string;
+  times?: number;
+}
+
+/** Makes the gateway fail the next `times` (default 1) requests to `path`. */
+export async function failNext(failure: FailureSwitch): Promise<void> {
+  const res = await fetch(`${BASE_URL}/__dev/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+  assert.equal(res.status, 200, `failure switch refused: ${await res.text()}`);
+}
+
+/** A sample shop of the gateway's fixtures, by key. */
+export function shopByKey(key: string): SampleShop {
+  const shop = fixtureShop(key);
+  assert.ok(shop, `no sample shop ${key}`);
+  return shop;
+}
+
+/** The gateway's own answer (its `result`) for a shop, read straight from it. */
+export async function gatewayResult(shop: SampleShop, apiPath: string): Promise<any> {
+  const res = await fetch(`${BASE_URL}${apiPath}`, { headers: { token: shop.token } });
+  return (await res.json()).result;
+}
+
+/** Polls `check` until it gives a truthy value, which it returns; fails after `timeout` ms naming `what`. */
+export async function waitUntil<T>(
+  check: () => T | Promise<T>,
+  what: string,
+  { timeout = 10_000, interval = 100 }: { timeout?: number; interval?: number } = {},
+): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() > deadline) assert.fail(`timed out waiting until ${what}`);
+    await new Promise(resolve => setTimeout(resolve, interval));
+  }
+}
+
+/** The text of an element by testID. */
+export async function textOf(page: Page, testID: string): Promise<string> {
+  return (await page.getByTestId(testID).first().innerText()).trim();
+}
+
+/** Waits until the element with `testID` shows exactly `expected`. */
+export async function waitForText(page: Page, testID: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === text,
+    [testID, expected] as const,
+  );
+}
+
+/** A finger pull down the element with `testID`, past the refresh threshold, then released. */
+export async function pullDown(page: Page, testID: string, { steps = 15, stepPx = 20 } = {}): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x, y + step * stepPx);
+  await page.mouse.up();
+}
+
+const HARNESS_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+/** Serves a harness build, every other path handed on to the gateway, so the harness page has one origin. */
+function serveWithGateway(dir: string): Promise<http.Server> {
+  const server = http.createServer(async (req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = path.join(dir, path.normalize(urlPath));
+    if (file.startsWith(dir) && statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      res.writeHead(200, { 'content-type': HARNESS_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const headers: Record<string, string> = {};
+    for (const name of ['content-type', 'token']) {
+      const value = req.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const answer = await fetch(`${BASE_URL}${req.url}`, {
+      method: req.method,
+      headers,
+      body: req.method === 'GET' || req.method === 'HEAD' ? undefined : Buffer.concat(chunks),
+    });
+    res.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'text/plain' });
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  });
+  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+export interface Harness {
+  /** the harness page's address, on the same origin as the gateway's API */
+  url: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * Builds a harness page of e2e/harness/ (a small bundle with the app's web config) and serves it with the
+ * gateway behind it. For code that no route of the app shows on its own.
+ */
+export async function buildHarness(htmlFile: string): Promise<Harness> {
+  const { build } = await import('vite');
+  const root = path.resolve(__dirname, '..');
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-harness-'));
+  await build({
+    configFile: path.join(root, 'vite.config.mts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: path.join(root, htmlFile) } },
+  });
+  const server = await serveWithGateway(outDir);
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/${htmlFile}`,
+    close: async () => {
+      await new Promise(resolve => server.close(resolve));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

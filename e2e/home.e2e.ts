@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { shopById } from '../gateway/fixtures/shops';
-import { hostLog, launchBrowser, openHost } from './browser';
+import { hostLog, launchBrowser, openHost, pullDown, shopByKey, waitUntil } from './browser';
 
 const FIRST_UNREAD = 7001001;
 
@@ -31,25 +30,8 @@ const rowsOf = (page: Page) =>
       .map(id => Number(id.split('.')[2])),
   );
 
-async function waitForRows(page: Page, test: (ids: number[]) => boolean, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (test(await rowsOf(page))) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`rows never ${what}: ${JSON.stringify(await rowsOf(page))}`);
-}
-
-/** A downward drag on the list, past the refresh threshold. */
-async function pullDown(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
-}
+const waitForRows = (page: Page, test: (ids: number[]) => boolean, what: string) =>
+  waitUntil(async () => test(await rowsOf(page)), `the rows ${what}`);
 
 describe('home and the message center', () => {
   let browser: Browser;
@@ -102,7 +84,7 @@ describe('home and the message center', () => {
   });
 
   it('lists the shops of an SMS sign-in and hands the chosen one back with the token', async () => {
-    const { temporaryToken } = shopById(7001)!;
+    const { temporaryToken } = shopByKey('aus-launched');
     const page = await openHost(browser, { launch: selectStoreLaunch(temporaryToken) });
     await page.getByTestId('selectStore.shop.7002').waitFor({ timeout: 15_000 });
     assert.match(await page.getByTestId('selectStore').innerText(), /associated with 2 stores/);

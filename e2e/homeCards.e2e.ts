@@ -2,30 +2,12 @@
 // promotion; the period switch and a shop switch from the header's drawer change the figures.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { shopById } from '../gateway/fixtures/shops';
-import { BASE_URL, hostLog, launchBrowser, openHost } from './browser';
+import type { Browser } from 'playwright-core';
+import { gatewayResult, hostLog, launchBrowser, openHost, shopByKey, textOf, waitForText } from './browser';
 
 const API = '/api/app/merchant';
-
-/** What the gateway answers for a shop, read straight from it. */
-async function gatewayResult(shopId: number, path: string): Promise<any> {
-  const token = shopById(shopId)!.token;
-  const res = await fetch(`${BASE_URL}${API}${path}`, { headers: { token } });
-  return (await res.json()).result;
-}
-
-async function textOf(page: Page, testID: string): Promise<string> {
-  return (await page.getByTestId(testID).first().innerText()).trim();
-}
-
-async function waitForText(page: Page, testID: string, expected: string) {
-  await page.waitForFunction(
-    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === text,
-    [testID, expected] as const,
-    { timeout: 10_000 },
-  );
-}
+const HARBOUR = shopByKey('aus-launched');
+const BONDI = shopByKey('aus-second');
 
 describe('home cards', () => {
   let browser: Browser;
@@ -39,9 +21,9 @@ describe('home cards', () => {
   it('show the sample shop, follow the period and reload after a shop switch', async () => {
     const page = await openHost(browser, { shop: 'aus-launched' });
     const [aggregate, yesterday, last7Days] = await Promise.all([
-      gatewayResult(7001, '/homepage/aggregate'),
-      gatewayResult(7001, '/homepage/business/overview?statRangeType=1'),
-      gatewayResult(7001, '/homepage/business/overview?statRangeType=2'),
+      gatewayResult(HARBOUR, `${API}/homepage/aggregate`),
+      gatewayResult(HARBOUR, `${API}/homepage/business/overview?statRangeType=1`),
+      gatewayResult(HARBOUR, `${API}/homepage/business/overview?statRangeType=2`),
     ]);
 
     // Header.
@@ -81,8 +63,8 @@ describe('home cards', () => {
     await page.getByTestId('selectShopDrawer.confirm').click();
 
     const [secondAggregate, secondLast7Days] = await Promise.all([
-      gatewayResult(7002, '/homepage/aggregate'),
-      gatewayResult(7002, '/homepage/business/overview?statRangeType=2'),
+      gatewayResult(BONDI, `${API}/homepage/aggregate`),
+      gatewayResult(BONDI, `${API}/homepage/business/overview?statRangeType=2`),
     ]);
     await waitForText(page, 'home.header.shopName', 'Bondi Dumplings');
     assert.equal(await textOf(page, 'home.header.status'), 'Closed');

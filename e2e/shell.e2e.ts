@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { buildLaunchUrl, type SampleShop } from '../devhost/session';
+import { buildLaunchUrl } from '../devhost/session';
 import { GLOBAL_ROUTE_KEYS } from '../src/base/routeNames';
-import { BASE_URL, hostLog, launchBrowser, openHost } from './browser';
+import { BASE_URL, hostLog, hostRequests, launchBrowser, openHost, shopByKey } from './browser';
 
 const BASE_DATA = '/api/app/merchant/data/base/data';
-
-async function shopByKey(key: string): Promise<SampleShop> {
-  const shops: SampleShop[] = await (await fetch(`${BASE_URL}/__dev/shops`)).json();
-  const shop = shops.find(s => s.key === key);
-  assert.ok(shop, `sample shop ${key}`);
-  return shop;
-}
 
 async function tabTitles(page: Page): Promise<string[]> {
   await page.getByTestId('tabBar').waitFor();
   return page.$$eval('[data-testid="tabBar"] [role="tab"]', tabs =>
     tabs.map(tab => (tab as HTMLElement).innerText.trim().split('\n').pop() ?? ''),
-  );
-}
-
-async function requestsTo(page: Page, path: string) {
-  return (await hostLog(page)).filter(
-    e => e.kind === 'command' && e.text === 'network/request' && e.data?.url === path,
   );
 }
 
@@ -56,17 +43,17 @@ describe('app shell', () => {
     const page = await openHost(browser, { shop: 'uk-onboarding' });
     await page.waitForURL(/\/onboarding\/onboardingWelcome$/);
     assert.equal(await page.getByTestId('tabBar').count(), 0);
-    assert.equal((await requestsTo(page, BASE_DATA)).length, 1);
+    assert.equal((await hostRequests(page, BASE_DATA)).length, 1);
     await page.close();
   });
 
   it('opens a global route named by the launch path without asking for base data', async () => {
-    const shop = await shopByKey('uk-onboarding');
+    const shop = shopByKey('uk-onboarding');
     const launch = buildLaunchUrl(shop, { path: 'onboarding/storeSetMenu' });
     const page = await openHost(browser, { shop: 'uk-onboarding', launch });
     await page.waitForURL(/\/onboarding\/storeSetMenu$/);
     await page.getByTestId('header').first().waitFor();
-    assert.equal((await requestsTo(page, BASE_DATA)).length, 0);
+    assert.equal((await hostRequests(page, BASE_DATA)).length, 0);
     await page.close();
   });
 
@@ -78,7 +65,7 @@ describe('app shell', () => {
     await page.getByTestId('tabBar').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="product.page"]'));
     assert.equal(await page.getByTestId('tabBar.homeTab').getAttribute('aria-selected'), 'true');
-    assert.equal((await requestsTo(page, BASE_DATA)).length, 2);
+    assert.equal((await hostRequests(page, BASE_DATA)).length, 2);
     await page.close();
   });
 
@@ -102,7 +89,7 @@ describe('app shell', () => {
   });
 
   it('opens every tab and every stack route of the page table, without a script error', async () => {
-    const shop = await shopByKey('aus-launched');
+    const shop = shopByKey('aus-launched');
     const page = await openHost(browser, { shop: 'aus-launched' });
     const errors: string[] = [];
     page.on('pageerror', err => errors.push(err.message));
@@ -133,7 +120,7 @@ describe('app shell', () => {
   });
 
   it('sends the host back from the first page of the stack', async () => {
-    const shop = await shopByKey('aus-launched');
+    const shop = shopByKey('aus-launched');
     const page = await openHost(browser, {
       shop: 'aus-launched',
       launch: buildLaunchUrl(shop, { path: 'health' }),

@@ -3,27 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, hostLog, launchBrowser, openHost } from './browser';
+import { BASE_URL, hostLog, hostRequests, launchBrowser, openHost, waitUntil } from './browser';
 
 const POPUP_PATH = '/api/app/merchant/homepage/popup';
 const EXPOSE_PATH = '/api/app/merchant/homepage/popup/expose';
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.example.merchant';
 
-const requestsTo = async (page: Page, url: string) =>
-  (await hostLog(page)).filter(
-    e => e.kind === 'command' && e.text === 'network/request' && e.data?.url === url,
-  );
-
 const eventsNamed = async (page: Page, name: string) =>
   (await hostLog(page)).filter(e => e.kind === 'event' && e.text.startsWith(`event ${name} `));
-
-async function waitUntil(what: string, test: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await test()) return;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} never happened`);
-}
 
 async function selectOffer(shop: string, offer: 'none' | 'suggest' | 'force') {
   const res = await fetch(`${BASE_URL}/__dev/upgrade-offer`, {
@@ -51,7 +38,7 @@ describe('app upgrade and home popup', () => {
     assert.match(await page.getByTestId('appUpgrade.description').innerText(), /New order reminder settings/);
     assert.equal((await eventsNamed(page, 'update_suggest_popup_view')).length, 1);
     // The popup waits while the offer is on screen.
-    assert.equal((await requestsTo(page, POPUP_PATH)).length, 0);
+    assert.equal((await hostRequests(page, POPUP_PATH)).length, 0);
 
     await page.getByTestId('appUpgrade.later').click();
     await sheet.waitFor({ state: 'detached' });
@@ -63,14 +50,14 @@ describe('app upgrade and home popup', () => {
       await countdown.innerText(),
       /^Registration Countdown: 3d 4h \dm – Limited spots closing soon!$/,
     );
-    await waitUntil('the exposure report', async () => (await requestsTo(page, EXPOSE_PATH)).length === 1);
-    assert.deepEqual((await requestsTo(page, EXPOSE_PATH))[0].data.body, { popupId: 72001 });
+    await waitUntil(async () => (await hostRequests(page, EXPOSE_PATH)).length === 1, 'the exposure report');
+    assert.deepEqual((await hostRequests(page, EXPOSE_PATH))[0].data.body, { popupId: 72001 });
 
     // A reload is a new run: the check runs again, the skipped version stays hidden, the popup shows. The
     // page is loaded by its first address: navigation has rewritten the one in the address bar.
     await page.goto(`${BASE_URL}/?shop=aus-second`);
     await page.getByTestId('home.popup.countdown').waitFor({ timeout: 15_000 });
-    const checks = await requestsTo(page, '/api/app/merchant/upgrade/check');
+    const checks = await hostRequests(page, '/api/app/merchant/upgrade/check');
     assert.equal(checks.length, 1);
     assert.equal(await page.getByTestId('appUpgrade.sheet').count(), 0);
 
@@ -95,11 +82,12 @@ describe('app upgrade and home popup', () => {
     assert.equal(await page.getByTestId('appUpgrade.later').count(), 0);
 
     await page.getByTestId('appUpgrade.updateNow').click();
-    await waitUntil('the store page handed over', async () =>
-      (await hostLog(page)).some(e => e.kind === 'open' && e.text === `would open ${STORE_URL}`),
+    await waitUntil(
+      async () => (await hostLog(page)).some(e => e.kind === 'open' && e.text === `would open ${STORE_URL}`),
+      'the store page handed over',
     );
     assert.equal((await eventsNamed(page, 'update_force_update_click')).length, 1);
     assert.equal(await sheet.count(), 1);
-    assert.equal((await requestsTo(page, POPUP_PATH)).length, 0);
+    assert.equal((await hostRequests(page, POPUP_PATH)).length, 0);
   });
 });

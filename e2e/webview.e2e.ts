@@ -10,7 +10,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { BASE_URL, launchBrowser, openHost } from './browser';
+import { BASE_URL, launchBrowser, openHost, pullDown } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
@@ -34,18 +34,6 @@ async function launchUrlFor(pagePath: string): Promise<string> {
 const rowTitles = (page: Page) =>
   page.$$eval('[data-testid="componentTest.rowTitle"]', nodes => nodes.map(n => n.textContent));
 
-/** A finger pull down the list, past the refresh threshold, then released. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('pullToRefresh.list').boundingBox();
-  assert.ok(box, 'the list is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
-}
-
 describe('component test page', () => {
   let browser: Browser;
   before(async () => {
@@ -60,7 +48,7 @@ describe('component test page', () => {
     await page.getByTestId('componentTest').waitFor();
     assert.deepEqual(await rowTitles(page), FIRST_ORDER);
 
-    await pullDown(page);
+    await pullDown(page, 'pullToRefresh.list');
     await page.waitForFunction(
       first => document.querySelector('[data-testid="componentTest.rowTitle"]')?.textContent === first,
       'Bridge',
@@ -69,7 +57,7 @@ describe('component test page', () => {
 
     // The pull settles before the list takes the next one.
     await page.waitForTimeout(400);
-    await pullDown(page);
+    await pullDown(page, 'pullToRefresh.list');
     await page.waitForFunction(
       first => document.querySelector('[data-testid="componentTest.rowTitle"]')?.textContent === first,
       'Header',

@@ -10,9 +10,10 @@ export function baseRoutes(app: FastifyInstance, state: GatewayState) {
       shopId: shop.shopId,
       shopName: shop.shopName,
       countryCode: shop.countryCode,
-      operatingCountry: shop.operatingCountry,
       isNewOnboarding: shop.isNewOnboarding,
       onboardingStatus: shop.onboardingStatus,
+      // Last: the development host's log shortens long replies, and tests read the fields above.
+      operatingCountry: shop.operatingCountry,
     })),
   );
 
