@@ -5,6 +5,7 @@ import { decodeParamsText } from './codec';
 import { getFault, LATE_MS } from './faults';
 import { addLog } from './log';
 import { getShops, session } from './session';
+import { createHostViews } from './views';
 
 type Callback = (reply?: string) => void;
 type Reply = { text?: string; none?: boolean };
@@ -200,4 +201,5 @@ export function emitHostEvent(name: string, data: unknown) {
 
 export function installHostModules() {
   (globalThis as any).__nativeModules = { NativeBridge, ReactNativeEventEmitter };
+  (globalThis as any).__nativeViews = createHostViews(emitHostEvent);
 }

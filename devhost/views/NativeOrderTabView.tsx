@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { emitHostEvent } from '../host';
 import { addLog } from '../log';
 import { session } from '../session';
+import type { HostEventSender } from './index';
 
 interface QVRefundState {
   sessionKey: string;
@@ -51,7 +51,20 @@ async function loadOrders(): Promise<SampleOrder[]> {
   return res.ok ? res.json() : [];
 }
 
-export function NativeOrderTabView({ style, active, sessionKey, qvRefundState }: StandInProps) {
+/** The stand-in, sending its host events through `emit` as the device's list does. */
+export function createNativeOrderTabView(emit: HostEventSender) {
+  return function NativeOrderTabView(props: StandInProps) {
+    return <OrderList {...props} emit={emit} />;
+  };
+}
+
+function OrderList({
+  style,
+  active,
+  sessionKey,
+  qvRefundState,
+  emit,
+}: StandInProps & { emit: HostEventSender }) {
   const [orders, setOrders] = useState<SampleOrder[]>([]);
   const locked = qvRefundState?.lockedOrderSns ?? [];
   const succeeded = qvRefundState?.succeededOrderSns ?? [];
@@ -69,14 +82,14 @@ export function NativeOrderTabView({ style, active, sessionKey, qvRefundState }:
   }, [active, summary, reload]);
 
   const requestRefund = (order: SampleOrder) =>
-    emitHostEvent('qvRefundRequest', {
+    emit('qvRefundRequest', {
       orderSn: order.orderSn,
       orderStatus: order.orderStatus,
       canRefund: order.canRefund,
       sessionKey: sessionKey ?? '',
     });
   const openDetail = (order: SampleOrder) =>
-    emitHostEvent('appToRnPage', {
+    emit('appToRnPage', {
       type: 'page',
       route: 'order/qv-detail',
       params: { orderSn: order.orderSn, sessionKey: sessionKey ?? '' },
