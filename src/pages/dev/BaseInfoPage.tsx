@@ -4,17 +4,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { baseColor } from '@/components/baseColor';
 import { copyToClipboard } from '@/components/copyToClipboard';
 import { Header } from '@/components/Header';
+import { useCurrentShopId } from '@/services/currentShop';
 import { fetchHomepageAggregate } from '@/services/homepage';
 import { useApplicationStore, useEnvironmentStore, useUserStore } from '@/services/stores';
 import { getNativeUserInfo, type NativeUserInfo } from '@/services/user';
 import { buildBaseInfoSections, type BaseInfoRow } from './baseInfoSections';
 
 type HostUser = Pick<NativeUserInfo, 'shopId' | 'userId' | 'token'>;
-type StoreShop = {
-  shop?: { shopId?: unknown; shopName?: unknown } | null;
-  shopId?: unknown;
-  shopName?: unknown;
-};
+type StoreShop = { shop?: { shopName?: unknown } | null; shopName?: unknown };
 
 /** The first value that is not absent, null, "" or 0. */
 function firstGiven(...values: unknown[]): string | number | undefined {
@@ -28,6 +25,7 @@ function BaseInfoPage() {
   const environment = useEnvironmentStore();
   const application = useApplicationStore();
   const userState = useUserStore();
+  const storeShopId = useCurrentShopId();
   const [hostUser, setHostUser] = useState<HostUser | null>(null);
   const [shopName, setShopName] = useState('');
 
@@ -57,11 +55,11 @@ function BaseInfoPage() {
       user: {
         token: String(firstGiven(hostUser?.token, store.token) ?? ''),
         userId: firstGiven(hostUser?.userId, store.userId),
-        shopId: firstGiven(hostUser?.shopId, store.shop?.shopId, store.shopId),
+        shopId: firstGiven(hostUser?.shopId, storeShopId),
         shopName: String(firstGiven(shopName, store.shop?.shopName, store.shopName) ?? ''),
       },
     });
-  }, [t, environment, application, userState, hostUser, shopName]);
+  }, [t, environment, application, userState, storeShopId, hostUser, shopName]);
 
   const copy = (row: BaseInfoRow) =>
     void copyToClipboard({
