@@ -1,6 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { BirthDatePicker, birthDateMinimum } from '.';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const isSelected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
@@ -89,11 +94,13 @@ describe('BirthDatePicker', () => {
   });
 
   it.each([
-    ['Cancel', 'birthDate.cancel'],
-    ['the dimmed area', 'birthDate.mask'],
-  ])('closes by %s', (_name, testID) => {
+    ['Cancel', () => fireEvent.press(screen.getByTestId('birthDate.cancel'))],
+    ['the dimmed area', () => fireEvent.press(screen.getByTestId('birthDate.mask'))],
+    ['the modal back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress', {}))],
+  ])('closes by %s', (_name, close) => {
     const { onClose } = renderPicker();
-    fireEvent.press(screen.getByTestId(testID));
+    close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   birthDateMinimum,
@@ -86,6 +86,16 @@ export function BirthDatePicker({
     }, 0);
     return () => clearTimeout(timer);
   }, [visible, mode, selectedYear, maximumKey]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The development host's back key reaches listeners, not the modal; on a device the modal takes it first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
 
   if (!visible) return null;
 

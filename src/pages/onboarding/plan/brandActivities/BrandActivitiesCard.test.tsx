@@ -60,11 +60,11 @@ describe('BrandActivitiesCard', () => {
   it('opens a 65% drawer with the title, the trimmed description and the detail lines', () => {
     render(<BrandActivitiesCard activities={ACTIVITIES} currencySymbol="$" />);
     openRow('quota');
-    expect(screen.getByTestId('bottomDrawer.title')).toHaveTextContent('Title quota');
-    expect(screen.getByTestId('bottomDrawer.subtitle').props.children).toBe(
+    expect(screen.getByTestId('onboardingDrawer.title')).toHaveTextContent('Title quota');
+    expect(screen.getByTestId('onboardingDrawer.subtitle').props.children).toBe(
       'Spend more, get more.\nA second line that is long.',
     );
-    const panel = screen.getByTestId('bottomDrawer.panel');
+    const panel = screen.getByTestId('onboardingDrawer.panel');
     expect(panel).toHaveStyle({ height: Dimensions.get('window').height * 0.65 });
     expect(screen.getByText('Recruitment criteria')).toBeTruthy();
     expect(screen.getByText('Items over $30: merchant contributes 10%, capped at $5')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('BrandActivitiesCard', () => {
   it('shows only the section title for an unknown kind, and no subtitle for an empty description', () => {
     render(<BrandActivitiesCard activities={ACTIVITIES} currencySymbol="$" />);
     openRow('other');
-    expect(screen.queryByTestId('bottomDrawer.subtitle')).toBeNull();
+    expect(screen.queryByTestId('onboardingDrawer.subtitle')).toBeNull();
     const body = screen.getByTestId('activityDetail.body');
     expect(
       within(body)
@@ -86,15 +86,15 @@ describe('BrandActivitiesCard', () => {
   });
 
   it.each([
-    ['the mask', () => fireEvent.press(screen.getByTestId('bottomDrawer.mask'))],
-    ['the close button', () => fireEvent.press(screen.getByTestId('bottomDrawer.close'))],
-    ['the modal back request', () => fireEvent(screen.getByTestId('bottomDrawer.modal'), 'requestClose')],
+    ['the mask', () => fireEvent.press(screen.getByTestId('onboardingDrawer.mask'))],
+    ['the close button', () => fireEvent.press(screen.getByTestId('onboardingDrawer.close'))],
+    ['the modal back request', () => fireEvent(screen.getByTestId('onboardingDrawer.modal'), 'requestClose')],
     ['the back key', pressBack],
   ])('closes by %s and keeps the list', (_name, close) => {
     render(<BrandActivitiesCard activities={ACTIVITIES} currencySymbol="$" />);
     openRow('quota');
     close();
-    expect(screen.queryByTestId('bottomDrawer.modal')).toBeNull();
+    expect(screen.queryByTestId('onboardingDrawer.modal')).toBeNull();
     expect(screen.getByTestId('brandActivities.row.quota')).toBeTruthy();
     expect(screen.getByTestId('brandActivities.row.other')).toBeTruthy();
   });

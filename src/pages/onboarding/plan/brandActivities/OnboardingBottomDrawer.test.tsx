@@ -42,15 +42,15 @@ describe('OnboardingBottomDrawer', () => {
         <Text>body</Text>
       </OnboardingBottomDrawer>,
     );
-    fireEvent.press(screen.getByTestId('bottomDrawer.confirm'));
+    fireEvent.press(screen.getByTestId('onboardingDrawer.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     rerender(<OnboardingBottomDrawer visible title="T" onClose={jest.fn()} confirmText="" />);
-    expect(screen.queryByTestId('bottomDrawer.confirm')).toBeNull();
+    expect(screen.queryByTestId('onboardingDrawer.confirm')).toBeNull();
   });
 
   it('caps the panel at 88% of the screen and sizes it from a share', () => {
     render(<OnboardingBottomDrawer visible title="T" onClose={jest.fn()} panelHeight="65%" />);
-    expect(screen.getByTestId('bottomDrawer.panel')).toHaveStyle({
+    expect(screen.getByTestId('onboardingDrawer.panel')).toHaveStyle({
       maxHeight: WINDOW_HEIGHT * 0.88,
       height: 650,
     });
@@ -60,13 +60,13 @@ describe('OnboardingBottomDrawer', () => {
     Platform.OS = 'android';
     render(<OnboardingBottomDrawer visible title="T" onClose={jest.fn()} panelHeight={600} />);
     showKeyboard(300);
-    expect(screen.getByTestId('bottomDrawer.panel')).toHaveStyle({ height: 300, maxHeight: 580 });
+    expect(screen.getByTestId('onboardingDrawer.panel')).toHaveStyle({ height: 300, maxHeight: 580 });
   });
 
   it('keeps the height and adds space under the content on iOS', () => {
     Platform.OS = 'ios';
     render(<OnboardingBottomDrawer visible title="T" onClose={jest.fn()} panelHeight={600} />);
     showKeyboard(300);
-    expect(screen.getByTestId('bottomDrawer.panel')).toHaveStyle({ height: 600, paddingBottom: 300 });
+    expect(screen.getByTestId('onboardingDrawer.panel')).toHaveStyle({ height: 600, paddingBottom: 300 });
   });
 });

@@ -94,7 +94,7 @@ export function OnboardingBottomDrawer({
 
   return (
     <Modal
-      testID="bottomDrawer.modal"
+      testID="onboardingDrawer.modal"
       visible={visible}
       transparent
       animationType="slide"
@@ -102,26 +102,21 @@ export function OnboardingBottomDrawer({
       onRequestClose={onClose}
     >
       <View style={styles.mask} data-desc="底部抽屉蒙层">
-        <Pressable
-          testID="bottomDrawer.mask"
-          accessibilityRole="button"
-          style={styles.fill}
-          onPress={onClose}
-        />
-        <View testID="bottomDrawer.panel" style={[styles.panel, sizing]} data-desc="底部抽屉面板">
+        <Pressable testID="onboardingDrawer.mask" style={styles.fill} onPress={onClose} />
+        <View testID="onboardingDrawer.panel" style={[styles.panel, sizing]} data-desc="底部抽屉面板">
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Text style={styles.title} testID="bottomDrawer.title">
+              <Text style={styles.title} testID="onboardingDrawer.title">
                 {title}
               </Text>
               {subtitle ? (
-                <Text style={styles.subtitle} testID="bottomDrawer.subtitle">
+                <Text style={styles.subtitle} testID="onboardingDrawer.subtitle">
                   {subtitle}
                 </Text>
               ) : null}
             </View>
             <TouchableOpacity
-              testID="bottomDrawer.close"
+              testID="onboardingDrawer.close"
               accessibilityRole="button"
               activeOpacity={1}
               hitSlop={CLOSE_HIT_SLOP}
@@ -143,7 +138,7 @@ export function OnboardingBottomDrawer({
           {confirmText ? (
             <View style={[styles.footer, { paddingBottom: footerBottom }]}>
               <TouchableOpacity
-                testID="bottomDrawer.confirm"
+                testID="onboardingDrawer.confirm"
                 accessibilityRole="button"
                 activeOpacity={1}
                 style={styles.confirm}
