@@ -1,6 +1,7 @@
 // The page-view chain, process-wide: the page view the user is in and the one before it. The tracker moves it
 // on; the web-page links read it so a web page can chain its own page views to the app page it came from.
 import { v4 as uuidv4 } from 'uuid';
+import { toText } from '@/base/utils';
 
 export type TrackParams = Record<string, unknown>;
 
@@ -30,10 +31,6 @@ let lastPvId = '';
 let lastPageName = '';
 let currentPv: PvRecord | null = null;
 let pendingLeaveType = DEFAULT_PV_LEAVE_TYPE;
-
-function toText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function platformRandomUUID(): string | undefined {
   const cryptoApi = (globalThis as { crypto?: Partial<Crypto> }).crypto;

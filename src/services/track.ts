@@ -18,6 +18,7 @@ import {
   setTrackCityNameFallback,
 } from '@/services/publicParams';
 import { getNativeUserInfo } from '@/services/user';
+import { toText } from '@/base/utils';
 
 export * from '@/services/pageViews';
 
@@ -68,10 +69,6 @@ function has(record: TrackParams, key: string): boolean {
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function toText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function isRecord(value: unknown): value is TrackParams {

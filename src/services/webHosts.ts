@@ -3,6 +3,7 @@
 import { settings } from '@/base/settings';
 import { buildInfo } from '@/services/buildInfo';
 import { applicationStore, environmentStore } from '@/services/stores';
+import { toText } from '@/base/utils';
 
 export type H5EnvName = 'dev' | 'test' | 'beta' | 'release';
 
@@ -145,10 +146,6 @@ function readOrigin(family: HostFamily, row: string): string {
   if (settings.webPageSelfRows.includes(key) && selfOrigin()) return selfOrigin();
   const value = (own(settings.webPageHosts, key) ?? '').trim().replace(/\/+$/, '');
   return ORIGIN_PATTERN.test(value) ? value : '';
-}
-
-function toText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function normalizeH5EnvName(type?: unknown): H5EnvName {

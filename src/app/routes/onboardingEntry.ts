@@ -1,4 +1,5 @@
 import { DEFAULT_TIMEOUT_MS } from '@/base/request';
+import { resultElseData } from '@/base/utils';
 import { logger } from '@/services/logger';
 import { request } from '@/services/request';
 import { RouterEnum, StackNameEnum, type InitialRouteName } from '@/base/routeNames';
@@ -16,17 +17,6 @@ export interface MerchantBaseData {
   [field: string]: unknown;
 }
 
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function pickBaseData(answer: unknown): unknown {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  if (isGiven(record.result)) return record.result;
-  if (isGiven(record.data)) return record.data;
-  return answer;
-}
-
 /** The shop's base data, or null when the request fails, times out or answers no object. Never rejects. */
 export async function fetchMerchantBaseData(): Promise<MerchantBaseData | null> {
   try {
@@ -34,7 +24,7 @@ export async function fetchMerchantBaseData(): Promise<MerchantBaseData | null> 
       disableTips: true,
       timeout: MERCHANT_BASE_DATA_TIMEOUT_MS,
     });
-    const data = pickBaseData(answer);
+    const data = resultElseData(answer);
     return typeof data === 'object' && data !== null && !Array.isArray(data)
       ? (data as MerchantBaseData)
       : null;

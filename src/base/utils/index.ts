@@ -5,3 +5,4 @@ export * from './GlobalEvent';
 export * from './hooks';
 export * from './usePromise';
 export * from './createCross';
+export * from './replies';

@@ -1,0 +1,25 @@
+import { isGiven, resultElseData, toText } from './replies';
+
+describe('reply readers', () => {
+  it.each([
+    [undefined, false, ''],
+    [null, false, ''],
+    ['', true, ''],
+    [0, true, '0'],
+    [false, true, 'false'],
+    ['7001', true, '7001'],
+  ])('%p is given: %p, as text %p', (value, given, text) => {
+    expect(isGiven(value)).toBe(given);
+    expect(toText(value)).toBe(text);
+  });
+
+  it.each([
+    ['the result', { result: { a: 1 }, data: { b: 2 } }, { a: 1 }],
+    ['a falsy result', { result: 0, data: 2 }, 0],
+    ['the data when the result is null', { result: null, data: { b: 2 } }, { b: 2 }],
+    ['the answer without either', { other: 1 }, { other: 1 }],
+    ['a plain value as it is', 'text', 'text'],
+  ])('takes %s', (_, answer, expected) => {
+    expect(resultElseData(answer)).toEqual(expected);
+  });
+});

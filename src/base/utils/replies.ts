@@ -1,0 +1,20 @@
+// Readers of loosely typed replies (host answers, API envelopes): one spelling of each small rule.
+
+/** Neither undefined nor null. */
+export function isGiven<T>(value: T): value is NonNullable<T> {
+  return value !== undefined && value !== null;
+}
+
+/** A reply value as text: "" for undefined and null, else its string form. */
+export function toText(value: unknown): string {
+  return isGiven(value) ? String(value) : '';
+}
+
+/** An envelope's `result` when given, else its `data` when given, else the answer itself. */
+export function resultElseData(answer: unknown): unknown {
+  if (typeof answer !== 'object' || answer === null) return answer;
+  const record = answer as Record<string, unknown>;
+  if (isGiven(record.result)) return record.result;
+  if (isGiven(record.data)) return record.data;
+  return answer;
+}
