@@ -1,0 +1,19 @@
+// Metro builds the device bundles (Android and iOS). It knows no tsconfig paths, so the `@/` alias (tsconfig.json
+// "paths", Jest's moduleNameMapper and Vite's alias say the same; metro.config.test.ts checks that they agree)
+// is resolved here. The stock configuration keeps inline requires on, so a page's modules are evaluated only when
+// the page is first opened.
+const path = require('node:path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const SRC = path.join(__dirname, 'src');
+const ALIAS = '@/';
+
+/** `@/x` is `src/x`; everything else resolves as Metro would. */
+function resolveRequest(context, moduleName, platform) {
+  const target = moduleName.startsWith(ALIAS) ? path.join(SRC, moduleName.slice(ALIAS.length)) : moduleName;
+  return context.resolveRequest(context, target, platform);
+}
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: { resolveRequest },
+});

@@ -1,0 +1,134 @@
+// Device bundles: Metro builds the release bundle of index.js with its assets for each platform asked for, the
+// Hermes compiler turns it into bytecode, and the bundle's module list is checked for web-only code. Platforms
+// run side by side. A failure prints Metro's or Hermes' own message and fails the run.
+// Usage: node scripts/bundle.mjs [android] [ios]   (both when none is named)
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { forbiddenModules } = require('./deviceModules.cjs');
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'build', 'device');
+const BUNDLE_NAMES = { android: 'index.android.bundle', ios: 'main.jsbundle' };
+const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+
+function hermesCompiler() {
+  const dir = HERMESC_DIRS[process.platform];
+  if (!dir) throw new Error(`no Hermes compiler for ${process.platform}`);
+  const packageDir = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [ROOT] }));
+  return path.join(packageDir, 'hermesc', dir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+/** Runs a command with its output kept; resolves with the exit code and that output. */
+function run(command, args) {
+  return new Promise(resolve => {
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('error', error => resolve({ code: 1, output: `${output}${error.message}\n` }));
+    child.on('close', code => resolve({ code: code ?? 1, output }));
+  });
+}
+
+// Metro's welcome banner is drawn in block characters; the rest of its output is the message worth showing.
+const isBanner = line =>
+  /^[\s▒▓░]*$/.test(line) || /Welcome to Metro|Fast - Scalable - Integrated/.test(line);
+const metroMessage = output =>
+  output
+    .split('\n')
+    .filter(line => !isBanner(line))
+    .join('\n')
+    .trim();
+
+function countFiles(dir) {
+  let count = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    count += entry.isDirectory() ? countFiles(path.join(dir, entry.name)) : 1;
+  }
+  return count;
+}
+
+const MB = bytes => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+class StepFailure extends Error {}
+
+async function buildPlatform(platform) {
+  const dir = path.join(OUT, platform);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(path.join(dir, 'assets'), { recursive: true });
+  const bundle = path.join(dir, BUNDLE_NAMES[platform]);
+  const sourceMap = `${bundle}.map`;
+  const bytecode = `${bundle}.hbc`;
+
+  // Not minified: Hermes optimises the bytecode itself, as the stock release builds with Hermes do.
+  const metro = await run(process.execPath, [
+    require.resolve('react-native/cli.js', { paths: [ROOT] }),
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(dir, 'assets'),
+    '--sourcemap-output',
+    sourceMap,
+  ]);
+  if (metro.code !== 0) throw new StepFailure(`Metro failed for ${platform}:\n${metroMessage(metro.output)}`);
+
+  const { sources } = JSON.parse(readFileSync(sourceMap, 'utf8'));
+  const forbidden = forbiddenModules(sources, ROOT);
+  if (forbidden.length > 0) {
+    throw new StepFailure(
+      `The ${platform} bundle holds web-only or development-host modules:\n  ${forbidden.join('\n  ')}`,
+    );
+  }
+
+  const hermes = await run(hermesCompiler(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
+  if (hermes.code !== 0) throw new StepFailure(`Hermes failed for ${platform}:\n${hermes.output.trim()}`);
+  const warnings = (hermes.output.match(/: warning: /g) ?? []).length;
+
+  return {
+    platform,
+    bundle: statSync(bundle).size,
+    bytecode: statSync(bytecode).size,
+    assets: countFiles(path.join(dir, 'assets')),
+    modules: sources.length,
+    warnings,
+    name: path.relative(ROOT, bundle),
+  };
+}
+
+const asked = process.argv.slice(2).filter(arg => arg in BUNDLE_NAMES);
+const platforms = asked.length > 0 ? asked : Object.keys(BUNDLE_NAMES);
+const started = Date.now();
+const results = await Promise.allSettled(platforms.map(buildPlatform));
+
+let failed = false;
+for (const result of results) {
+  if (result.status === 'fulfilled') {
+    const r = result.value;
+    console.log(
+      `${r.platform.padEnd(7)} ${r.name}: bundle ${MB(r.bundle)}, Hermes bytecode ${MB(r.bytecode)}, ` +
+        `${r.assets} assets, ${r.modules} modules (${r.warnings} compiler warnings)`,
+    );
+  } else {
+    failed = true;
+    const error = result.reason;
+    console.error(error instanceof StepFailure ? error.message : error);
+  }
+}
+console.log(
+  `Device bundles ${failed ? 'FAILED' : 'built'} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+);
+process.exit(failed ? 1 : 0);
