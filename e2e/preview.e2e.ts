@@ -1,37 +1,40 @@
-// The shop preview through the development host: opened by its launch path (the launch step that opens it
-// on a device comes with the step pages), menus and their products, the merchant tab and the address copy.
+// The shop preview through the development host, opened by its launch path (on a device the launch step
+// opens it): menus and their products, the merchant tab and the address copy, a failed first load.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { buildLaunchUrl, type SampleShop } from '../devhost/session';
-import { BASE_URL, hostLog, launchBrowser, openHost } from './browser';
+import {
+  BASE_URL,
+  hostRequests,
+  launchBrowser,
+  openHost,
+  shopByKey,
+  textOf,
+  waitUntil,
+  type OpenOptions,
+} from './browser';
 
+const PREVIEW_PATH = 'onboarding/onboardingPreview';
+const SHOP = '/api/app/merchant/onboarding/preview/shop/detail';
 const PRODUCTS = '/api/app/merchant/onboarding/preview/product/page';
 
-/** The development host's shop record, with the address the gateway's shop modules carry. */
-type PreviewSampleShop = SampleShop & { address: string };
+/** The phone frame: the app's screen and its toasts, apart from the host's panel and command log. */
+const phone = (page: Page) => page.getByTestId('devhost.phone');
 
-async function shopByKey(key: string): Promise<PreviewSampleShop> {
-  const shops: PreviewSampleShop[] = await (await fetch(`${BASE_URL}/__dev/shops`)).json();
-  const shop = shops.find(s => s.key === key);
-  assert.ok(shop, `sample shop ${key}`);
-  return shop;
+async function openPreview(browser: Browser, shop: string, options: OpenOptions = {}): Promise<Page> {
+  return openHost(browser, { shop, path: PREVIEW_PATH, ...options });
 }
-
-async function openPreview(browser: Browser, key: string): Promise<Page> {
-  const shop = await shopByKey(key);
-  const launch = buildLaunchUrl(shop, { path: 'onboarding/onboardingPreview' });
-  const page = await openHost(browser, { shop: key, launch });
-  await page.getByTestId('preview.mainInfo').waitFor();
-  return page;
-}
-
-/** The app's own screen, apart from the development host's panel and command log. */
-const app = (page: Page) => page.getByTestId('devhost.phone');
 
 async function productNames(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid="preview.product.name"]', names =>
     names.map(name => (name as HTMLElement).innerText.trim()),
+  );
+}
+
+async function showsProducts(page: Page, names: string[]): Promise<void> {
+  await waitUntil(
+    async () => JSON.stringify(await productNames(page)) === JSON.stringify(names),
+    `the products ${names.join(', ') || '(none)'}`,
   );
 }
 
@@ -44,56 +47,72 @@ describe('shop preview', () => {
     await browser.close();
   });
 
-  it('shows the shop, switches menus with their own products and copies the address on the merchant tab', async () => {
-    const shop = await shopByKey('aus-onboarding');
-    const page = await openPreview(browser, 'aus-onboarding');
-    assert.equal((await page.getByTestId('preview.shopName').innerText()).trim(), shop.shopName);
-    assert.equal((await app(page).getByText('评价66').count()) > 0, true);
+  it('switches menus with their own products and copies the address on the merchant tab', async () => {
+    const shop = shopByKey('aus-onboarding');
+    const page = await openPreview(browser, shop.key);
+    await page.getByTestId('preview.mainInfo').waitFor();
+    assert.equal(await textOf(page, 'preview.shopName'), shop.shopName);
+    assert.equal(await phone(page).getByText('评价66').count(), 1);
 
     const menuIds = await page.$$eval('[data-testid^="preview.menu."]', items =>
       items.map(item => item.getAttribute('data-testid')!.slice('preview.menu.'.length)),
     );
     assert.equal(menuIds.length, 4);
-
-    await app(page).getByText('Beef pho').waitFor();
-    assert.deepEqual(await productNames(page), ['Beef pho', 'Chicken pho', 'Vegetable laksa']);
-    assert.equal(await app(page).getByText('$18.7').count(), 1);
+    await showsProducts(page, ['Beef pho', 'Chicken pho', 'Vegetable laksa']);
+    assert.equal(await phone(page).getByText(`${shop.currency}18.7`, { exact: false }).count(), 1);
 
     await page.getByTestId(`preview.menu.${menuIds[1]}`).click();
-    await app(page).getByText('Iced coffee').waitFor();
-    assert.deepEqual(await productNames(page), ['Iced coffee', 'Seasonal juice', 'Lemon tea']);
-    assert.equal(await app(page).getByText('—', { exact: true }).count(), 1);
+    await showsProducts(page, ['Iced coffee', 'Seasonal juice', 'Lemon tea']);
+    assert.equal(await phone(page).getByText('—', { exact: true }).count(), 1);
 
     await page.getByTestId(`preview.menu.${menuIds[3]}`).click();
-    await app(page).getByText('该分类暂无商品').waitFor();
-    assert.deepEqual(await productNames(page), []);
+    await phone(page).getByText('该分类暂无商品').waitFor();
+    await showsProducts(page, []);
 
-    const requested = (await hostLog(page))
-      .filter(
-        e => e.kind === 'command' && e.text === 'network/request' && String(e.data?.url).startsWith(PRODUCTS),
-      )
-      .map(e => new URL(String(e.data.url), BASE_URL).searchParams.get('menuId'));
-    assert.deepEqual(requested, [menuIds[0], menuIds[1], menuIds[3]]);
+    const asked = (await hostRequests(page, PRODUCTS)).map(e =>
+      new URL(String(e.data.url), BASE_URL).searchParams.get('menuId'),
+    );
+    assert.deepEqual(asked, [menuIds[0], menuIds[1], menuIds[3]]);
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
     await page.getByTestId('preview.tab.merchant').click();
     await page.getByTestId('preview.merchantInfo').waitFor();
-    assert.equal((await page.getByTestId('preview.address').innerText()).trim(), shop.address);
-    assert.match(await page.getByTestId('preview.hours.today').innerText(), /今天/);
+    assert.equal(await textOf(page, 'preview.address'), shop.address);
+    assert.equal(await textOf(page, 'preview.delivery'), 'Zorvo配送、用户自取');
+    assert.match(await textOf(page, 'preview.hours.today'), /^今天/);
     await page.getByTestId('preview.copyAddress').click();
-    await app(page).getByText('已复制到剪贴板').waitFor();
+    await phone(page).getByText('已复制到剪贴板').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shop.address);
 
+    // Back on the order tab the menus load again and the first menu is current.
     await page.getByTestId('preview.tab.menu').click();
-    await app(page).getByText('Beef pho').waitFor();
+    await showsProducts(page, ['Beef pho', 'Chicken pho', 'Vegetable laksa']);
+    await page.close();
+  });
+
+  it('offers a retry after a failed first load of the shop, which loads it', async () => {
+    const shop = shopByKey('uk-onboarding');
+    const page = await openPreview(browser, shop.key, {
+      failures: [{ path: SHOP, resultCode: 5000, error: 'Service busy' }],
+    });
+    await page.getByTestId('preview.shop.retry').waitFor();
+    assert.equal(await textOf(page, 'preview.shop.retry'), '加载失败，点击重试');
+    await page.getByTestId('preview.shop.retry').click();
+    await waitUntil(async () => (await textOf(page, 'preview.shopName')) === shop.shopName, 'the shop name');
+    assert.equal((await hostRequests(page, SHOP)).length, 2);
     await page.close();
   });
 
   it('goes back to the host from the header when the host opened the preview', async () => {
     const page = await openPreview(browser, 'uk-onboarding');
+    await page.getByTestId('preview.mainInfo').waitFor();
     await page.getByTestId('header.back').click();
-    await page.waitForFunction(() =>
-      (window as any).__devhost.log().some((e: any) => e.kind === 'command' && e.text === 'reactNative/back'),
+    await waitUntil(
+      async () =>
+        (await page.evaluate(() => (window as any).__devhost.log())).some(
+          (e: any) => e.kind === 'command' && e.text === 'reactNative/back',
+        ),
+      'the back command to the host',
     );
     await page.close();
   });
