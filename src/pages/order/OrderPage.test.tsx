@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter } from 'react-native';
+import { AppState, DeviceEventEmitter, Platform } from 'react-native';
+import { fakeHost } from '../../../jest/fakeHost';
 import Toast from '@ant-design/react-native/es/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applicationStore, environmentStore } from '@/services/stores';
+import { applicationStore, environmentStore, userStore } from '@/services/stores';
 import {
   answerLater,
   answerPaths,
@@ -90,6 +91,30 @@ describe('OrderPage', () => {
       qvRefundState: { ready: true, lockedOrderSns: [], succeededOrderSns: [] },
     });
     expect(screen.getByText('Orders')).toBeTruthy();
+  });
+
+  it.each(['android', 'ios'] as const)('hands the list on %s the key and the summary as well', async os => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    try {
+      await renderTab();
+      expect(nativeListProps()).toMatchObject({
+        sessionKey: expect.any(String),
+        qvRefundState: { ready: true },
+      });
+    } finally {
+      Platform.OS = original;
+    }
+  });
+
+  it('verifies again when the shop changes while the tab is in view', async () => {
+    await renderTab();
+    const before = fakeHost.callsOf('user', 'getUserInfo').length;
+    act(() => userStore.getState().updateProfile({ shopId: '10' }));
+    await settleUntil(() => fakeHost.callsOf('user', 'getUserInfo').length > before);
+    expect(fakeHost.callsOf('user', 'getUserInfo').length).toBeGreaterThan(before);
+    await settleUntil(() => nativeListProps().qvRefundState.ready);
+    expect(nativeListProps().qvRefundState.ready).toBe(true);
   });
 
   it('opens the sheet for a valid request and toasts the refund outcome', async () => {
