@@ -4,55 +4,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 import { create } from 'zustand';
 import i18n from '@/locales/i18n';
+import { QV_REFUND_STATUSES, qvErrorMessage, refundQVOrder, type QVRefundPayload } from './qvOrderApi';
 import {
-  QV_ORDER_STATUS,
-  QV_REFUND_STATUSES,
-  qvErrorMessage,
-  refundQVOrder,
-  type QVRefundPayload,
-} from './qvOrderApi';
+  canApplyQVRefund,
+  dict,
+  isOpenRecord,
+  recordIn,
+  refundStorageKey,
+  serializeRecords,
+  storedRecord,
+  storedRecordsOf,
+  type QVRefundOperationStatus,
+  type QVRefundOrder,
+  type QVRefundRecord,
+  type QVRefundRecords,
+} from './qvRefundRecords';
 import { isQVSessionCurrent, qvRecordScope, type QVSession } from './qvSession';
 
-export const QV_REFUND_OPERATION_STATUSES = [
-  'PREPARED',
-  'NOT_SENT',
-  'PROCESSING',
-  'SUCCEEDED',
-  'FAILED',
-  'UNKNOWN',
-] as const;
-export type QVRefundOperationStatus = (typeof QV_REFUND_OPERATION_STATUSES)[number];
-
-export interface QVRefundRecord {
-  payload: QVRefundPayload;
-  status: QVRefundOperationStatus;
-  updatedAt: number;
-  /** Memory only: a failed write, or a session change noticed before sending. */
-  storageError?: string;
-  /** Memory only: why the request failed or was not sent. */
-  message?: string;
-}
-
-/** Order number to record; no prototype, so an order number such as "__proto__" is an ordinary key. */
-export type QVRefundRecords = Record<string, QVRefundRecord>;
+export * from './qvRefundRecords';
 
 export interface QVRefundState {
   records: Record<string, QVRefundRecords>;
   hydrated: Record<string, true>;
   errors: Record<string, string>;
-}
-
-export interface QVRefundOrder {
-  orderSn: string;
-  orderStatus?: unknown;
-  canRefund?: unknown;
-}
-
-export interface QVNativeRefundState {
-  sessionKey: string;
-  ready: boolean;
-  lockedOrderSns: string[];
-  succeededOrderSns: string[];
 }
 
 export interface QVRefundStoreDeps {
@@ -65,77 +39,7 @@ export interface QVRefundStoreDeps {
   key: () => string;
 }
 
-const STORAGE_PREFIX = 'qv-refund:v1:';
-const STORED_VERSION = 1;
-const OPEN_STATUSES: readonly QVRefundOperationStatus[] = ['PREPARED', 'NOT_SENT'];
-
-function dict<T>(from?: Record<string, T>): Record<string, T> {
-  return Object.assign(Object.create(null) as Record<string, T>, from);
-}
-
-const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const t = (key: string, values?: Record<string, string>) => i18n.t(`qvOrder:${key}`, values);
-const isOpen = (record?: QVRefundRecord) => !!record && OPEN_STATUSES.includes(record.status);
-
-/** The key-value entry of a record scope: the prefix and the scope percent-encoded as a URI component. */
-export function refundStorageKey(scope: string): string {
-  return `${STORAGE_PREFIX}${encodeURIComponent(scope)}`;
-}
-
-/** A paid order the server lets be refunded, with no operation or only one that never reached the server. */
-export function canApplyQVRefund(order?: QVRefundOrder | null, record?: QVRefundRecord | null): boolean {
-  if (!order || order.orderStatus !== QV_ORDER_STATUS.PAID || order.canRefund !== true) return false;
-  return !record || isOpen(record);
-}
-
-export function getQVNativeRefundState(
-  session: QVSession,
-  records: QVRefundRecords | undefined,
-  hydrated: boolean,
-  verifiedKey: string | undefined,
-): QVNativeRefundState {
-  const list = records ? Object.keys(records).map(orderSn => records[orderSn]) : [];
-  return {
-    sessionKey: session.sessionKey,
-    ready: !!session.scope && hydrated === true && verifiedKey === session.sessionKey,
-    lockedOrderSns: list.filter(record => !isOpen(record)).map(record => record.payload.orderSn),
-    succeededOrderSns: list.filter(record => record.status === 'SUCCEEDED').map(r => r.payload.orderSn),
-  };
-}
-
-function invalidRecords(): Error {
-  return new Error(t('errors.invalidRecords'));
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored record as its three persisted members, or a failure of the whole read. */
-function storedRecord(orderSn: string, value: unknown): QVRefundRecord {
-  if (!isObject(value) || !isObject(value.payload)) throw invalidRecords();
-  const { payload, status, updatedAt } = value;
-  const { idempotencyKey } = payload;
-  if (payload.orderSn !== orderSn || typeof idempotencyKey !== 'string' || idempotencyKey === '') {
-    throw invalidRecords();
-  }
-  if (!(QV_REFUND_OPERATION_STATUSES as readonly unknown[]).includes(status)) throw invalidRecords();
-  if (typeof updatedAt !== 'number') throw invalidRecords();
-  return { payload: { orderSn, idempotencyKey }, status: status as QVRefundOperationStatus, updatedAt };
-}
-
-function serialize(records: QVRefundRecords | undefined): string {
-  const stored = dict<Omit<QVRefundRecord, 'storageError' | 'message'>>();
-  for (const orderSn of Object.keys(records ?? {})) {
-    const { payload, status, updatedAt } = records![orderSn];
-    stored[orderSn] = {
-      payload: { orderSn: payload.orderSn, idempotencyKey: payload.idempotencyKey },
-      status,
-      updatedAt,
-    };
-  }
-  return JSON.stringify({ version: STORED_VERSION, records: stored });
-}
 
 export function createQVRefundStore(deps: QVRefundStoreDeps) {
   const useStore = create<QVRefundState>()(() => ({ records: dict(), hydrated: dict(), errors: dict() }));
@@ -143,10 +47,7 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
   const reads = new Map<string, Promise<void>>();
   const writes = new Map<string, Promise<unknown>>();
 
-  const recordOf = (scope: string, orderSn: string): QVRefundRecord | undefined => {
-    const records = useStore.getState().records[scope];
-    return records && has(records, orderSn) ? records[orderSn] : undefined;
-  };
+  const recordOf = (scope: string, orderSn: string) => recordIn(useStore.getState().records[scope], orderSn);
 
   /** A "SUCCEEDED" record in memory is never replaced by another status. */
   function put(scope: string, record: QVRefundRecord): void {
@@ -162,7 +63,7 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
   function persist(scope: string): Promise<void> {
     const previous = writes.get(scope) ?? Promise.resolve();
     const write = previous.then(() =>
-      deps.storage.setItem(refundStorageKey(scope), serialize(useStore.getState().records[scope])),
+      deps.storage.setItem(refundStorageKey(scope), serializeRecords(useStore.getState().records[scope])),
     );
     // The chain goes on past a failed write; only its own caller hears of the failure.
     writes.set(
@@ -176,11 +77,8 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     try {
       const text = await deps.storage.getItem(refundStorageKey(scope));
       if (text !== null && text !== undefined) {
-        const document: unknown = JSON.parse(text);
-        if (!isObject(document) || document.version !== STORED_VERSION || !isObject(document.records)) {
-          throw invalidRecords();
-        }
-        const stored = document.records;
+        const stored = storedRecordsOf(text);
+        // In stored order, each checked before it is taken: records before an invalid one stay.
         for (const orderSn of Object.keys(stored)) {
           const record = storedRecord(orderSn, stored[orderSn]);
           if (!recordOf(scope, orderSn) || record.status === 'SUCCEEDED') put(scope, record);
@@ -231,7 +129,7 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     if (!deps.current(session)) throw new Error(t('errors.sessionChanged'));
     const orderSn = order?.orderSn;
     const existing = typeof orderSn === 'string' ? recordOf(scope, orderSn) : undefined;
-    if (existing && !isOpen(existing)) return existing;
+    if (existing && !isOpenRecord(existing)) return existing;
     if (!canApplyQVRefund(order) || typeof orderSn !== 'string' || orderSn.trim() === '') {
       throw new Error(t('errors.ineligible'));
     }

@@ -1,0 +1,129 @@
+// What one refund operation is and how a scope's operations are stored, and the two rules read from them:
+// whether an order may be refunded, and the summary the host's order list gets.
+import i18n from '@/locales/i18n';
+import { QV_ORDER_STATUS, type QVRefundPayload } from './qvOrderApi';
+import type { QVSession } from './qvSession';
+
+export const QV_REFUND_OPERATION_STATUSES = [
+  'PREPARED',
+  'NOT_SENT',
+  'PROCESSING',
+  'SUCCEEDED',
+  'FAILED',
+  'UNKNOWN',
+] as const;
+export type QVRefundOperationStatus = (typeof QV_REFUND_OPERATION_STATUSES)[number];
+
+export interface QVRefundRecord {
+  payload: QVRefundPayload;
+  status: QVRefundOperationStatus;
+  updatedAt: number;
+  /** Memory only: a failed write, or a session change noticed before sending. */
+  storageError?: string;
+  /** Memory only: why the request failed or was not sent. */
+  message?: string;
+}
+
+/** Order number to record; no prototype, so an order number such as "__proto__" is an ordinary key. */
+export type QVRefundRecords = Record<string, QVRefundRecord>;
+
+export interface QVRefundOrder {
+  orderSn: string;
+  orderStatus?: unknown;
+  canRefund?: unknown;
+}
+
+export interface QVNativeRefundState {
+  sessionKey: string;
+  ready: boolean;
+  lockedOrderSns: string[];
+  succeededOrderSns: string[];
+}
+
+const STORAGE_PREFIX = 'qv-refund:v1:';
+const STORED_VERSION = 1;
+const OPEN_STATUSES: readonly QVRefundOperationStatus[] = ['PREPARED', 'NOT_SENT'];
+
+/** A prototype-free copy: keys that come from the server or the host stay plain data. */
+export function dict<T>(from?: Record<string, T>): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, from);
+}
+
+export function recordIn(records: QVRefundRecords | undefined, orderSn: string): QVRefundRecord | undefined {
+  return records && Object.prototype.hasOwnProperty.call(records, orderSn) ? records[orderSn] : undefined;
+}
+
+/** Still open: the request never reached the server, so it may be sent (with the same key). */
+export function isOpenRecord(record?: QVRefundRecord | null): boolean {
+  return !!record && OPEN_STATUSES.includes(record.status);
+}
+
+/** The key-value entry of a record scope: the prefix and the scope percent-encoded as a URI component. */
+export function refundStorageKey(scope: string): string {
+  return `${STORAGE_PREFIX}${encodeURIComponent(scope)}`;
+}
+
+/** A paid order the server lets be refunded, with no operation or only one that never reached the server. */
+export function canApplyQVRefund(order?: QVRefundOrder | null, record?: QVRefundRecord | null): boolean {
+  if (!order || order.orderStatus !== QV_ORDER_STATUS.PAID || order.canRefund !== true) return false;
+  return !record || isOpenRecord(record);
+}
+
+export function getQVNativeRefundState(
+  session: QVSession,
+  records: QVRefundRecords | undefined,
+  hydrated: boolean,
+  verifiedKey: string | undefined,
+): QVNativeRefundState {
+  const list = records ? Object.keys(records).map(orderSn => records[orderSn]) : [];
+  return {
+    sessionKey: session.sessionKey,
+    ready: !!session.scope && hydrated === true && verifiedKey === session.sessionKey,
+    lockedOrderSns: list.filter(record => !isOpenRecord(record)).map(record => record.payload.orderSn),
+    succeededOrderSns: list.filter(record => record.status === 'SUCCEEDED').map(r => r.payload.orderSn),
+  };
+}
+
+function invalidRecords(): Error {
+  return new Error(i18n.t('qvOrder:errors.invalidRecords'));
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `records` member of a stored document, or a failure when the document is not one of ours. */
+export function storedRecordsOf(text: string): Record<string, unknown> {
+  const document: unknown = JSON.parse(text);
+  if (!isObject(document) || document.version !== STORED_VERSION || !isObject(document.records)) {
+    throw invalidRecords();
+  }
+  return document.records;
+}
+
+/** One stored record as its three persisted members, or a failure of the whole read. */
+export function storedRecord(orderSn: string, value: unknown): QVRefundRecord {
+  if (!isObject(value) || !isObject(value.payload)) throw invalidRecords();
+  const { payload, status, updatedAt } = value;
+  const { idempotencyKey } = payload;
+  if (payload.orderSn !== orderSn || typeof idempotencyKey !== 'string' || idempotencyKey === '') {
+    throw invalidRecords();
+  }
+  if (!(QV_REFUND_OPERATION_STATUSES as readonly unknown[]).includes(status)) throw invalidRecords();
+  if (typeof updatedAt !== 'number') throw invalidRecords();
+  return { payload: { orderSn, idempotencyKey }, status: status as QVRefundOperationStatus, updatedAt };
+}
+
+/** The stored document of a scope: every record, without the texts kept in memory only. */
+export function serializeRecords(records: QVRefundRecords | undefined): string {
+  const stored = dict<Omit<QVRefundRecord, 'storageError' | 'message'>>();
+  for (const orderSn of Object.keys(records ?? {})) {
+    const { payload, status, updatedAt } = records![orderSn];
+    stored[orderSn] = {
+      payload: { orderSn: payload.orderSn, idempotencyKey: payload.idempotencyKey },
+      status,
+      updatedAt,
+    };
+  }
+  return JSON.stringify({ version: STORED_VERSION, records: stored });
+}
