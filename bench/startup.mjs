@@ -1,6 +1,8 @@
 // Start-up benchmark: the production web build with the development host against a floor page made of the
 // same libraries. For each, N cold loads in headless Chromium; prints the median time from navigation start
-// until the first route's screen is painted, and the JavaScript fetched before that paint (raw and gzip).
+// until the first route's screen is painted, and the JavaScript fetched before that paint (raw and gzip), then
+// the app's chunks fetched before paint with the share of each that is page code (pages load on demand, so a
+// page that slips into an early chunk shows here at once).
 // Usage: npm run bench:startup [-- --runs N]
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { HEADLESS_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { sourceShare } from './chunkShare.mjs';
 import { startGateway } from '../scripts/gateway.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -79,7 +82,8 @@ async function measure(browser, target) {
     configFile: path.join(ROOT, 'vite.config.mts'),
     root: target.root,
     logLevel: 'warn',
-    build: { outDir: target.outDir, emptyOutDir: true },
+    // Source maps only to attribute chunk bytes to pages; the page never fetches them.
+    build: { outDir: target.outDir, emptyOutDir: true, sourcemap: true },
   });
   const gateway = await startGateway(target.outDir);
   try {
@@ -88,12 +92,18 @@ async function measure(browser, target) {
     const last = runs[runs.length - 1];
     const raw = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
     const gzip = last.scripts.reduce((sum, s) => sum + gzipBytes(target.outDir, s.path), 0);
+    const chunks = last.scripts.map(script => ({
+      path: script.path,
+      gzip: gzipBytes(target.outDir, script.path),
+      pages: sourceShare(path.join(target.outDir, script.path), /(^|\/)src\/pages\//),
+    }));
     return {
       name: target.name,
       paint: median(runs.map(r => r.paint)),
       raw,
       gzip,
       files: last.scripts.length,
+      chunks,
     };
   } finally {
     gateway.stop();
@@ -122,6 +132,18 @@ try {
     );
   }
   const [app, floor] = results;
+  console.log(`App chunks fetched before paint (gzip; share of page code):`);
+  let pageGzip = 0;
+  for (const chunk of app.chunks) {
+    const share = chunk.pages && chunk.pages.total > 0 ? chunk.pages.matched / chunk.pages.total : 0;
+    pageGzip += chunk.gzip * share;
+    console.log(
+      `  ${chunk.path.padEnd(48)} ${kB(chunk.gzip).padStart(10)}   pages ${(share * 100).toFixed(1).padStart(5)}%`,
+    );
+  }
+  console.log(
+    `  page code before paint: about ${kB(pageGzip)} gzip of ${kB(app.gzip)} (${((pageGzip / app.gzip) * 100).toFixed(1)}%)`,
+  );
   console.log(
     `Ratio app/floor: paint ${(app.paint / floor.paint).toFixed(2)}x, JavaScript ${(app.raw / floor.raw).toFixed(2)}x raw, ${(app.gzip / floor.gzip).toFixed(2)}x gzip`,
   );
