@@ -7,6 +7,7 @@ import {
   networkCalls,
   okBody,
   settleOpenHostCalls,
+  type NetworkRequest,
 } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
 import { getCurrencySymbolByCountry } from '@/services/countryData';
@@ -75,7 +76,7 @@ function gateway({
   answerPaths({
     [SHOP]: shop,
     [MENUS]: menus,
-    [PRODUCTS]: ({ query }) => products[query.get('menuId') ?? ''],
+    [PRODUCTS]: ({ query }: NetworkRequest) => products[query.get('menuId') ?? ''],
   });
 }
 
