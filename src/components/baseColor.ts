@@ -13,4 +13,16 @@ export const baseColor = Object.freeze({
 
 export type BaseColorName = keyof typeof baseColor;
 
+/** The text colours of the design, darkest first. */
+export const textColor = Object.freeze({
+  /** titles and body text */
+  primary: '#1A1A1A',
+  /** emphasised secondary text */
+  strong: '#333333',
+  /** supporting lines */
+  secondary: '#666666',
+  /** hints, captions and placeholders */
+  tertiary: '#999999',
+} as const);
+
 export default baseColor;

@@ -3,14 +3,15 @@ import alert from '@ant-design/react-native/es/modal/alert';
 import i18n from '@/locales/i18n';
 import { bridgeOfLogout } from '@/services/hostPages';
 import { track } from '@/services/track';
+import { textColor } from '@/components/baseColor';
 
 export interface ConfirmLogoutOptions {
   /** Page name of the "logout_click" event; without one no event is sent. */
   pageName?: string;
 }
 
-const CANCEL_STYLE = { color: '#999999' } as const;
-const CONFIRM_STYLE = { color: '#1A1A1A' } as const;
+const CANCEL_STYLE = { color: textColor.tertiary } as const;
+const CONFIRM_STYLE = { color: textColor.primary } as const;
 
 /** Asks before logging out; Confirm forgets the onboarding shop, then tells the host to log out. */
 export function confirmLogout({ pageName }: ConfirmLogoutOptions = {}): void {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { logger } from '@/services/logger';
+import { textColor } from '@/components/baseColor';
 
 /** What a page file gives: its screen as the default export, and optionally its own route options. */
 export interface PageModule {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   spinner: { marginTop: 120 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 14, color: '#666666', textAlign: 'center', marginBottom: 16 },
+  text: { fontSize: 14, color: textColor.secondary, textAlign: 'center', marginBottom: 16 },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#FF6B00' },
   retryText: { fontSize: 14, color: '#FFFFFF' },
 });

@@ -18,6 +18,7 @@ import {
   type TabDefinition,
 } from './tabs';
 import { useTabBadges, type TabBadges } from './useTabBadges';
+import { textColor } from '@/components/baseColor';
 
 function badgeOf(tabKey: string, badges: TabBadges): string | undefined {
   if (tabKey === TabNameEnum.Order) return badges.order;
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 10, lineHeight: 14, marginTop: 2 },
-  titleFocused: { color: '#1A1A1A' },
-  titleIdle: { color: '#999999' },
+  titleFocused: { color: textColor.primary },
+  titleIdle: { color: textColor.tertiary },
 });
 
 export default TabBar;

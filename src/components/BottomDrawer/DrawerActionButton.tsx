@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 
 export interface DrawerActionButtonProps {
   label: string;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, color: '#1A1A1A' },
+  label: { fontSize: 16, color: textColor.primary },
 });
 
 export default DrawerActionButton;

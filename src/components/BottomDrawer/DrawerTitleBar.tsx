@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { designFont } from '@/components/Text';
 import CloseIcon from './CloseIcon';
+import { textColor } from '@/components/baseColor';
 
 export interface DrawerTitleBarProps {
   title: string;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   close: { position: 'absolute', left: 16, top: 16, width: 24, height: 24 },
-  title: { fontSize: 17, color: '#1A1A1A' },
+  title: { fontSize: 17, color: textColor.primary },
 });
 
 export default DrawerTitleBar;

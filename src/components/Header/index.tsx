@@ -7,6 +7,7 @@ import arrowLeft from '@/assets/images/arrow-left.png';
 import { getFontFamily, styleFont } from '@/components/Text';
 import { bridge } from '@/services/bridge';
 import { getTitleStyle, HEADER_BAR_HEIGHT, isBackAllowed } from './headerRules';
+import { textColor } from '@/components/baseColor';
 
 export interface HeaderProps {
   title?: string;
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { width: '100%', textAlign: 'center', lineHeight: HEADER_BAR_HEIGHT, color: '#1A1A1A' },
+  title: { width: '100%', textAlign: 'center', lineHeight: HEADER_BAR_HEIGHT, color: textColor.primary },
 });
 
 export default Header;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { TabPageHeader } from '@/components/TabPageHeader';
+import { textColor } from '@/components/baseColor';
 
 type PlaceholderTextKey =
   | 'tabPlaceholder.default'
@@ -40,6 +41,6 @@ export function createPlaceholderPage(routeName: string, { isTab = false, textKe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  route: { fontSize: 14, color: '#1A1A1A', marginBottom: 8 },
-  text: { fontSize: 14, color: '#999999', textAlign: 'center' },
+  route: { fontSize: 14, color: textColor.primary, marginBottom: 8 },
+  text: { fontSize: 14, color: textColor.tertiary, textAlign: 'center' },
 });

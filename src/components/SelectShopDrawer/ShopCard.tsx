@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
-import { baseColor } from '@/components/baseColor';
-import { designFont } from '@/components/Text';
+import { textColor, baseColor } from '@/components/baseColor';
+import { fonts } from '@/components/Text';
 import { ShopStatusEnum } from '@/services/enums';
 import type { AccountShopItem } from '@/services/user';
 import { webImageUri } from '@/services/webImage';
@@ -42,19 +42,19 @@ function ShopCard({ shop, selected, onSelect }: ShopCardProps) {
         <Image source={{ uri: logoUri }} style={styles.logo} />
       ) : (
         <View style={[styles.logo, styles.logoFallback]} data-desc="门店头像占位">
-          <Text style={[styles.logoFallbackText, drawerFonts.regular]}>{t('shopLogoFallback')}</Text>
+          <Text style={[styles.logoFallbackText, fonts.pingfang.regular]}>{t('shopLogoFallback')}</Text>
         </View>
       )}
       <View style={styles.info}>
         <View style={styles.nameRow}>
-          <Text style={[styles.name, drawerFonts.medium]} numberOfLines={1}>
+          <Text style={[styles.name, fonts.pingfang.medium]} numberOfLines={1}>
             {shop.shopName}
           </Text>
           <View style={[styles.tag, isOpen ? styles.tagOpen : styles.tagResting]}>
             <Text
               style={[
                 styles.tagText,
-                drawerFonts.regular,
+                fonts.pingfang.regular,
                 isOpen ? styles.tagTextOpen : styles.tagTextResting,
               ]}
             >
@@ -62,7 +62,7 @@ function ShopCard({ shop, selected, onSelect }: ShopCardProps) {
             </Text>
           </View>
         </View>
-        <Text style={[styles.address, drawerFonts.regular]} numberOfLines={2}>
+        <Text style={[styles.address, fonts.pingfang.regular]} numberOfLines={2}>
           {shop.shopAddress}
         </Text>
       </View>
@@ -70,11 +70,6 @@ function ShopCard({ shop, selected, onSelect }: ShopCardProps) {
     </TouchableOpacity>
   );
 }
-
-const drawerFonts = {
-  regular: designFont('pingfang', 'regular'),
-  medium: designFont('pingfang', 'medium'),
-};
 
 const styles = StyleSheet.create({
   card: {
@@ -89,17 +84,17 @@ const styles = StyleSheet.create({
   },
   logo: { width: 56, height: 56, borderRadius: 8 },
   logoFallback: { backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
-  logoFallbackText: { fontSize: 12, color: '#999999' },
+  logoFallbackText: { fontSize: 12, color: textColor.tertiary },
   info: { flex: 1, marginHorizontal: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 15, color: '#1A1A1A' },
+  name: { flexShrink: 1, fontSize: 15, color: textColor.primary },
   tag: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   tagOpen: { backgroundColor: '#E5F7E8' },
   tagResting: { backgroundColor: '#F1F1F1' },
   tagText: { fontSize: 11 },
   tagTextOpen: { color: '#4CBF5A' },
-  tagTextResting: { color: '#999999' },
-  address: { marginTop: 4, fontSize: 12, color: '#999999' },
+  tagTextResting: { color: textColor.tertiary },
+  address: { marginTop: 4, fontSize: 12, color: textColor.tertiary },
   radioEmpty: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: '#CCCCCC' },
   radioFilled: {
     width: 22,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/base/utils';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import BottomDrawer from '@/components/BottomDrawer';
 import DrawerActionButton from '@/components/BottomDrawer/DrawerActionButton';
 import DrawerTitleBar from '@/components/BottomDrawer/DrawerTitleBar';
@@ -13,6 +13,7 @@ import { track } from '@/services/track';
 import { fetchAccountShopList, getNativeUserInfo, type AccountShopItem } from '@/services/user';
 import ShopCard from './ShopCard';
 import { pickCurrentShopId, pickPreselectedShopId } from './shopSelection';
+import { textColor } from '@/components/baseColor';
 
 export interface SelectShopDrawerProps {
   visible: boolean;
@@ -94,7 +95,7 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
       return <ActivityIndicator testID="selectShopDrawer.loading" color="#999999" style={styles.spinner} />;
     if (shops.length === 0) {
       return (
-        <Text testID="selectShopDrawer.empty" style={[styles.empty, drawerFonts.regular]}>
+        <Text testID="selectShopDrawer.empty" style={[styles.empty, fonts.pingfang.regular]}>
           {t('emptyList')}
         </Text>
       );
@@ -137,7 +138,7 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
           testID="selectShopDrawer.confirm"
           desc="确认栏"
           label={t('confirm')}
-          labelStyle={drawerFonts.medium}
+          labelStyle={fonts.pingfang.medium}
           onPress={handleConfirm}
         />
       ) : null}
@@ -145,17 +146,12 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
   );
 }
 
-const drawerFonts = {
-  regular: designFont('pingfang', 'regular'),
-  medium: designFont('pingfang', 'medium'),
-};
-
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   list: { flexShrink: 1 },
   listContent: { padding: 16, paddingBottom: 4 },
   spinner: { paddingVertical: 24 },
-  empty: { paddingVertical: 32, textAlign: 'center', fontSize: 14, color: '#999999' },
+  empty: { paddingVertical: 32, textAlign: 'center', fontSize: 14, color: textColor.tertiary },
 });
 
 export default SelectShopDrawer;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { designFont } from '@/components/Text';
 import { openOrderSearchPage } from '@/services/hostPages';
 import { useUnreadFlag } from './useUnreadFlag';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '600',
-    color: '#1A1A1A',
+    color: textColor.primary,
     ...designFont('montserrat', 'medium'),
   },
   right: { position: 'absolute', right: 8, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },

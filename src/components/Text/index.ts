@@ -1,2 +1,3 @@
 export * from './designFont';
 export { CommonText, type CommonTextProps } from './CommonText';
+export { fonts } from './fonts';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import upgradeArrow from '@/assets/app-upgrade/upgrade-arrow.png';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import BottomDrawer from '@/components/BottomDrawer';
 import { styleFont } from '@/components/Text';
 import {
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, color: '#1A1A1A', textAlign: 'center' },
+  title: { fontSize: 18, color: textColor.primary, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingVertical: 16 },
-  description: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  description: { fontSize: 14, lineHeight: 22, color: textColor.strong },
   warning: { marginTop: 12, fontSize: 13, lineHeight: 20, color: '#FC2E0A' },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
   updateButton: {
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
   },
   updateButtonBusy: { opacity: 0.6 },
   updateText: { fontSize: 18, color: baseColor.dark },
-  cannotSkip: { marginTop: 12, fontSize: 13, color: '#999999', textAlign: 'center' },
+  cannotSkip: { marginTop: 12, fontSize: 13, color: textColor.tertiary, textAlign: 'center' },
   laterButton: { marginTop: 4, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  laterText: { fontSize: 15, color: '#666666' },
+  laterText: { fontSize: 15, color: textColor.secondary },
 });
 
 export default UpgradeSheet;

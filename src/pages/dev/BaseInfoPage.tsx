@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { copyToClipboard } from '@/components/copyToClipboard';
 import { Header } from '@/components/Header';
 import { useCurrentShopId } from '@/services/currentShop';
@@ -103,11 +103,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseColor.lightBg },
   content: { padding: 12, paddingBottom: 32 },
   card: { backgroundColor: baseColor.light, borderRadius: 12, paddingHorizontal: 14, marginBottom: 12 },
-  sectionTitle: { paddingTop: 12, paddingBottom: 6, fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  sectionTitle: {
+    paddingTop: 12,
+    paddingBottom: 6,
+    fontSize: 15,
+    fontWeight: '600',
+    color: textColor.primary,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { width: 130, fontSize: 13, color: '#666666' },
-  value: { flex: 1, fontSize: 13, color: '#1A1A1A' },
+  label: { width: 130, fontSize: 13, color: textColor.secondary },
+  value: { flex: 1, fontSize: 13, color: textColor.primary },
   copy: { marginLeft: 8, fontSize: 13, color: '#1677FF' },
 });
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 
 // Developer page of the Demo tab: its texts are fixed Chinese and do not follow the app language.
 function DemoPage() {
@@ -34,12 +34,12 @@ function DemoPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseColor.lightBg },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: '600', color: '#1A1A1A' },
-  subtitle: { marginTop: 6, fontSize: 14, color: '#666666' },
+  title: { fontSize: 22, fontWeight: '600', color: textColor.primary },
+  subtitle: { marginTop: 6, fontSize: 14, color: textColor.secondary },
   card: { marginTop: 20, borderRadius: 12, backgroundColor: baseColor.light, paddingHorizontal: 16 },
-  cardTitle: { paddingTop: 14, paddingBottom: 6, fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  cardTitle: { paddingTop: 14, paddingBottom: 6, fontSize: 15, fontWeight: '600', color: textColor.primary },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 15, color: '#1A1A1A' },
+  rowText: { flex: 1, fontSize: 15, color: textColor.primary },
   chevron: { fontSize: 20, color: '#BBBBBB' },
 });
 

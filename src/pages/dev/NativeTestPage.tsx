@@ -2,7 +2,7 @@ import alert from '@ant-design/react-native/es/modal/alert';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { Header } from '@/components/Header';
 import { bridge, NativeBridge } from '@/services/bridge';
 import { openPage } from '@/services/hostPages';
@@ -172,10 +172,10 @@ function NativeTestPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseColor.lightBg },
   content: { padding: 16, paddingBottom: 32 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1A1A1A' },
-  subtitle: { marginTop: 6, fontSize: 13, color: '#666666' },
+  title: { fontSize: 20, fontWeight: '600', color: textColor.primary },
+  subtitle: { marginTop: 6, fontSize: 13, color: textColor.secondary },
   section: { marginTop: 16 },
-  sectionTitle: { marginBottom: 8, fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  sectionTitle: { marginBottom: 8, fontSize: 15, fontWeight: '600', color: textColor.primary },
   button: {
     height: 44,
     marginBottom: 8,
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: '#1A1A1A' },
+  buttonText: { fontSize: 15, color: textColor.primary },
 });
 
 export { NativeTestPage };

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 
 // Developer page: its texts are fixed Chinese and do not follow the app language.
 function WebviewPlaceholderPage() {
@@ -16,8 +16,8 @@ function WebviewPlaceholderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: baseColor.lightBg },
-  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', textAlign: 'center' },
-  text: { marginTop: 12, fontSize: 14, lineHeight: 22, color: '#666666', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 14, lineHeight: 22, color: textColor.secondary, textAlign: 'center' },
 });
 
 export { WebviewPlaceholderPage };

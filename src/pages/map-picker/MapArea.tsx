@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import PlainWebView, { type PlainWebViewHandle } from '@/components/PlainWebView';
 import { MAP_PICKER_TEXTS as TEXTS } from './mapPickerTexts';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(247, 247, 247, 0.92)',
     padding: 24,
   },
-  overlayText: { marginTop: 8, fontSize: 14, color: '#666666', textAlign: 'center' },
+  overlayText: { marginTop: 8, fontSize: 14, color: textColor.secondary, textAlign: 'center' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 20,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: baseColor.primary,
   },
-  retryText: { fontSize: 14, color: '#1A1A1A', fontWeight: '500' },
+  retryText: { fontSize: 14, color: textColor.primary, fontWeight: '500' },
   locate: {
     position: 'absolute',
     right: 12,
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   locateBusy: { opacity: 0.6 },
-  locateText: { fontSize: 13, color: '#1A1A1A' },
+  locateText: { fontSize: 13, color: textColor.primary },
 });

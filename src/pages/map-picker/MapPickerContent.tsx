@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { Header } from '@/components/Header';
 import type { PlainWebViewHandle } from '@/components/PlainWebView';
 import {
@@ -230,18 +230,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: baseColor.lightBg,
   },
-  input: { flex: 1, height: 40, fontSize: 15, color: '#1A1A1A' },
+  input: { flex: 1, height: 40, fontSize: 15, color: textColor.primary },
   spinner: { marginLeft: 8 },
   clear: { marginLeft: 8, paddingVertical: 8, paddingLeft: 4 },
-  clearText: { fontSize: 14, color: '#666666' },
+  clearText: { fontSize: 14, color: textColor.secondary },
   suggestions: { maxHeight: 200, marginHorizontal: 16 },
   suggestion: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
-  suggestionText: { fontSize: 14, color: '#1A1A1A' },
+  suggestionText: { fontSize: 14, color: textColor.primary },
   noResult: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: '#888888' },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
   error: { marginBottom: 6, fontSize: 13, color: baseColor.danger },
-  address: { fontSize: 15, color: '#1A1A1A', fontWeight: '500' },
-  postcode: { marginTop: 4, fontSize: 13, color: '#666666' },
+  address: { fontSize: 15, color: textColor.primary, fontWeight: '500' },
+  postcode: { marginTop: 4, fontSize: 13, color: textColor.secondary },
   confirm: {
     marginTop: 12,
     height: 56,
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
     backgroundColor: baseColor.primary,
   },
   confirmDisabled: { opacity: 0.4 },
-  confirmText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+  confirmText: { fontSize: 18, fontWeight: '600', color: textColor.primary },
 });

@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { getCurrentCountryCode, getCurrentH5EnvName } from '@/services/webHosts';
 import { buildCurrentUrlToast } from './marketingUrlText';
 import { MarketingChannelTypeEnum } from './marketingUrls';
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   container: { backgroundColor: baseColor.lightBg },
   row: { height: 44, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 16 },
   tab: { marginRight: 24, justifyContent: 'center' },
-  tabText: { fontSize: 16, color: '#666666' },
-  tabTextActive: { color: '#1A1A1A', fontWeight: '600' },
+  tabText: { fontSize: 16, color: textColor.secondary },
+  tabTextActive: { color: textColor.primary, fontWeight: '600' },
   indicator: {
     position: 'absolute',
     left: 0,

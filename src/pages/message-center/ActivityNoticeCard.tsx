@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserratFont } from '@/components/Text';
 import { cardStyles } from './cardStyles';
 import type { ActivityNoticeItem } from './types';
+import { textColor } from '@/components/baseColor';
 
 interface ActivityNoticeCardProps {
   item: ActivityNoticeItem;
@@ -35,7 +36,7 @@ function ActivityNoticeCard({ item, index, onOpen }: ActivityNoticeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#1A1A1A', lineHeight: 22 },
+  title: { fontSize: 16, color: textColor.primary, lineHeight: 22 },
 });
 
 export default memo(ActivityNoticeCard);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';
 import type { MessageCategory } from './messageListRules';
 
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   text: { fontSize: 15, marginBottom: 8 },
-  selectedText: { color: '#1A1A1A', fontWeight: 'bold' },
-  otherText: { color: '#999999' },
+  selectedText: { color: textColor.primary, fontWeight: 'bold' },
+  otherText: { color: textColor.tertiary },
   bar: { width: 20, height: 3, borderRadius: 1.5, marginBottom: 4, backgroundColor: 'transparent' },
   selectedBar: { backgroundColor: '#1A1A1A' },
 });

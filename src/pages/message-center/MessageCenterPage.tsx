@@ -16,6 +16,7 @@ import PlatformMessageCard from './PlatformMessageCard';
 import ReadStateSwitch from './ReadStateSwitch';
 import type { ActivityNoticeItem, MessageReadState, PlatformMessageItem } from './types';
 import useMessageLists from './useMessageLists';
+import { textColor } from '@/components/baseColor';
 
 export const MESSAGE_CENTER_PAGE_NAME = '消息中心页';
 
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   listContent: { paddingBottom: 24 },
   emptySpinner: { marginTop: 48 },
-  emptyText: { marginTop: 48, textAlign: 'center', fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 48, textAlign: 'center', fontSize: 14, color: textColor.tertiary },
 });
 
 export default MessageCenterPage;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserratFont } from '@/components/Text';
 import { cardStyles } from './cardStyles';
 import type { PlatformMessageItem } from './types';
+import { textColor } from '@/components/baseColor';
 
 interface PlatformMessageCardProps {
   item: PlatformMessageItem;
@@ -38,7 +39,7 @@ function PlatformMessageCard({ item, onOpen }: PlatformMessageCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1A1A1A' },
+  title: { fontSize: 18, fontWeight: 'bold', color: textColor.primary },
 });
 
 export default memo(PlatformMessageCard);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';
 import type { MessageReadState } from './types';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: baseColor.light,
   },
   selectedButton: { backgroundColor: '#1A1A1A' },
-  text: { fontSize: 14, color: '#666666' },
+  text: { fontSize: 14, color: textColor.secondary },
   selectedText: { color: baseColor.light, fontWeight: 'bold' },
 });
 

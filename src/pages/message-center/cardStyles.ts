@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 
 export const LINK_BLUE = '#2F6BFF';
 
@@ -11,9 +11,9 @@ export const cardStyles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
   },
-  summary: { fontSize: 14, color: '#666666', marginTop: 8, lineHeight: 20 },
+  summary: { fontSize: 14, color: textColor.secondary, marginTop: 8, lineHeight: 20 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  time: { fontSize: 12, color: '#999999', flexShrink: 1, marginRight: 12 },
+  time: { fontSize: 12, color: textColor.tertiary, flexShrink: 1, marginRight: 12 },
   outlined: {
     borderWidth: 1,
     borderColor: LINK_BLUE,

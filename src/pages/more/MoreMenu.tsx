@@ -1,6 +1,6 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 
 export interface MoreMenuItem {
   key: string;
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  title: { flex: 1, marginLeft: 12, fontSize: 15, color: '#1A1A1A' },
-  rightText: { marginRight: 6, fontSize: 13, color: '#999999' },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, color: textColor.primary },
+  rightText: { marginRight: 6, fontSize: 13, color: textColor.tertiary },
   logout: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 15, color: '#1A1A1A' },
+  logoutText: { fontSize: 15, color: textColor.primary },
 });
 
 export default MoreMenu;

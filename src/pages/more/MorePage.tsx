@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import { TabPageHeader, TabPageHeaderAction } from '@/components/TabPageHeader';
 import { confirmLogout } from '@/services/confirmLogout';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   statusText: { flex: 1, fontSize: 15, color: baseColor.success, fontWeight: '600' },
-  statusClosed: { color: '#999999' },
+  statusClosed: { color: textColor.tertiary },
   banner: {
     marginTop: 12,
     width: '100%',
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     bottom: VERSION_BOTTOM,
     textAlign: 'center',
     fontSize: 12,
-    color: '#999999',
+    color: textColor.tertiary,
   },
 });
 

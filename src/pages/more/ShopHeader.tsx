@@ -2,6 +2,7 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { HomepageShopInfo } from '@/services/homepage';
+import { textColor } from '@/components/baseColor';
 
 export interface ShopHeaderProps {
   shopInfo: HomepageShopInfo | null;
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoImage: { width: 52, height: 52 },
-  logoText: { fontSize: 10, color: '#999999', textAlign: 'center' },
+  logoText: { fontSize: 10, color: textColor.tertiary, textAlign: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: '600', color: '#1A1A1A', marginRight: 4 },
-  address: { marginTop: 4, fontSize: 13, color: '#666666' },
+  name: { flexShrink: 1, fontSize: 17, fontWeight: '600', color: textColor.primary, marginRight: 4 },
+  address: { marginTop: 4, fontSize: 13, color: textColor.secondary },
 });
 
 export default ShopHeader;

@@ -7,6 +7,7 @@ import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import { confirmLogout } from '@/services/confirmLogout';
 import { bridgeOfChangeLanguage } from '@/services/hostPages';
 import DrawerBoxOfPageBottom from './kit/DrawerBoxOfPageBottom';
+import { textColor } from '@/components/baseColor';
 
 export interface MoreActionsDrawerProps {
   visible: boolean;
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1A1A1A' },
+  title: { fontSize: 17, fontWeight: '600', color: textColor.primary },
   entries: { marginTop: 8, marginHorizontal: 16, gap: 10 },
   entry: {
     height: 52,

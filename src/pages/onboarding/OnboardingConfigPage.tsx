@@ -23,6 +23,7 @@ import {
   type TakenDetail,
 } from './onboardingPageRules';
 import { StepConfirmPlan, StepLaunch, StepStoreSetup, StepTraining } from './stepBodies';
+import { textColor } from '@/components/baseColor';
 
 const SHOP_SWITCH_PAGE_NAME = '入驻';
 
@@ -208,7 +209,7 @@ function OnboardingConfigPage() {
 
 const styles = StyleSheet.create({
   more: { marginRight: 8, padding: 4 },
-  moreText: { fontSize: 15, color: '#1A1A1A', fontWeight: '400' },
+  moreText: { fontSize: 15, color: textColor.primary, fontWeight: '400' },
   statusCard: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  statusText: { color: '#999999', fontSize: 13, textAlign: 'center' },
+  statusText: { color: textColor.tertiary, fontSize: 13, textAlign: 'center' },
   loadError: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 16 },
 });
 

@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OnboardingDetail, OnboardingPlan, StoreSetupConfig } from './kit/onboardingTypes';
+import { textColor } from '@/components/baseColor';
 
 export interface StepConfirmPlanProps {
   home: OnboardingDetail;
@@ -44,5 +45,5 @@ export const StepLaunch = stepStandIn<StepLaunchProps>('launch');
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 32 },
-  text: { fontSize: 15, color: '#999999' },
+  text: { fontSize: 15, color: textColor.tertiary },
 });

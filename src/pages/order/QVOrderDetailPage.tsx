@@ -14,7 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackNameEnum, TabNameEnum } from '@/base/routeNames';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { clearNativeOpenSession } from '@/services/navigation';
 import { QV_ORDER_STATUS } from './qvOrderApi';
@@ -30,7 +30,7 @@ import {
 } from './qvDetailRows';
 import { qvRefundOutcomeText } from './qvListRefundStore';
 import { createQVOrderDetailStore } from './qvOrderDetailStore';
-import { canApplyQVRefund, useQVRefundOperations } from './qvRefundStore';
+import { canApplyQVRefund, recordIn, useQVRefundOperations } from './qvRefundStore';
 import { qvRecordScope, useQVSession } from './qvSession';
 
 export { qvAmount } from './qvDetailRows';
@@ -78,10 +78,9 @@ export function QVOrderDetailPage() {
   const isValid =
     !!session?.scope && session.scope === current.scope && session.sessionKey === current.sessionKey;
   const scope = isValid ? qvRecordScope(session?.scope) : null;
-  const record = useQVRefundOperations(state => {
-    const records = scope ? state.records[scope] : undefined;
-    return records && Object.prototype.hasOwnProperty.call(records, orderSn) ? records[orderSn] : undefined;
-  });
+  const record = useQVRefundOperations(state =>
+    scope ? recordIn(state.records[scope], orderSn) : undefined,
+  );
   const detail = isValid ? storedDetail : undefined;
   const refundable = isValid && canApplyQVRefund(detail, record);
   const refunded = record?.status === 'SUCCEEDED' || detail?.orderStatus === QV_ORDER_STATUS.REFUNDED;
@@ -223,12 +222,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   close: { width: 44, height: 44, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#1A1A1A' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: textColor.primary },
   help: { minWidth: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  helpText: { fontSize: 14, color: '#1A1A1A' },
+  helpText: { fontSize: 14, color: textColor.primary },
   content: { padding: 12 },
   card: { backgroundColor: baseColor.light, borderRadius: 12, padding: 16 },
-  orderSn: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+  orderSn: { fontSize: 18, fontWeight: '600', color: textColor.primary },
   group: {
     marginTop: 12,
     paddingTop: 12,
@@ -236,8 +235,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#666666', marginRight: 12 },
-  value: { flexShrink: 1, fontSize: 14, color: '#1A1A1A', textAlign: 'right' },
+  label: { fontSize: 14, color: textColor.secondary, marginRight: 12 },
+  value: { flexShrink: 1, fontSize: 14, color: textColor.primary, textAlign: 'right' },
   busy: { marginTop: 16 },
   errorBox: { marginTop: 12, alignItems: 'center' },
   errorText: { fontSize: 13, color: baseColor.danger, textAlign: 'center' },
@@ -248,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: baseColor.light,
   },
-  refreshText: { fontSize: 14, color: '#1A1A1A' },
+  refreshText: { fontSize: 14, color: textColor.primary },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: baseColor.light },
   apply: {
     minHeight: 48,
@@ -258,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  applyText: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  applyText: { fontSize: 16, fontWeight: '600', color: textColor.primary },
 });
 
 export default QVOrderDetailPage;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 
 export interface QVRefundConfirmProps {
   visible: boolean;
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
   body: { padding: 16 },
-  text: { fontSize: 14, lineHeight: 20, color: '#666666', marginBottom: 20 },
+  text: { fontSize: 14, lineHeight: 20, color: textColor.secondary, marginBottom: 20 },
   primary: {
     minHeight: 48,
     borderRadius: 24,
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  primaryText: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  primaryText: { fontSize: 16, fontWeight: '600', color: textColor.primary },
   plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  plainText: { fontSize: 15, color: '#666666' },
+  plainText: { fontSize: 15, color: textColor.secondary },
 });
 
 export default QVRefundConfirm;

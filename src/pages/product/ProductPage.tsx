@@ -11,6 +11,7 @@ import { useCurrentShopId } from '@/services/currentShop';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { track } from '@/services/track';
 import { loadProductPlaceholder } from './loadProductPlaceholder';
+import { textColor } from '@/components/baseColor';
 
 const PAGE_NAME = '商品';
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 16,
     fontSize: 14,
-    color: '#999999',
+    color: textColor.tertiary,
     textAlign: 'center',
     ...designFont('montserrat', 'regular'),
   },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import arrowPicture from '@/assets/images/shop_select_arrow.png';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';
 import { webImageUri } from '@/services/webImage';
 import type { SmsLoginShop } from './storeSelectionApi';
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginHorizontal: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: textColor.primary },
   badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   badgeText: { fontSize: 11 },
-  address: { marginTop: 6, fontSize: 13, color: '#999999' },
+  address: { marginTop: 6, fontSize: 13, color: textColor.tertiary },
   arrow: { width: 20, height: 20 },
 });
 

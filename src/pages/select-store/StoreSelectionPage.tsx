@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import tipPicture from '@/assets/images/shop_select_tip.png';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 import Header from '@/components/Header';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { montserratFont } from '@/components/Text';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   prompt: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   tip: { width: 16, height: 16, marginTop: 2, marginRight: 6 },
-  promptText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#999999' },
+  promptText: { flex: 1, fontSize: 13, lineHeight: 20, color: textColor.tertiary },
   failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   failureText: { fontSize: 14, lineHeight: 20, color: baseColor.danger, textAlign: 'center' },
   retry: {

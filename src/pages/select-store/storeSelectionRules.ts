@@ -1,5 +1,6 @@
 import { isPlainRecord, readField } from '@/base/request';
 import type { SmsLoginShop } from './storeSelectionApi';
+import { textColor } from '@/components/baseColor';
 
 export const StoreStatusEnum = {
   Open: 0,
@@ -45,7 +46,11 @@ export interface StatusBadge {
 }
 
 const OPEN_BADGE: StatusBadge = { textKey: 'statusOpen', color: '#4CBF5A', backgroundColor: '#E5F7E8' };
-const CLOSED_BADGE: StatusBadge = { textKey: 'statusClosed', color: '#999999', backgroundColor: '#F1F1F1' };
+const CLOSED_BADGE: StatusBadge = {
+  textKey: 'statusClosed',
+  color: textColor.tertiary,
+  backgroundColor: '#F1F1F1',
+};
 const PERMANENTLY_CLOSED_BADGE: StatusBadge = { ...CLOSED_BADGE, textKey: 'statusPermanentlyClosed' };
 
 export function statusBadgeOf(status: unknown): StatusBadge {

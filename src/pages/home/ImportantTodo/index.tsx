@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import noDataPicture from '@/assets/images/no-data.png';
-import baseColor from '@/components/baseColor';
+import baseColor, { textColor } from '@/components/baseColor';
 import { montserratFont } from '@/components/Text';
 import { markMessageCenterRead } from '@/services/messageRead';
 import { hasInvestmentTitle, openServerLink } from '@/services/serverLinks';
@@ -120,18 +120,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  title: { fontSize: 16, fontWeight: 'bold', color: textColor.primary },
   moreLink: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#999999', marginRight: 2 },
+  moreText: { fontSize: 12, color: textColor.tertiary, marginRight: 2 },
   card: { backgroundColor: baseColor.light, borderRadius: 12, paddingHorizontal: 16 },
   empty: { alignItems: 'center', paddingVertical: 20 },
   emptyPicture: { width: 180, height: 140 },
-  emptyText: { fontSize: 14, color: '#999999', marginTop: 8 },
+  emptyText: { fontSize: 14, color: textColor.tertiary, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#F0F0F0' },
   rowText: { flex: 1, marginRight: 12 },
-  rowTitle: { fontSize: 14, color: '#1A1A1A' },
-  rowSummary: { fontSize: 12, color: '#999999', marginTop: 4 },
+  rowTitle: { fontSize: 14, color: textColor.primary },
+  rowSummary: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
   pill: {
     minWidth: 68,
     height: 28,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: 12, color: '#1A1A1A' },
+  pillText: { fontSize: 12, color: textColor.primary },
 });
 
 export default ImportantTodo;

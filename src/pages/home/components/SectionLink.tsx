@@ -1,14 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { ChevronRightIcon } from './icons';
+import { textColor } from '@/components/baseColor';
 
 export interface SectionLinkProps {
   label: string;
   onPress: () => void;
   testID: string;
 }
-
-const FONT = designFont('montserrat', 'regular');
 
 /** The "more" link at the end of a home card's title row. */
 function SectionLink({ label, onPress, testID }: SectionLinkProps) {
@@ -20,7 +19,7 @@ function SectionLink({ label, onPress, testID }: SectionLinkProps) {
       style={styles.link}
       onPress={onPress}
     >
-      <Text style={[styles.label, FONT]}>{label}</Text>
+      <Text style={[styles.label, fonts.montserrat.regular]}>{label}</Text>
       <ChevronRightIcon />
     </TouchableOpacity>
   );
@@ -28,7 +27,7 @@ function SectionLink({ label, onPress, testID }: SectionLinkProps) {
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, color: '#666666', marginRight: 2 },
+  label: { fontSize: 12, color: textColor.secondary, marginRight: 2 },
 });
 
 export default SectionLink;

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BasicInfoValues } from './accountRules';
 import FormField from './FormField';
+import { textColor } from '@/components/baseColor';
 
 export interface BasicInfoFormProps {
   values: BasicInfoValues;
@@ -41,7 +42,13 @@ function BasicInfoForm({ values, onChange, onSelectAddress, isDisabled = false }
 }
 
 export const formStyles = StyleSheet.create({
-  sectionTitle: { fontSize: 15, fontWeight: '600', color: '#1A1A1A', marginHorizontal: 16, marginTop: 16 },
+  sectionTitle: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: textColor.primary,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

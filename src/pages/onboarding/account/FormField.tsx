@@ -6,6 +6,7 @@ import { getGlobalRoamingList } from '../kit/callingCodes';
 import DrawerOfSelectOne from '../kit/DrawerOfSelectOne';
 import type { SelectOption } from '../kit/selectOptions';
 import { DEFAULT_CALLING_CODE } from './accountRules';
+import { textColor } from '@/components/baseColor';
 
 export interface FormFieldProps {
   label: string;
@@ -146,12 +147,12 @@ function FormField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  label: { fontSize: 13, color: '#666666', marginBottom: 6 },
+  label: { fontSize: 13, color: textColor.secondary, marginBottom: 6 },
   required: { color: '#F73B3B' },
   box: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, minHeight: 44 },
-  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#1A1A1A' },
-  disabled: { backgroundColor: '#F5F5F5', color: '#999999' },
-  disabledText: { color: '#999999' },
+  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: textColor.primary },
+  disabled: { backgroundColor: '#F5F5F5', color: textColor.tertiary },
+  disabledText: { color: textColor.tertiary },
   selectBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  valueText: { flexShrink: 1, fontSize: 15, color: '#1A1A1A' },
+  valueText: { flexShrink: 1, fontSize: 15, color: textColor.primary },
   placeholder: { color: '#BBBBBB' },
   phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
   codeButton: {

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import DrawerBoxOfPageBottom from './DrawerBoxOfPageBottom';
 import { filterOptions, type SelectOption } from './selectOptions';
+import { textColor } from '@/components/baseColor';
 
 export type { SelectOption } from './selectOptions';
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: textColor.primary },
   search: {
     flex: 1,
     height: 36,
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
     paddingHorizontal: 14,
     fontSize: 14,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
   list: { flex: 1 },
-  empty: { color: '#999999', textAlign: 'center', paddingVertical: 24, fontSize: 14 },
+  empty: { color: textColor.tertiary, textAlign: 'center', paddingVertical: 24, fontSize: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { fontSize: 15, color: '#1A1A1A' },
+  label: { fontSize: 15, color: textColor.primary },
   labelSelected: { color: '#F0840A', fontWeight: '600' },
 });
 

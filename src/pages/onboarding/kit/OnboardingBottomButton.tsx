@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { textColor } from '@/components/baseColor';
 
 const MIN_BOTTOM_PADDING = 8;
 const TOP_PADDING = 8;
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: { backgroundColor: '#CCCCCC' },
-  label: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+  label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
   labelDisabled: { color: '#F5F5F5' },
 });
 

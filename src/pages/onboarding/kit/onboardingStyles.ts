@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textColor } from '@/components/baseColor';
 
 /** Shared looks of onboarding pages and forms. */
 export const onboardingStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const onboardingStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
   link: { color: '#3897FF', fontSize: 14, paddingVertical: 8 },
   error: { color: '#CF1322', fontSize: 13, paddingVertical: 8 },

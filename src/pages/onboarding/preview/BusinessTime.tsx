@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dayLabel, timeLabel, todayEntry } from './previewRules';
 import type { PreviewShop } from './previewTypes';
 import { merchantCardStyles as cards } from './merchantCardStyles';
+import { textColor } from '@/components/baseColor';
 
 /** The business hours as the server lays them out; only for shops that open and close by their hours. */
 export function BusinessTime({ shop }: { shop: PreviewShop }) {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   times: { flex: 1, textAlign: 'right', marginLeft: 12 },
   todayTimes: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
   todayValue: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
-  dark: { fontSize: 14, color: '#1A1A1A' },
+  dark: { fontSize: 14, color: textColor.primary },
 });
 
 export default BusinessTime;

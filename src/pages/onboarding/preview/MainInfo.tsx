@@ -6,6 +6,7 @@ import coupon2 from '@/assets/onboarding-preview/coupon2.png';
 import coupon3 from '@/assets/onboarding-preview/coupon3.png';
 import { PreviewImage } from './PreviewImage';
 import type { PreviewShop } from './previewTypes';
+import { textColor } from '@/components/baseColor';
 
 const COUPONS = [
   { source: coupon1, width: 110 },
@@ -82,17 +83,17 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   logo: { width: 68, height: 68, borderRadius: 8 },
   nameColumn: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 20, fontWeight: '700', color: '#1A1A1A', lineHeight: 26 },
+  name: { fontSize: 20, fontWeight: '700', color: textColor.primary, lineHeight: 26 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   figure: { flexShrink: 0 },
   shrinks: { flexShrink: 1 },
-  caption: { fontSize: 11, color: '#999999' },
-  figureValue: { fontSize: 13, color: '#1A1A1A', marginTop: 2 },
+  caption: { fontSize: 11, color: textColor.tertiary },
+  figureValue: { fontSize: 13, color: textColor.primary, marginTop: 2 },
   bold: { fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#E5E5E5', marginHorizontal: 12 },
   sendType: { width: '100%', aspectRatio: 61 / 6, marginTop: 12 },
   coupons: { gap: 8, paddingVertical: 10 },
-  notice: { fontSize: 12, color: '#999999' },
+  notice: { fontSize: 12, color: textColor.tertiary },
 });
 
 export default MainInfo;

@@ -15,6 +15,7 @@ import { queryOnboardingPreviewMenus } from './previewApi';
 import { ProductItem } from './ProductItem';
 import { usePreviewProducts } from './usePreviewProducts';
 import type { PreviewMenu, PreviewProduct } from './previewTypes';
+import { textColor } from '@/components/baseColor';
 
 function RetryText({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation('onboarding');
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
   menuButton: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 8 },
   menuButtonSelected: { backgroundColor: '#FFFFFF' },
   menuBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: '#FFDB00' },
-  menuName: { fontSize: 13, color: '#666666', textAlign: 'center' },
-  menuNameSelected: { color: '#1A1A1A', fontWeight: '700' },
+  menuName: { fontSize: 13, color: textColor.secondary, textAlign: 'center' },
+  menuNameSelected: { color: textColor.primary, fontWeight: '700' },
   products: { flex: 1 },
-  muted: { fontSize: 13, color: '#999999', textAlign: 'center' },
+  muted: { fontSize: 13, color: textColor.tertiary, textAlign: 'center' },
   empty: { paddingVertical: 40 },
   footer: { paddingVertical: 16 },
   retry: { paddingVertical: 16, paddingHorizontal: 12, alignItems: 'center' },

@@ -12,6 +12,7 @@ import { MerchantInfo } from './MerchantInfo';
 import { PreviewHeader } from './PreviewHeader';
 import { queryOnboardingPreviewShop } from './previewApi';
 import { TabArea, type PreviewTab } from './TabArea';
+import { textColor } from '@/components/baseColor';
 
 const MIN_BOTTOM_SPACE = 12;
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontSize: 14, color: '#999999', padding: 16 },
+  retryText: { fontSize: 14, color: textColor.tertiary, padding: 16 },
 });
 
 export default OnboardingPreviewPage;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PreviewImage } from './PreviewImage';
 import { previewPrice } from './previewRules';
 import type { PreviewProduct } from './previewTypes';
+import { textColor } from '@/components/baseColor';
 
 const SALES_FIGURES = [100, 200, 300];
 
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   picture: { width: 108, height: 108, borderRadius: 8 },
   column: { flex: 1, minHeight: 108, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 15, fontWeight: '600', color: '#1A1A1A', lineHeight: 20 },
-  sales: { fontSize: 11, color: '#999999', marginTop: 4 },
+  name: { fontSize: 15, fontWeight: '600', color: textColor.primary, lineHeight: 20 },
+  sales: { fontSize: 11, color: textColor.tertiary, marginTop: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  price: { fontSize: 16, fontWeight: '700', color: textColor.primary },
   specButton: {
     width: 52,
     height: 22,

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textColor } from '@/components/baseColor';
 
 export type PreviewTab = 'menu' | 'merchant';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   },
   tab: { minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, color: '#555555' },
-  selectedLabel: { color: '#1A1A1A', fontWeight: '700' },
+  selectedLabel: { color: textColor.primary, fontWeight: '700' },
   bar: { width: 16, height: 3, borderRadius: 2, backgroundColor: '#FFB400', marginTop: 4 },
   hiddenBar: { backgroundColor: 'transparent' },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { textColor } from '@/components/baseColor';
 
 export const merchantCardStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  label: { fontSize: 14, color: '#1A1A1A' },
+  label: { fontSize: 14, color: textColor.primary },
   value: { fontSize: 14, color: '#888888' },
 });
 

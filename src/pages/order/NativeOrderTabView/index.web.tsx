@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { NATIVE_ORDER_TAB_VIEW, type NativeOrderTabViewProps } from './types';
+import { textColor } from '@/components/baseColor';
 
 export type { NativeOrderTabViewProps } from './types';
 
@@ -25,7 +26,7 @@ export function NativeOrderTabView({ style, ...props }: NativeOrderTabViewProps)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   missing: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#999999' },
+  text: { fontSize: 14, color: textColor.tertiary },
 });
 
 export default NativeOrderTabView;

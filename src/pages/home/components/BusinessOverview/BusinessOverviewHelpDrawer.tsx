@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import BottomDrawer from '@/components/BottomDrawer';
 import DrawerActionButton from '@/components/BottomDrawer/DrawerActionButton';
 import DrawerTitleBar from '@/components/BottomDrawer/DrawerTitleBar';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { OVERVIEW_HELP_ENTRIES } from './overviewRules';
+import { textColor } from '@/components/baseColor';
 
 export interface BusinessOverviewHelpDrawerProps {
   visible: boolean;
@@ -25,30 +26,28 @@ function BusinessOverviewHelpDrawer({ visible, onClose }: BusinessOverviewHelpDr
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} bounces={false}>
         {OVERVIEW_HELP_ENTRIES.map(entry => (
           <View key={entry.title} style={styles.entry}>
-            <Text style={[styles.entryTitle, FONT.semibold]}>{t(entry.title)}</Text>
-            <Text style={[styles.entryDesc, FONT.regular]}>{t(entry.desc)}</Text>
+            <Text style={[styles.entryTitle, fonts.montserrat.semibold]}>{t(entry.title)}</Text>
+            <Text style={[styles.entryDesc, fonts.montserrat.regular]}>{t(entry.desc)}</Text>
           </View>
         ))}
       </ScrollView>
       <DrawerActionButton
         testID="home.overview.help.gotIt"
         label={t('overviewHelpGotIt')}
-        labelStyle={FONT.semibold}
+        labelStyle={fonts.montserrat.semibold}
         onPress={onClose}
       />
     </BottomDrawer>
   );
 }
 
-const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
-
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', maxHeight: '85%' },
   body: { flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 16 },
   entry: { marginBottom: 16 },
-  entryTitle: { fontSize: 15, color: '#1A1A1A', fontWeight: '700' },
-  entryDesc: { marginTop: 6, fontSize: 13, lineHeight: 19, color: '#666666' },
+  entryTitle: { fontSize: 15, color: textColor.primary, fontWeight: '700' },
+  entryDesc: { marginTop: 6, fontSize: 13, lineHeight: 19, color: textColor.secondary },
 });
 
 export default BusinessOverviewHelpDrawer;

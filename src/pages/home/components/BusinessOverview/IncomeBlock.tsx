@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
 import { formatMetricValue } from '@/pages/home/formatters';
 import type { HomepageBusinessOverview } from '@/services/homepage';
@@ -10,6 +10,7 @@ import IncomeChart from './IncomeChart';
 import type { IncomeChartPoint } from './incomeChartRules';
 import { hasIncomeRatio } from './overviewRules';
 import RatioRow from './RatioRow';
+import { textColor } from '@/components/baseColor';
 
 interface IncomeBlockProps {
   overview: HomepageBusinessOverview | null;
@@ -39,10 +40,14 @@ function IncomeBlock({ overview, period, currency, chartPoints, onPress }: Incom
     >
       <View style={styles.half}>
         <View style={styles.labelRow}>
-          <Text style={[styles.label, FONT.regular]}>{t('expectIncome', { currency })}</Text>
+          <Text style={[styles.label, fonts.montserrat.regular]}>{t('expectIncome', { currency })}</Text>
           <ChevronRightIcon />
         </View>
-        <Text testID="home.overview.income.value" style={[styles.value, FONT.semibold]} numberOfLines={1}>
+        <Text
+          testID="home.overview.income.value"
+          style={[styles.value, fonts.montserrat.semibold]}
+          numberOfLines={1}
+        >
           {formatMetricValue(overview?.expectIncome)}
         </Text>
         {hasIncomeRatio(overview) ? (
@@ -66,14 +71,12 @@ function IncomeBlock({ overview, period, currency, chartPoints, onPress }: Incom
   );
 }
 
-const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 14 },
   half: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, color: '#666666', marginRight: 2 },
-  value: { marginTop: 6, fontSize: 26, color: '#1A1A1A', fontWeight: '700' },
+  label: { fontSize: 12, color: textColor.secondary, marginRight: 2 },
+  value: { marginTop: 6, fontSize: 26, color: textColor.primary, fontWeight: '700' },
   chart: { height: 56, justifyContent: 'flex-start' },
 });
 

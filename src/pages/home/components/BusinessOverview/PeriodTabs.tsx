@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
+import { textColor } from '@/components/baseColor';
 
 interface PeriodTabsProps {
   period: OperationPeriodEnum;
@@ -31,7 +32,9 @@ function PeriodTabs({ period, onChangePeriod }: PeriodTabsProps) {
               if (!selected) onChangePeriod(tab.period);
             }}
           >
-            <Text style={[styles.text, FONT, selected ? styles.textSelected : styles.textIdle]}>
+            <Text
+              style={[styles.text, fonts.montserrat.medium, selected ? styles.textSelected : styles.textIdle]}
+            >
               {t(tab.label)}
             </Text>
           </TouchableOpacity>
@@ -41,8 +44,6 @@ function PeriodTabs({ period, onChangePeriod }: PeriodTabsProps) {
   );
 }
 
-const FONT = designFont('montserrat', 'medium');
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pill: { paddingHorizontal: 12, height: 28, borderRadius: 14, justifyContent: 'center', marginRight: 8 },
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   pillIdle: { backgroundColor: '#F2F2F2' },
   text: { fontSize: 12 },
   textSelected: { color: '#FFFFFF' },
-  textIdle: { color: '#666666' },
+  textIdle: { color: textColor.secondary },
 });
 
 export default PeriodTabs;

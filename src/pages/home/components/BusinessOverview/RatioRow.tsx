@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { formatChainRatio } from '@/pages/home/formatters';
 import { TrendIcon } from '@/pages/home/components/icons';
+import { textColor } from '@/components/baseColor';
 
 interface RatioRowProps {
   value: unknown;
@@ -19,18 +20,16 @@ function RatioRow({ value, prefix, testID }: RatioRowProps) {
   const color = ratio.isFlat ? FLAT_COLOR : ratio.isUp ? UP_COLOR : DOWN_COLOR;
   return (
     <View testID={testID} style={styles.row} data-desc="环比">
-      {prefix ? <Text style={[styles.prefix, FONT]}>{prefix}</Text> : null}
+      {prefix ? <Text style={[styles.prefix, fonts.montserrat.medium]}>{prefix}</Text> : null}
       {ratio.isFlat ? null : <TrendIcon up={ratio.isUp} color={color} />}
-      <Text style={[styles.text, FONT, { color }]}>{ratio.text}</Text>
+      <Text style={[styles.text, fonts.montserrat.medium, { color }]}>{ratio.text}</Text>
     </View>
   );
 }
 
-const FONT = designFont('montserrat', 'medium');
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  prefix: { fontSize: 11, color: '#999999', marginRight: 4 },
+  prefix: { fontSize: 11, color: textColor.tertiary, marginRight: 4 },
   text: { fontSize: 11, marginLeft: 2 },
 });
 

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { formatMetricValue } from '@/pages/home/formatters';
 import type { HomepageBusinessOverview } from '@/services/homepage';
 import { ChevronRightIcon } from '@/pages/home/components/icons';
 import { OVERVIEW_SUB_METRICS, type OverviewSubMetric } from './overviewRules';
 import RatioRow from './RatioRow';
+import { textColor } from '@/components/baseColor';
 
 interface SubMetricsProps {
   overview: HomepageBusinessOverview | null;
@@ -28,12 +29,15 @@ function SubMetrics({ overview, onSubMetricPress }: SubMetricsProps) {
             onPress={() => onSubMetricPress(column)}
           >
             <View style={styles.labelRow}>
-              <Text style={[styles.label, FONT.regular]} numberOfLines={2}>
+              <Text style={[styles.label, fonts.montserrat.regular]} numberOfLines={2}>
                 {t(column.label)}
               </Text>
               <ChevronRightIcon />
             </View>
-            <Text testID={`home.overview.metric.${column.key}.value`} style={[styles.value, FONT.semibold]}>
+            <Text
+              testID={`home.overview.metric.${column.key}.value`}
+              style={[styles.value, fonts.montserrat.semibold]}
+            >
               {formatMetricValue(metric?.value)}
             </Text>
             <RatioRow value={metric?.chainRatio} />
@@ -43,8 +47,6 @@ function SubMetrics({ overview, onSubMetricPress }: SubMetricsProps) {
     </View>
   );
 }
-
-const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
 
 const styles = StyleSheet.create({
   row: {
@@ -57,8 +59,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 8 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#EEEEEE' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1, fontSize: 11, color: '#666666' },
-  value: { marginTop: 6, fontSize: 17, color: '#1A1A1A', fontWeight: '700' },
+  label: { flexShrink: 1, fontSize: 11, color: textColor.secondary },
+  value: { marginTop: 6, fontSize: 17, color: textColor.primary, fontWeight: '700' },
 });
 
 export default SubMetrics;

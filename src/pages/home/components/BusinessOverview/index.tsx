@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { baseColor } from '@/components/baseColor';
-import { designFont } from '@/components/Text';
+import { textColor, baseColor } from '@/components/baseColor';
+import { fonts } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
 import { BusinessAnalysisTabEnum } from '@/services/webHosts';
 import { useCurrencySign } from '@/pages/home/homeContext';
@@ -48,7 +48,7 @@ function BusinessOverview({ refreshKey = 0 }: BusinessOverviewProps) {
   return (
     <View testID="home.overview" style={styles.section} data-desc="经营概览">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, FONT.semibold]}>{t('operationTitle')}</Text>
+        <Text style={[styles.title, fonts.montserrat.semibold]}>{t('operationTitle')}</Text>
         <TouchableOpacity
           testID="home.overview.help"
           accessibilityRole="button"
@@ -84,12 +84,10 @@ function BusinessOverview({ refreshKey = 0 }: BusinessOverviewProps) {
   );
 }
 
-const FONT = { semibold: designFont('montserrat', 'semibold') };
-
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 16, color: '#1A1A1A', fontWeight: '700' },
+  title: { fontSize: 16, color: textColor.primary, fontWeight: '700' },
   help: { marginLeft: 4 },
   spacer: { flex: 1 },
   card: { backgroundColor: baseColor.light, borderRadius: 12, padding: 16 },

@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
 import { ShopStatusEnum } from '@/services/enums';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { track } from '@/services/track';
@@ -63,7 +63,7 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
         {shopLogo ? (
           <Image testID="home.header.logo" source={{ uri: shopLogo }} style={styles.logoImage} />
         ) : (
-          <Text style={[styles.logoText, FONT.regular]}>{t('shopImage')}</Text>
+          <Text style={[styles.logoText, fonts.montserrat.regular]}>{t('shopImage')}</Text>
         )}
       </View>
       <View style={styles.info}>
@@ -75,7 +75,11 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
           style={styles.nameRow}
           onPress={() => setDrawerVisible(true)}
         >
-          <Text testID="home.header.shopName" style={[styles.name, FONT.semibold]} numberOfLines={1}>
+          <Text
+            testID="home.header.shopName"
+            style={[styles.name, fonts.montserrat.semibold]}
+            numberOfLines={1}
+          >
             {shopInfo?.shopName || t('shopNameFallback')}
           </Text>
           {switchAllowed ? <ChevronDownIcon testID="home.header.switchChevron" /> : null}
@@ -86,7 +90,9 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
           data-desc="营业状态"
         >
           <View style={[styles.dot, isOpen ? styles.dotOpen : styles.dotClosed]} />
-          <Text style={[styles.pillText, FONT.medium, isOpen ? styles.textOpen : styles.textClosed]}>
+          <Text
+            style={[styles.pillText, fonts.montserrat.medium, isOpen ? styles.textOpen : styles.textClosed]}
+          >
             {isOpen ? t('statusOpen') : t('statusClosed')}
           </Text>
         </View>
@@ -120,12 +126,6 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
   );
 }
 
-const FONT = {
-  regular: designFont('montserrat', 'regular'),
-  medium: designFont('montserrat', 'medium'),
-  semibold: designFont('montserrat', 'semibold'),
-};
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -144,10 +144,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoImage: { width: 44, height: 44 },
-  logoText: { fontSize: 10, color: '#999999', textAlign: 'center' },
+  logoText: { fontSize: 10, color: textColor.tertiary, textAlign: 'center' },
   info: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: 180, fontSize: 17, fontWeight: '700', color: '#1A1A1A', marginRight: 4 },
+  name: { maxWidth: 180, fontSize: 17, fontWeight: '700', color: textColor.primary, marginRight: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   dotClosed: { backgroundColor: '#999999' },
   pillText: { fontSize: 11 },
   textOpen: { color: '#4CBF5A' },
-  textClosed: { color: '#999999' },
+  textClosed: { color: textColor.tertiary },
   action: { marginLeft: 16, padding: 2 },
   unreadDot: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { designFont } from '@/components/Text';
+import { fonts } from '@/components/Text';
+import { textColor } from '@/components/baseColor';
 
 export interface ScoreBoxProps {
   /** The figure written across the foot of the box. */
@@ -11,14 +12,12 @@ export interface ScoreBoxProps {
   children: ReactNode;
 }
 
-const FONT = designFont('montserrat', 'semibold');
-
 /** The box the quality gauge and the rating stars share, so both figures sit on one line. */
 function ScoreBox({ figure, figureTestID, desc, children }: ScoreBoxProps) {
   return (
     <View style={styles.box} data-desc={desc}>
       {children}
-      <Text testID={figureTestID} style={[styles.figure, FONT]}>
+      <Text testID={figureTestID} style={[styles.figure, fonts.montserrat.semibold]}>
         {figure}
       </Text>
     </View>
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 28,
     fontWeight: '700',
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
 });
 

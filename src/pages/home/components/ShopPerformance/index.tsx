@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from '@ant-design/react-native/es/toast';
 import { Trans, useTranslation } from 'react-i18next';
-import { baseColor } from '@/components/baseColor';
-import { designFont } from '@/components/Text';
+import { textColor, baseColor } from '@/components/baseColor';
+import { fonts } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
 import { openNativeWebView } from '@/services/hostPages';
 import { getShopQualityScoreUrl } from '@/services/webLinks';
@@ -44,7 +44,7 @@ function ShopPerformance({ qualityScore, evaluateScore, errorCodes }: ShopPerfor
 
   return (
     <View testID="home.performance" data-desc="店铺表现">
-      <Text style={[styles.title, FONT.semibold]}>{t('performanceTitle')}</Text>
+      <Text style={[styles.title, fonts.montserrat.semibold]}>{t('performanceTitle')}</Text>
       <View style={styles.card}>
         {qualityShown ? (
           <TouchableOpacity
@@ -55,11 +55,11 @@ function ShopPerformance({ qualityScore, evaluateScore, errorCodes }: ShopPerfor
             onPress={openQualityScore}
           >
             <View style={styles.labelRow}>
-              <Text style={[styles.label, FONT.regular]}>{t('qualityScore')}</Text>
+              <Text style={[styles.label, fonts.montserrat.regular]}>{t('qualityScore')}</Text>
               <ChevronRightIcon />
             </View>
             <QualityGauge score={qualityScore?.score} />
-            <Text testID="home.performance.peers" style={[styles.subLine, FONT.medium]}>
+            <Text testID="home.performance.peers" style={[styles.subLine, fonts.montserrat.medium]}>
               <Trans
                 t={t}
                 i18nKey="higherThanPeers"
@@ -83,10 +83,10 @@ function ShopPerformance({ qualityScore, evaluateScore, errorCodes }: ShopPerfor
             onPress={() => reportDataCardClick(shopId, 'review_score')}
           >
             <View style={styles.labelRow}>
-              <Text style={[styles.label, FONT.regular]}>{t('evaluateScore')}</Text>
+              <Text style={[styles.label, fonts.montserrat.regular]}>{t('evaluateScore')}</Text>
             </View>
             <RatingStars composite={evaluateScore?.composite} />
-            <Text style={[styles.subLine, FONT.medium]}>
+            <Text style={[styles.subLine, fonts.montserrat.medium]}>
               {t('reviewCount', { count: reviewCountOf(evaluateScore?.evaCount) })}
             </Text>
           </TouchableOpacity>
@@ -96,14 +96,8 @@ function ShopPerformance({ qualityScore, evaluateScore, errorCodes }: ShopPerfor
   );
 }
 
-const FONT = {
-  regular: designFont('montserrat', 'regular'),
-  medium: designFont('montserrat', 'medium'),
-  semibold: designFont('montserrat', 'semibold'),
-};
-
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A', marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: textColor.primary, marginBottom: 12 },
   card: {
     flexDirection: 'row',
     minHeight: 120,
@@ -114,9 +108,9 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: 13, color: '#333333', marginRight: 2 },
-  subLine: { marginTop: 6, fontSize: 12, color: '#666666', textAlign: 'center' },
-  highlight: { color: '#1A1A1A' },
+  label: { fontSize: 13, color: textColor.strong, marginRight: 2 },
+  subLine: { marginTop: 6, fontSize: 12, color: textColor.secondary, textAlign: 'center' },
+  highlight: { color: textColor.primary },
 });
 
 export default ShopPerformance;

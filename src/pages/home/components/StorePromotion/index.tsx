@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseColor } from '@/components/baseColor';
-import { designFont } from '@/components/Text';
+import { textColor, baseColor } from '@/components/baseColor';
+import { fonts } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
 import { useCurrencySign } from '@/pages/home/homeContext';
 import { useCurrentShopId } from '@/services/currentShop';
@@ -30,7 +30,7 @@ function StorePromotion({ marketing, errorCodes }: StorePromotionProps) {
   return (
     <View testID="home.promotion" style={styles.section} data-desc="门店推广数据">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, FONT.semibold]}>{t('promoTitle')}</Text>
+        <Text style={[styles.title, fonts.montserrat.semibold]}>{t('promoTitle')}</Text>
         <SectionLink testID="home.promotion.go" label={t('goPromo')} onPress={open} />
       </View>
       <TouchableOpacity
@@ -41,11 +41,19 @@ function StorePromotion({ marketing, errorCodes }: StorePromotionProps) {
         onPress={open}
       >
         <View style={styles.column}>
-          <Text style={[styles.label, FONT.regular]}>{t('accountBalance', { currency })}</Text>
-          <Text testID="home.promotion.balance" style={[styles.value, FONT.semibold]} numberOfLines={1}>
+          <Text style={[styles.label, fonts.montserrat.regular]}>{t('accountBalance', { currency })}</Text>
+          <Text
+            testID="home.promotion.balance"
+            style={[styles.value, fonts.montserrat.semibold]}
+            numberOfLines={1}
+          >
             {formatBalance(currency, overview?.totalBalance)}
           </Text>
-          <Text testID="home.promotion.balanceDetail" style={[styles.detail, FONT.regular]} numberOfLines={1}>
+          <Text
+            testID="home.promotion.balanceDetail"
+            style={[styles.detail, fonts.montserrat.regular]}
+            numberOfLines={1}
+          >
             {t('balanceDetail', {
               trial: formatBalancePart(overview?.trialBalance),
               cash: formatBalancePart(overview?.cashBalance),
@@ -54,8 +62,12 @@ function StorePromotion({ marketing, errorCodes }: StorePromotionProps) {
         </View>
         <View style={styles.divider} />
         <View style={styles.column}>
-          <Text style={[styles.label, FONT.regular]}>{t('todayCost', { currency })}</Text>
-          <Text testID="home.promotion.todayCost" style={[styles.value, FONT.semibold]} numberOfLines={1}>
+          <Text style={[styles.label, fonts.montserrat.regular]}>{t('todayCost', { currency })}</Text>
+          <Text
+            testID="home.promotion.todayCost"
+            style={[styles.value, fonts.montserrat.semibold]}
+            numberOfLines={1}
+          >
             {formatBalance(currency, overview?.todayCost)}
           </Text>
         </View>
@@ -64,18 +76,16 @@ function StorePromotion({ marketing, errorCodes }: StorePromotionProps) {
   );
 }
 
-const FONT = { regular: designFont('montserrat', 'regular'), semibold: designFont('montserrat', 'semibold') };
-
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  title: { fontSize: 16, fontWeight: '700', color: textColor.primary },
   card: { flexDirection: 'row', minHeight: 100, borderRadius: 6, backgroundColor: baseColor.light },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   divider: { width: 0.5, marginVertical: 12, backgroundColor: '#E8E8E8' },
-  label: { fontSize: 12, color: '#333333' },
-  value: { marginTop: 6, fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
-  detail: { marginTop: 4, fontSize: 11, color: '#999999' },
+  label: { fontSize: 12, color: textColor.strong },
+  value: { marginTop: 6, fontSize: 20, fontWeight: '700', color: textColor.primary },
+  detail: { marginTop: 4, fontSize: 11, color: textColor.tertiary },
 });
 
 export default StorePromotion;

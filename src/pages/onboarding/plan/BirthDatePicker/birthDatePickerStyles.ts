@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { YEAR_ROW_HEIGHT } from './birthDateRules';
 
 const MUTED = '#CCCCCC';
@@ -17,35 +17,35 @@ export const birthDatePickerStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#F0F0F0',
   },
-  cancel: { fontSize: 15, color: '#666666' },
-  confirm: { fontSize: 15, color: '#1A1A1A', fontWeight: '600' },
+  cancel: { fontSize: 15, color: textColor.secondary },
+  confirm: { fontSize: 15, color: textColor.primary, fontWeight: '600' },
   title: {
     flex: 1,
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '600',
-    color: '#1A1A1A',
+    color: textColor.primary,
     marginHorizontal: 12,
   },
   monthBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   stepButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 24, color: '#1A1A1A' },
+  stepText: { fontSize: 24, color: textColor.primary },
   modeButton: { flex: 1, alignItems: 'center' },
-  monthTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  hint: { fontSize: 11, color: '#999999', marginTop: 2 },
+  monthTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary },
+  hint: { fontSize: 11, color: textColor.tertiary, marginTop: 2 },
   weekRow: { flexDirection: 'row', paddingHorizontal: 8 },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: '#999999', paddingVertical: 6 },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: textColor.tertiary, paddingVertical: 6 },
   dayGrid: { minHeight: 252 },
   dayCell: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedCircle: { backgroundColor: baseColor.primary },
-  dayText: { fontSize: 15, color: '#1A1A1A' },
+  dayText: { fontSize: 15, color: textColor.primary },
   selectedText: { fontWeight: '700' },
   muted: { color: MUTED },
   yearPanel: { height: 320 },
   yearRow: { flexDirection: 'row' },
   yearCell: { width: '25%', height: YEAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  yearText: { fontSize: 15, color: '#1A1A1A' },
+  yearText: { fontSize: 15, color: textColor.primary },
   yearPill: { paddingHorizontal: 14, height: 36, borderRadius: 18, justifyContent: 'center' },
 });
 

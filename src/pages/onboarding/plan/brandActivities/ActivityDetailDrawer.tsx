@@ -10,6 +10,7 @@ import {
   type ActivityDetailProps,
 } from './ActivityDetails';
 import { OnboardingBottomDrawer } from './OnboardingBottomDrawer';
+import { textColor } from '@/components/baseColor';
 
 export interface ActivityDetailDrawerProps {
   activity: PlanActivity;
@@ -65,7 +66,13 @@ export function ActivityDetailDrawer({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
-  sectionTitle: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: '#1A1A1A', marginBottom: 12 },
+  sectionTitle: {
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 20,
+    color: textColor.primary,
+    marginBottom: 12,
+  },
 });
 
 export default ActivityDetailDrawer;

@@ -16,6 +16,7 @@ import {
   timeoutLines,
   type BaseInfoLine,
 } from './baseInfoLines';
+import { textColor } from '@/components/baseColor';
 
 export interface ActivityDetailProps {
   detail: ActivitySnapshot;
@@ -61,6 +62,6 @@ export const DetailOfTimeoutCompensation = createDetail(timeoutLines, timeoutRow
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#F7F7F7', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  line: { color: '#666666', fontSize: 13, lineHeight: 19, paddingVertical: 8 },
+  line: { color: textColor.secondary, fontSize: 13, lineHeight: 19, paddingVertical: 8 },
   title: { lineHeight: 20 },
 });

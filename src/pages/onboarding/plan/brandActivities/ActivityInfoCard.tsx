@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { activityText } from './activityText';
 import type { ActivityInfoRow } from './activityInfoRows';
+import { textColor } from '@/components/baseColor';
 
 export interface ActivityInfoCardProps {
   rows: ActivityInfoRow[];
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
-  value: { flex: 1, fontSize: 13, lineHeight: 19, color: '#1A1A1A', textAlign: 'right' },
+  value: { flex: 1, fontSize: 13, lineHeight: 19, color: textColor.primary, textAlign: 'right' },
 });
 
 export default ActivityInfoCard;

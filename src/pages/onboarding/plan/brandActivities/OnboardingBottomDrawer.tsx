@@ -16,6 +16,7 @@ import {
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { textColor } from '@/components/baseColor';
 
 export interface OnboardingBottomDrawerProps {
   visible: boolean;
@@ -172,8 +173,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#F0F0F0',
   },
   titles: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '600', lineHeight: 23, color: '#1A1A1A' },
-  subtitle: { fontSize: 12, lineHeight: 17, color: '#999999', marginTop: 4 },
+  title: { fontSize: 16, fontWeight: '600', lineHeight: 23, color: textColor.primary },
+  subtitle: { fontSize: 12, lineHeight: 17, color: textColor.tertiary, marginTop: 4 },
   close: {
     width: 44,
     height: 44,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: 18, fontWeight: '600', lineHeight: 24, color: '#1A1A1A' },
+  confirmText: { fontSize: 18, fontWeight: '600', lineHeight: 24, color: textColor.primary },
 });
 
 export default OnboardingBottomDrawer;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textColor } from '@/components/baseColor';
 
 export const brandActivitiesStyles = StyleSheet.create({
   card: {
@@ -8,10 +9,10 @@ export const brandActivitiesStyles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
   },
-  title: { fontSize: 15, fontWeight: '600', color: '#1A1A1A', marginBottom: 10 },
+  title: { fontSize: 15, fontWeight: '600', color: textColor.primary, marginBottom: 10 },
   row: { backgroundColor: '#F6F7F9', borderRadius: 8, padding: 12 },
   rowGap: { marginTop: 8 },
-  rowTitle: { fontSize: 14, fontWeight: '600', color: '#333333' },
+  rowTitle: { fontSize: 14, fontWeight: '600', color: textColor.strong },
   rowDescription: { fontSize: 12, lineHeight: 18, color: '#888888', marginTop: 4 },
 });
 
