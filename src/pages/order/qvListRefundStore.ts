@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 import i18n from '@/locales/i18n';
 import { qvErrorMessage } from './qvOrderApi';
-import { canApplyQVRefund, qvRefundStore, type QVRefundRecord } from './qvRefundStore';
+import { canApplyQVRefund, qvRefundStore, recordIn, type QVRefundRecord } from './qvRefundStore';
 import { isQVSessionCurrent, qvRecordScope, type QVSession } from './qvSession';
 
 /** The payload of the host event "qvRefundRequest". */
@@ -56,11 +56,7 @@ export function createQVListRefundStore(
       orderStatus: request.orderStatus,
       canRefund: request.canRefund,
     };
-    const scoped = records[scope];
-    const record =
-      scoped && Object.prototype.hasOwnProperty.call(scoped, order.orderSn)
-        ? scoped[order.orderSn]
-        : undefined;
+    const record = recordIn(records[scope], order.orderSn);
     if (!canApplyQVRefund(order, record)) return;
     useStore.setState({ order, session, confirming: true });
   }

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 import i18n from '@/locales/i18n';
 import { fetchQVOrderDetail, qvErrorMessage, type QVOrderDetail } from './qvOrderApi';
-import { canApplyQVRefund, qvRefundStore, type QVRefundRecord } from './qvRefundStore';
+import { canApplyQVRefund, qvRefundStore, recordIn, type QVRefundRecord } from './qvRefundStore';
 import { isQVSessionCurrent, qvRecordScope, refreshQVSession, type QVSession } from './qvSession';
 
 export interface QVOrderDetailState {
@@ -38,8 +38,7 @@ export function qvRecordOf(
   orderSn: string,
 ): QVRefundRecord | undefined {
   const scope = qvRecordScope(session?.scope);
-  const records = scope ? refunds.useStore.getState().records[scope] : undefined;
-  return records && Object.prototype.hasOwnProperty.call(records, orderSn) ? records[orderSn] : undefined;
+  return scope ? recordIn(refunds.useStore.getState().records[scope], orderSn) : undefined;
 }
 
 export function createQVOrderDetailStore(

@@ -146,13 +146,19 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
       updatedAt: Date.now(),
       ...extra,
     });
-    try {
-      await persist(scope);
-    } catch (failure) {
-      const record = notSent({ storageError: t('errors.saveNotSent', { error: qvErrorMessage(failure) }) });
-      put(scope, record);
-      return record;
-    }
+    /** Writes the scope before anything goes out; a failed write ends the attempt unsent. */
+    const unsavedBeforeSending = async (): Promise<QVRefundRecord | undefined> => {
+      try {
+        await persist(scope);
+        return undefined;
+      } catch (failure) {
+        const record = notSent({ storageError: t('errors.saveNotSent', { error: qvErrorMessage(failure) }) });
+        put(scope, record);
+        return record;
+      }
+    };
+    const unsavedPrepared = await unsavedBeforeSending();
+    if (unsavedPrepared) return unsavedPrepared;
     if (!deps.current(session)) {
       const record = notSent({ storageError: t('errors.sessionNotSent') });
       put(scope, record);
@@ -161,14 +167,9 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     }
 
     put(scope, { ...prepared, status: 'PROCESSING', updatedAt: Date.now() });
-    try {
-      await persist(scope);
-    } catch (failure) {
-      // The entry still holds "PREPARED": nothing was sent, the next attempt reuses the key.
-      const record = notSent({ storageError: t('errors.saveNotSent', { error: qvErrorMessage(failure) }) });
-      put(scope, record);
-      return record;
-    }
+    // On a failure here the entry still holds "PREPARED": nothing was sent, the next attempt reuses the key.
+    const unsavedProcessing = await unsavedBeforeSending();
+    if (unsavedProcessing) return unsavedProcessing;
     if (!deps.current(session)) {
       let record = notSent({ message: t('errors.sessionNotSent') });
       put(scope, record);
