@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { textColor, baseColor } from '@/components/baseColor';
 import { copyToClipboard } from '@/components/copyToClipboard';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { Header } from '@/components/Header';
 import { useCurrentShopId } from '@/services/currentShop';
 import { fetchHomepageAggregate } from '@/services/homepage';
@@ -29,22 +30,21 @@ function BaseInfoPage() {
   const [hostUser, setHostUser] = useState<HostUser | null>(null);
   const [shopName, setShopName] = useState('');
 
+  const startLoad = useLatestRequest();
+
   useEffect(() => {
-    let isMounted = true;
+    const isLatest = startLoad();
     getNativeUserInfo().then(
       info =>
-        isMounted &&
+        isLatest() &&
         setHostUser(info ? { shopId: info.shopId, userId: info.userId, token: info.token } : null),
       () => undefined,
     );
     fetchHomepageAggregate().then(
-      aggregate => isMounted && setShopName(aggregate?.shopInfo?.shopName ?? ''),
+      aggregate => isLatest() && setShopName(aggregate?.shopInfo?.shopName ?? ''),
       () => undefined,
     );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [startLoad]);
 
   const sections = useMemo(() => {
     const store = userState as typeof userState & StoreShop;
