@@ -22,7 +22,7 @@ async function renderWelcome(home: unknown, flowStatus: number | undefined) {
   await act(async () => {});
 }
 
-const routeNames = () => testNavigation.getRootState().routes.map(r => r.name);
+const routeNames = () => testNavigation.getRootState()!.routes.map(r => r.name);
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -56,7 +56,7 @@ describe('OnboardingWelcomePage', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('onboarding.welcome.start'));
     });
-    const state = testNavigation.getRootState();
+    const state = testNavigation.getRootState()!;
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({ name: 'MainTabs', params: { screen: 'homeTab' } });
   });
