@@ -9,6 +9,7 @@ import { BASE_URL, launchBrowser, openHost } from './browser';
 const SHOP = shopByKey('aus-launched')!;
 const FIRST = `QV${SHOP.shopId}01`;
 const HELD = `QV${SHOP.shopId}03`;
+const DETAIL = `QV${SHOP.shopId}02`;
 
 async function refundPosts(): Promise<Record<string, number>> {
   return (await fetch(`${BASE_URL}/__dev/qv/refund-posts`)).json();
@@ -71,6 +72,31 @@ describe('QV refunds', () => {
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Request a refund?').isVisible(), false, 'no sheet for a locked order');
     assert.deepEqual(await refundPosts(), { [FIRST]: 1, [HELD]: 1 });
+    await page.close();
+  });
+
+  it('opens an order from the host list, refunds it on its detail page and closes back to the list', async () => {
+    const page = await openHost(browser, { shop: SHOP.key });
+    await openOrderTab(page);
+    await page.getByTestId(`devhost.orderList.${DETAIL}.detail`).click();
+    await page
+      .getByTestId('qvDetail.field.billAmount')
+      .filter({ hasText: `${SHOP.currency} 12.50` })
+      .waitFor();
+    assert.equal(await page.getByTestId('qvDetail.status').innerText(), 'Payment successful');
+
+    await page.getByTestId('qvDetail.apply').click();
+    await page.getByTestId('qvRefundConfirm.confirm').click();
+    await page.getByTestId('qvDetail.status').filter({ hasText: 'Refund successful' }).waitFor();
+    await page.getByTestId('qvDetail.refundGroup').waitFor();
+    assert.equal(await page.getByTestId('qvDetail.apply').count(), 0);
+
+    await page.getByTestId('qvDetail.close').click();
+    await page
+      .getByTestId(`devhost.orderList.${DETAIL}`)
+      .getByText(/Refunded/)
+      .waitFor();
+    assert.equal((await refundPosts())[DETAIL], 1);
     await page.close();
   });
 });
