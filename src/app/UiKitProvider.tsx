@@ -3,7 +3,7 @@ import Provider from '@ant-design/react-native/es/provider';
 import enUS from '@ant-design/react-native/es/locale-provider/en_US';
 import zhCN from '@ant-design/react-native/es/locale-provider/zh_CN';
 import { useTranslation } from 'react-i18next';
-import { uiKitLocales } from '@/base/extras';
+import { uiKitLocales } from '@/base/uiKit';
 
 const LOCALES: Record<string, Partial<typeof enUS>> = {
   ...uiKitLocales,

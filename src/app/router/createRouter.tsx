@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GLOBAL_ROUTE_KEYS, StackNameEnum, TabNameEnum, type InitialRouteName } from '@/base/routeNames';
 import { TabBar, tabPageRoute } from '@/app/tabBar';
-import { createGetRouters } from '@/base/extras';
+import { createGetRouters } from '@/base/router';
 import { pageRouters } from './pageRouters';
 
 /** Stack routes without a page are left out rather than stopping the app. */
