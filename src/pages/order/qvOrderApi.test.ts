@@ -155,4 +155,21 @@ describe('refundQVOrder', () => {
     });
     await expect(refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' })).rejects.toThrow('Service unavailable');
   });
+
+  it('gives up after 30 000 ms without an answer, with the layer text', async () => {
+    jest.useFakeTimers();
+    try {
+      const refund = refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' });
+      const failed = expect(refund).rejects.toThrow('Request timed out');
+      let settled = false;
+      refund.catch(() => undefined).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      expect(networkCalls('/qv/order/refund')).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
