@@ -40,8 +40,17 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function messagesOf(shop: SampleShop): SampleMessage[] {
-  const counts = shop.messages;
+// POST /__dev/messages {total} gives every shop that many messages, all unread (the list benchmark draws 20
+// and 2,000); a gateway reset brings back the shops' own counts.
+const MAX_MESSAGE_TOTAL = 100_000;
+
+function messageTotal(state: GatewayState): number | undefined {
+  return areaState<{ total?: number }>(state, 'messageTotal', () => ({})).total;
+}
+
+function messagesOf(shop: SampleShop, state: GatewayState): SampleMessage[] {
+  const total = messageTotal(state);
+  const counts = total === undefined ? shop.messages : { total, unread: total };
   return Array.from({ length: counts.total }, (_, i) => {
     const [title, summary] = TOPICS[i % TOPICS.length];
     const taskId = shop.shopId * 1000 + i + 1;
@@ -111,7 +120,7 @@ function isRead(state: GatewayState, shop: SampleShop, message: SampleMessage): 
 }
 
 export function unreadMessages(state: GatewayState, shop: SampleShop): SampleMessage[] {
-  return messagesOf(shop).filter(m => !isRead(state, shop, m));
+  return messagesOf(shop, state).filter(m => !isRead(state, shop, m));
 }
 
 /** The to-do list of the homepage: the newest unread messages and the open campaigns. */
@@ -144,12 +153,21 @@ function positive(value: unknown, fallback: number): number {
 }
 
 export function messageRoutes(app: FastifyInstance, state: GatewayState) {
+  app.post('/__dev/messages', async (req, reply) => {
+    const total = Number((req.body as { total?: unknown } | undefined)?.total);
+    if (!Number.isInteger(total) || total < 0 || total > MAX_MESSAGE_TOTAL) {
+      return reply.code(400).send({ error: `total must be a whole number from 0 to ${MAX_MESSAGE_TOTAL}` });
+    }
+    areaState<{ total?: number }>(state, 'messageTotal', () => ({})).total = total;
+    return { ok: true, total };
+  });
+
   app.post(
     '/api/app/merchant/message/center/list',
     withShop(state, (shop, req) => {
       const body = (req.body ?? {}) as { pageNo?: unknown; pageSize?: unknown; readStatus?: unknown };
       const wantRead = Number(body.readStatus) === 1;
-      const matching = messagesOf(shop).filter(m => isRead(state, shop, m) === wantRead);
+      const matching = messagesOf(shop, state).filter(m => isRead(state, shop, m) === wantRead);
       const list = pageOf(matching, positive(body.pageNo, 1), positive(body.pageSize, 10)).map(m => ({
         taskId: m.taskId,
         title: m.title,
@@ -167,7 +185,8 @@ export function messageRoutes(app: FastifyInstance, state: GatewayState) {
     '/api/app/merchant/message/center/read',
     withShop(state, (shop, req) => {
       const taskId = Number((req.body as { taskId?: unknown } | undefined)?.taskId);
-      if (!messagesOf(shop).some(m => m.taskId === taskId)) throw new ApiFailure('Message not found', 4004);
+      if (!messagesOf(shop, state).some(m => m.taskId === taskId))
+        throw new ApiFailure('Message not found', 4004);
       readSet(state, shop).add(taskId);
       return true;
     }),
