@@ -1,6 +1,7 @@
 // The development host's control panel (plain DOM, beside the phone frame): launch URL, sample shops, host
 // events, fault switches and the command log.
 import React, { useState, useSyncExternalStore } from 'react';
+import { toBackground, toForeground } from './appState';
 import { FAULT_COMMANDS, getFault, setFault, type Fault } from './faults';
 import { emitHostEvent } from './host';
 import { clearLog, getLog, subscribeLog, type LogEntry } from './log';
@@ -116,6 +117,17 @@ export function Panel({ url, onLaunch }: PanelProps) {
             </button>
           </div>
         ))}
+      </section>
+      <section>
+        <h2>App state</h2>
+        <div className="row">
+          <button data-testid="devhost.toBackground" onClick={toBackground}>
+            to background
+          </button>
+          <button data-testid="devhost.toForeground" onClick={toForeground}>
+            to foreground
+          </button>
+        </div>
       </section>
       <section>
         <h2>Fault switches</h2>

@@ -3,6 +3,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, BackHandler, Linking } from 'react-native';
+import { toBackground, toForeground } from './appState';
 import { clearFaults, setFault, type Fault } from './faults';
 import { emitHostEvent, installHostModules } from './host';
 import { addLog, captureConsole, consoleLines, getLog } from './log';
@@ -68,6 +69,8 @@ async function start() {
     setFault,
     clearFaults,
     pressBack: () => (BackHandler as any).press(),
+    toBackground,
+    toForeground,
     session,
   };
   try {

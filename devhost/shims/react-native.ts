@@ -1,6 +1,6 @@
 // The web build's `react-native`: react-native-web plus the few host-facing pieces it lacks.
 import { useSyncExternalStore } from 'react';
-import { Dimensions as WebDimensions } from 'react-native-web';
+import { AppState as WebAppState, Dimensions as WebDimensions } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -91,4 +91,37 @@ export const PermissionsAndroid = {
   request: async (_permission: string) => RESULTS.DENIED,
   requestMultiple: async (permissions: string[]) =>
     Object.fromEntries(permissions.map(permission => [permission, RESULTS.DENIED])),
+};
+
+type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+type AppStateListener = (state: AppStateStatus) => void;
+const appStateListeners = new Set<AppStateListener>();
+// Set while the development host plays the app in the background; the browser's own state counts otherwise.
+let hostAppState: AppStateStatus | null = null;
+
+/** The browser's app state, with the development host able to send the app to the background and back. */
+export const AppState = {
+  isAvailable: true,
+  get currentState(): AppStateStatus {
+    return hostAppState ?? (WebAppState.currentState as AppStateStatus);
+  },
+  addEventListener(type: string, listener: AppStateListener) {
+    if (type !== 'change') return WebAppState.addEventListener(type as never, listener as never);
+    appStateListeners.add(listener);
+    const browser = WebAppState.addEventListener('change', (state: AppStateStatus) => {
+      if (hostAppState === null) listener(state);
+    });
+    return {
+      remove() {
+        appStateListeners.delete(listener);
+        browser.remove();
+      },
+    };
+  },
+  /** Development host only: the app goes to the background ("background") or comes back ("active"). */
+  hostChange(next: 'active' | 'background') {
+    if (AppState.currentState === next) return;
+    hostAppState = next === 'background' ? next : null;
+    for (const listener of [...appStateListeners]) listener(next);
+  },
 };

@@ -57,6 +57,17 @@ export interface FlowStoreModule {
   finishTime: number;
 }
 
+export interface FlowTax {
+  /** the key of the sample signing page's address */
+  signKey: string;
+  /** the sample signing page recorded a signature, not yet fetched by "tax/refresh" */
+  signatureRecorded: boolean;
+  /** a "tax/refresh" after the signature made the detail signed */
+  signedTime: number;
+  /** detail answers since the signing; the first says the PDF is still being archived */
+  signedDetailCount: number;
+}
+
 export interface OnboardingFlow {
   shopId: number;
   flowId: number;
@@ -70,6 +81,8 @@ export interface OnboardingFlow {
   /** the store-setup items of step 3; an item area sets its entry's `status` to "done" when saved */
   storeModules: FlowStoreModule[];
   // Topic areas add their optional fields below this line.
+  /** the US tax form's signing (routes/onboardingTax.ts) */
+  tax?: FlowTax;
 }
 
 const CALLING_CODES: Record<string, string> = {

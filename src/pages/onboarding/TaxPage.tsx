@@ -1,6 +1,16 @@
-import { createPlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, View } from 'react-native';
+import { APP_COUNTRY_TO_BUILD_CODE, CountryCodeEnum } from '@/services/countryData';
+import { getCurrentCountryCode } from '@/services/webHosts';
+import { UsTaxPage } from './tax/UsTaxPage';
 
-// Stand-in until the page is built.
-export const TaxPage = createPlaceholderPage('onboarding/storeSetTax');
+/** The tax item of store setup: only US shops have one; any other shop gets an empty screen. */
+export function TaxPage() {
+  if (APP_COUNTRY_TO_BUILD_CODE[getCurrentCountryCode()] !== CountryCodeEnum.USA) {
+    return <View style={styles.empty} testID="tax.empty" />;
+  }
+  return <UsTaxPage />;
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });
 
 export default TaxPage;
