@@ -21,7 +21,7 @@ import {
   unwrapImageUploadResult,
   unwrapMerchantFileUploadResult,
   unwrapOnboardingResult,
-} from '@/services/upload';
+} from '@/services/uploadReplies';
 
 export type {
   NetworkResponse,

@@ -1,110 +1,96 @@
-// Upload endpoints and the onboarding envelope: each check takes an answer body and returns its payload or
-// fails with the text for the user. The request service routes answers here by path.
+// The upload client: local files handed to the host as multipart parts, and the styled rendition of an
+// uploaded image. The answer checks live in uploadReplies, which the request service applies by path.
+import { request } from '@/services/request';
 import {
-  UPLOAD_CODE_SUCCESS,
-  RESULT_CODE_SUCCESS,
-  isPlainRecord,
-  nonEmptyText,
-  readField,
-} from '@/base/request';
+  FILE_UPLOAD_BATCH_URL,
+  IMAGE_UPLOAD_URL,
+  MERCHANT_FILE_UPLOAD_URL,
+  UPLOAD_RESPONSE_INVALID,
+  UPLOAD_TIMEOUT_MS,
+  isWebAddress,
+  type BatchUploadItem,
+  type UploadedFile,
+} from '@/services/uploadReplies';
+import type { UploadFilePart } from '@/base/request';
 
-export const MERCHANT_FILE_UPLOAD_URL = '/api/app/merchant/upload/file';
-export const IMAGE_UPLOAD_URL = '/api/app/merchant/upload/image';
-export const FILE_UPLOAD_BATCH_URL = '/api/app/merchant/upload/file/batch';
-/** Every path that holds this is an onboarding path. */
-export const ONBOARDING_PATH_PART = '/api/app/merchant/onboarding/';
-/** Uploads may take long on a slow line. */
-export const UPLOAD_TIMEOUT_MS = 300_000;
+export * from '@/services/uploadReplies';
 
-export const FILE_UPLOAD_FAILED = '文件上传失败，请重试';
-export const FILE_UPLOAD_RESPONSE_INVALID = '文件上传响应异常';
-export const IMAGE_UPLOAD_FAILED = '图片上传失败，请重试';
-export const IMAGE_UPLOAD_RESPONSE_INVALID = '图片上传响应异常';
-export const UPLOAD_RESPONSE_INVALID = '上传响应异常';
-export const ONBOARDING_REQUEST_FAILED = '入驻请求失败，请稍后重试';
-
-export interface UploadedFile {
-  /** The stored file's web address. */
-  fileUrl: string;
+/** What an upload reads of a picked file. */
+export interface UploadableAsset {
+  uri?: string;
+  name: string;
+  mimeType?: string;
 }
 
-interface BatchUploadItemBase {
-  /** Position of the file in the request. */
-  index: number;
+export const MAX_BATCH_FILES = 20;
+export const FILE_NOT_RECEIVED = '未获取到文件，请重新选择';
+export const IMAGE_NOT_RECEIVED = '未获取到图片，请重新选择';
+export const TOO_MANY_FILES = '一次最多上传20个文件';
+export const DEFAULT_OSS_STYLE = 'merchant_new_enter_webp';
+
+const OCTET_STREAM = 'application/octet-stream';
+const IMAGE_JPEG = 'image/jpeg';
+
+/** File upload is available in this app. */
+export const canUploadFiles = true;
+
+function toPart(asset: UploadableAsset, defaultType: string): UploadFilePart {
+  return { url: asset.uri as string, name: asset.name, type: asset.mimeType || defaultType };
+}
+
+function post<T>(path: string, field: 'file' | 'files', parts: UploadFilePart[]): Promise<T> {
+  return request.post<T>(
+    path,
+    {},
+    { disableTips: true, timeout: UPLOAD_TIMEOUT_MS, files: { [field]: parts } },
+  );
+}
+
+/** One file to the single-file path. */
+export async function uploadMerchantFile(asset: UploadableAsset): Promise<UploadedFile> {
+  if (!asset?.uri) throw new Error(FILE_NOT_RECEIVED);
+  return post<UploadedFile>(MERCHANT_FILE_UPLOAD_URL, 'file', [toPart(asset, OCTET_STREAM)]);
+}
+
+/** One image to the image path. */
+export async function uploadImage(asset: UploadableAsset): Promise<UploadedFile> {
+  if (!asset?.uri) throw new Error(IMAGE_NOT_RECEIVED);
+  return post<UploadedFile>(IMAGE_UPLOAD_URL, 'file', [toPart(asset, IMAGE_JPEG)]);
+}
+
+/** All files in one batch request; entry i belongs to file i, and a failed entry does not fail the call. */
+export async function uploadFile(assets: UploadableAsset[]): Promise<BatchUploadItem[]> {
+  if (assets.length === 0) return [];
+  if (assets.length > MAX_BATCH_FILES) throw new Error(TOO_MANY_FILES);
+  if (assets.some(asset => !asset?.uri)) throw new Error(FILE_NOT_RECEIVED);
+  const items = await post<BatchUploadItem[]>(
+    FILE_UPLOAD_BATCH_URL,
+    'files',
+    assets.map(asset => toPart(asset, OCTET_STREAM)),
+  );
+  if (!Array.isArray(items) || items.length !== assets.length) throw new Error(UPLOAD_RESPONSE_INVALID);
+  return items;
+}
+
+export interface SingleFileUpload {
+  fileUrl: string;
   fileName: unknown;
   fileSize: unknown;
 }
 
-export type BatchUploadItem =
-  | (BatchUploadItemBase & { success: true; fileUrl: string })
-  | (BatchUploadItemBase & { success: false; errorMessage: string });
-
-/** "http://" or "https://", the scheme in any letter case. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\//i.test(value);
+/** One file through the batch path; its failed entry becomes the error. The sheets' default upload. */
+export async function uploadSingleFile(asset: UploadableAsset): Promise<SingleFileUpload> {
+  const [item] = await uploadFile([asset]);
+  if (!item.success) throw new Error(item.errorMessage);
+  return { fileUrl: item.fileUrl, fileName: item.fileName, fileSize: item.fileSize };
 }
 
-function failWithMessageOr(body: unknown, fallback: string): never {
-  throw new Error(nonEmptyText(readField(body, 'message')) ?? fallback);
-}
-
-function checkUploadCode(body: unknown, fallback: string): void {
-  if (readField(body, 'code') !== UPLOAD_CODE_SUCCESS) failWithMessageOr(body, fallback);
-}
-
-export function unwrapMerchantFileUploadResult(body: unknown): UploadedFile {
-  checkUploadCode(body, FILE_UPLOAD_FAILED);
-  const data = readField(body, 'data');
-  if (!isWebAddress(data)) throw new Error(FILE_UPLOAD_RESPONSE_INVALID);
-  return { fileUrl: data };
-}
-
-export function unwrapImageUploadResult(body: unknown): UploadedFile {
-  checkUploadCode(body, IMAGE_UPLOAD_FAILED);
-  const url = readField(readField(body, 'data'), 'url');
-  if (!isWebAddress(url)) throw new Error(IMAGE_UPLOAD_RESPONSE_INVALID);
-  return { fileUrl: url };
-}
-
-/** Entries sorted by `index`, so position i holds the file sent at position i. */
-export function unwrapFileUploadResult(body: unknown): BatchUploadItem[] {
-  checkUploadCode(body, FILE_UPLOAD_FAILED);
-  const data = readField(body, 'data');
-  if (!Array.isArray(data)) throw new Error(UPLOAD_RESPONSE_INVALID);
-
-  const used = new Set<number>();
-  const items = data.map((entry: unknown): BatchUploadItem => {
-    const index = readField(entry, 'index');
-    const success = readField(entry, 'success');
-    const isValid =
-      isPlainRecord(entry) &&
-      Number.isInteger(index) &&
-      (index as number) >= 0 &&
-      (index as number) < data.length &&
-      !used.has(index as number) &&
-      typeof success === 'boolean';
-    if (!isValid) throw new Error(UPLOAD_RESPONSE_INVALID);
-    used.add(index as number);
-
-    const base = { index: index as number, fileName: entry.fileName, fileSize: entry.fileSize };
-    if (!success) {
-      return {
-        ...base,
-        success: false,
-        errorMessage: nonEmptyText(entry.errorMessage) ?? FILE_UPLOAD_FAILED,
-      };
-    }
-    if (!isWebAddress(entry.url)) throw new Error(UPLOAD_RESPONSE_INVALID);
-    return { ...base, success: true, fileUrl: entry.url };
-  });
-  return items.sort((a, b) => a.index - b.index);
-}
-
-/** The `result` of an onboarding answer (null and absent included), or the user's text of its failure. */
-export function unwrapOnboardingResult<T = unknown>(body: unknown): T {
-  if (!isPlainRecord(body) || !Object.prototype.hasOwnProperty.call(body, 'resultCode')) {
-    failWithMessageOr(body, ONBOARDING_REQUEST_FAILED);
-  }
-  if (body.resultCode === RESULT_CODE_SUCCESS) return body.result as T;
-  throw new Error(nonEmptyText(body.error) ?? nonEmptyText(body.reason) ?? ONBOARDING_REQUEST_FAILED);
+/** The address of the named style rendition of an uploaded image; other addresses come back unchanged. */
+export function appendOssStyle(url: string, style?: string): string;
+export function appendOssStyle(url: string | null | undefined, style?: string): string | null | undefined;
+export function appendOssStyle(url: string | null | undefined, style: string = DEFAULT_OSS_STYLE) {
+  if (!url || !isWebAddress(url)) return url;
+  const query = `x-oss-process=style/${style}`;
+  if (url.includes(query)) return url;
+  return `${url.split('?')[0]}?${query}`;
 }
