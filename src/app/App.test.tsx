@@ -13,7 +13,7 @@ import { fakeHost } from '../../jest/fakeHost';
 import { App } from './App';
 
 jest.mock('@/app/router/pageRouters', () => ({
-  pageRouters: jest.requireActual('@/app/testing/pageTable').testPageRouters,
+  pageRouters: jest.requireActual('../../jest/pageTable').testPageRouters,
 }));
 jest.mock('@/app/startup', () => {
   const actual = jest.requireActual('@/app/startup');

@@ -7,7 +7,7 @@ import { answerApi, answerTrackerWarmUp, answerUser, settleOpenHostCalls } from 
 import { createRouter, findMissingRoutes } from './createRouter';
 
 jest.mock('@/app/router/pageRouters', () => ({
-  pageRouters: jest.requireActual('@/app/testing/pageTable').testPageRouters,
+  pageRouters: jest.requireActual('../../../jest/pageTable').testPageRouters,
 }));
 
 function renderRouter(initialRouteName?: Parameters<typeof createRouter>[0]) {

@@ -19,7 +19,7 @@ import payment from './payment';
 import plan from './plan';
 import qualification from './qualification';
 import storeSetup from './storeSetup';
-import unread from './unread';
+import notShown from './notShown';
 
 // Spread order is catalogue order; both languages spread in the same order.
 export default {
@@ -44,5 +44,5 @@ export default {
   ukQualification,
   usQualification,
   otherCountryAddon,
-  ...unread,
+  ...notShown,
 };

@@ -21,7 +21,7 @@ import payment from './payment';
 import plan from './plan';
 import qualification from './qualification';
 import storeSetup from './storeSetup';
-import unread from './unread';
+import notShown from './notShown';
 
 // Spread order is catalogue order; both languages spread in the same order.
 export default {
@@ -46,5 +46,5 @@ export default {
   ukQualification,
   usQualification,
   otherCountryAddon,
-  ...unread,
+  ...notShown,
 } satisfies ZhOf<typeof en>;

@@ -1,4 +1,4 @@
-// A page table of small screens for shell tests: each shows its route name and keeps a counter as its state,
+// Test fixture: a page table of small screens for shell tests: each shows its route name and keeps a counter as its state,
 // so a test can tell a remount (counter back to 0) from a re-render.
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';

@@ -3,8 +3,8 @@ import fc from 'fast-check';
 import { parseAppUrl } from '@/base/appUrl';
 import { parseUrl } from '@/app/startup';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { fakeHost } from '../../jest/fakeHost';
-import { propertyParams } from '../../jest/property';
+import { fakeHost } from '../../../jest/fakeHost';
+import { propertyParams } from '../../../jest/property';
 
 const ODD = [
   '%',

@@ -4,12 +4,12 @@ import enContactTraining from '@/locales/en-US/onboarding/contactTraining';
 import enMenu from '@/locales/en-US/onboarding/menu';
 import enPayment from '@/locales/en-US/onboarding/payment';
 import enStoreSetup from '@/locales/en-US/onboarding/storeSetup';
-import enUnread from '@/locales/en-US/onboarding/unread';
+import enNotShown from '@/locales/en-US/onboarding/notShown';
 import zhContactTraining from '@/locales/zh-CN/onboarding/contactTraining';
 import zhMenu from '@/locales/zh-CN/onboarding/menu';
 import zhPayment from '@/locales/zh-CN/onboarding/payment';
 import zhStoreSetup from '@/locales/zh-CN/onboarding/storeSetup';
-import zhUnread from '@/locales/zh-CN/onboarding/unread';
+import zhNotShown from '@/locales/zh-CN/onboarding/notShown';
 import { placeholders } from './catalogueTools';
 
 type Texts = Readonly<Record<string, string>>;
@@ -20,7 +20,7 @@ const AREAS: [name: string, en: Texts, zh: Texts, enTexts: number, zhTexts: numb
   ['store setup', enStoreSetup, zhStoreSetup, 65, 65],
   ['menu items', enMenu, zhMenu, 54, 52],
   ['contact, tax signing and training', enContactTraining, zhContactTraining, 33, 33],
-  ['keys that no screen shows', enUnread, zhUnread, 186, 186],
+  ['keys that no screen shows', enNotShown, zhNotShown, 186, 186],
 ];
 
 describe.each(AREAS)('onboarding texts of %s', (_name, en, zh, enTexts, zhTexts) => {
@@ -92,8 +92,8 @@ describe('texts that act as data', () => {
   });
 
   it('gives the pending menu tip the banner text in Chinese only', () => {
-    expect(zhUnread.menuPendingTip).toBe(zhMenu.menuPendingNotice);
-    expect(enUnread.menuPendingTip).not.toBe(enMenu.menuPendingNotice);
+    expect(zhNotShown.menuPendingTip).toBe(zhMenu.menuPendingNotice);
+    expect(enNotShown.menuPendingTip).not.toBe(enMenu.menuPendingNotice);
   });
 
   it('shows the store setup progress with blanks around the numbers', () => {
@@ -113,8 +113,8 @@ describe('text form', () => {
     [enPayment.bankBic, zhPayment.bankBic, 'BIC'],
     [enPayment.paymentRoutingNumber, zhPayment.paymentRoutingNumber, 'Routing Number'],
     [enPayment.paymentSortCode, zhPayment.paymentSortCode, 'Sort Code'],
-    [enUnread.paymentSwiftCode, zhUnread.paymentSwiftCode, 'SWIFT Code / BIC'],
-    [enUnread.emptyPlaceholder, zhUnread.emptyPlaceholder, '—'],
+    [enNotShown.paymentSwiftCode, zhNotShown.paymentSwiftCode, 'SWIFT Code / BIC'],
+    [enNotShown.emptyPlaceholder, zhNotShown.emptyPlaceholder, '—'],
   ])('keeps %s in both languages', (en, zh, text) => {
     expect([en, zh]).toEqual([text, text]);
   });
@@ -142,7 +142,7 @@ describe('text form', () => {
   });
 
   it('holds one HTML paragraph in the sample agreement text', () => {
-    for (const text of [enUnread.testAgreementContentHtml, zhUnread.testAgreementContentHtml]) {
+    for (const text of [enNotShown.testAgreementContentHtml, zhNotShown.testAgreementContentHtml]) {
       expect(text).toMatch(/^<p>[^<]+<\/p>$/);
     }
   });
@@ -216,14 +216,14 @@ describe('keys that no screen shows', () => {
 
   it('lists every key in catalogue order in both languages', () => {
     expect(UNREAD_KEYS).toHaveLength(186);
-    expect(Object.keys(enUnread)).toEqual(UNREAD_KEYS);
-    expect(Object.keys(zhUnread)).toEqual(UNREAD_KEYS);
+    expect(Object.keys(enNotShown)).toEqual(UNREAD_KEYS);
+    expect(Object.keys(zhNotShown)).toEqual(UNREAD_KEYS);
   });
 
   it('gives each key its placeholders in both languages', () => {
     const texts: [lng: string, texts: Texts][] = [
-      ['en-US', enUnread],
-      ['zh-CN', zhUnread],
+      ['en-US', enNotShown],
+      ['zh-CN', zhNotShown],
     ];
     const mismatched = texts.flatMap(([lng, catalogue]) =>
       UNREAD_KEYS.filter(key => placeholders(catalogue[key]).join() !== (PLACEHOLDERS[key] ?? []).join()).map(

@@ -1,4 +1,4 @@
-import type en from '@/locales/en-US/onboarding/unread';
+import type en from '@/locales/en-US/onboarding/notShown';
 import type { ZhOf } from '@/locales/types';
 
 import menu from './menu';
