@@ -9,7 +9,7 @@ module.exports = {
   },
   // cookie (under the gateway's `inject`) ships only ES modules.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-clipboard|@react-navigation|@ant-design|@sentry|react-native-.*|js-base64|uuid|cookie)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-clipboard|@react-navigation|@ant-design|@sentry|react-native-.*|js-base64|uuid|cookie|stringify-entities|character-entities-html4|character-entities-legacy)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

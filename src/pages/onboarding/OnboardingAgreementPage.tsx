@@ -1,6 +1,142 @@
-import { createPlaceholderPage } from '@/components/PlaceholderPage';
+import Toast from '@ant-design/react-native/es/toast';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Header from '@/components/Header';
+import PlainWebView from '@/components/PlainWebView';
+import ActionButton from './agreement/ActionButton';
+import AgreementHtml from './agreement/AgreementHtml';
+import {
+  agreementContent,
+  agreementState,
+  canAgree,
+  contentKey,
+  findAgreement,
+  NO_MARKS,
+  type AgreementMarks,
+} from './agreement/agreementRules';
+import { AGREEMENT_READ_MESSAGE, agreementWebReadScript } from './agreement/agreementWebReadScript';
+import { OnboardingBottomButtonBox } from './kit/OnboardingBottomButton';
+import { queryOnboardingAgreements, viewOnboardingAgreement } from './kit/onboardingApi';
+import onboardingStyles from './kit/onboardingStyles';
+import { useOnboardingAction } from './kit/useOnboardingAction';
+import { useOnboardingResource } from './kit/useOnboardingResource';
 
-// Stand-in until the page is built.
-export const OnboardingAgreementPage = createPlaceholderPage('onboarding/onboardingAgreement');
+/** One onboarding agreement: shown to its end, then agreed to with "agreement/view". */
+function OnboardingAgreementPage() {
+  const { t } = useTranslation('onboarding');
+  const navigation = useNavigation();
+  const route = useRoute();
+  const agreementType = (route.params as { agreementType?: unknown } | undefined)?.agreementType;
+  const { width } = useWindowDimensions();
+  const list = useOnboardingResource(queryOnboardingAgreements);
+  const agree = useOnboardingAction();
+  const [marks, setMarks] = useState<AgreementMarks>(NO_MARKS);
+  // Read by the web view's events as they come, before any redraw.
+  const webFailed = useRef(false);
 
+  const agreement = findAgreement(list.data, agreementType);
+  const content = agreementContent(agreement);
+  const key = contentKey(agreement);
+  const state = agreementState(marks, key, list.loading, agreement);
+  const enabled = canAgree(state) && !agree.busy && !list.loading && agreement !== undefined;
+
+  const mark = useCallback((name: keyof AgreementMarks, forKey: string) => {
+    setMarks(current => (current[name] === forKey ? current : { ...current, [name]: forKey }));
+  }, []);
+  const onHtmlReady = useCallback(() => mark('ready', key), [key, mark]);
+  const onHtmlRead = useCallback(() => mark('read', key), [key, mark]);
+
+  const webEvents = {
+    onLoadStart: () => {
+      webFailed.current = false;
+      setMarks(NO_MARKS);
+    },
+    onLoad: () => {
+      if (!webFailed.current) mark('ready', key);
+    },
+    onFailure: () => {
+      webFailed.current = true;
+      setMarks({ ready: null, read: null, failed: key });
+    },
+    onMessage: (data: string) => {
+      if (!webFailed.current && data === AGREEMENT_READ_MESSAGE) mark('read', key);
+    },
+  };
+
+  const onAgree = () =>
+    agree.run(async () => {
+      const latest = agreementState(marks, key, list.loading, agreement);
+      if (!canAgree(latest) || list.loading || !agreement) throw new Error(t('readAgreementRequired'));
+      const result = await viewOnboardingAgreement({ agreementType: agreement.agreementType });
+      // A save answered exactly false did not happen; the merchant stays to try again.
+      if (result === false) {
+        Toast.show(t('operationFailedRetry'));
+        return;
+      }
+      navigation.goBack();
+    });
+
+  const renderContent = () => {
+    if (content.kind === 'url') {
+      return (
+        <PlainWebView
+          key={key}
+          testID="agreement.web"
+          style={onboardingStyles.flex}
+          source={{ uri: content.url }}
+          injectedJavaScript={agreementWebReadScript}
+          onLoadStart={webEvents.onLoadStart}
+          onLoad={webEvents.onLoad}
+          onError={webEvents.onFailure}
+          onHttpError={webEvents.onFailure}
+          onMessage={webEvents.onMessage}
+        />
+      );
+    }
+    if (content.kind === 'html') {
+      return (
+        <AgreementHtml
+          key={key}
+          html={content.html}
+          width={width}
+          onReady={onHtmlReady}
+          onRead={onHtmlRead}
+        />
+      );
+    }
+    return (
+      <Text testID="agreement.unavailable" style={[onboardingStyles.error, styles.unavailable]}>
+        {t('agreementContentUnavailable')}
+      </Text>
+    );
+  };
+
+  const title = agree.busy
+    ? t('saving')
+    : state.read && state.ready
+      ? t('agreeAfterReading')
+      : t('scrollToBottomToReadAgreement');
+
+  return (
+    <View style={onboardingStyles.page} data-desc="入驻协议页">
+      <Header title={agreement?.agreementName || t('onboardingAgreement')} />
+      <View style={onboardingStyles.flex}>{renderContent()}</View>
+      {!list.loading && agreement && agreement.viewed !== true ? (
+        <OnboardingBottomButtonBox style={styles.bar} contentStyle={styles.barContent}>
+          <ActionButton title={title} disabled={!enabled} onPress={onAgree} />
+        </OnboardingBottomButtonBox>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unavailable: { marginHorizontal: 16, marginTop: 16 },
+  bar: { position: 'relative' },
+  barContent: { alignItems: 'stretch' },
+});
+
+export { OnboardingAgreementPage };
 export default OnboardingAgreementPage;

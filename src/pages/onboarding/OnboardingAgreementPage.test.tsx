@@ -1,0 +1,129 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answerLater, answerPaths, networkCalls } from '../../../jest/hostApi';
+import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+import OnboardingAgreementPage from './OnboardingAgreementPage';
+
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const ok = (result: unknown) => ({ resultCode: 1000, result });
+const AGREEMENTS = [
+  { agreementType: 'SHORT', agreementName: 'Short terms', viewed: false, htmlContent: '<p>Short text</p>' },
+  { agreementType: 'LONG', agreementName: 'Long terms', viewed: false, htmlContent: '<p>Long text</p>' },
+  { agreementType: 'WEB', agreementName: 'Web terms', viewed: false, agreementUrl: 'https://example.com/t' },
+  { agreementType: 'LOCAL', agreementName: 'Local', viewed: false, agreementUrl: 'file:///etc/passwd' },
+  { agreementType: 'DONE', agreementName: 'Done', viewed: true, htmlContent: '<p>x</p>' },
+];
+let viewAnswer: unknown;
+
+async function openAgreement(agreementType: string) {
+  answerPaths({
+    '/onboarding/agreement/list': ok({ agreements: AGREEMENTS, allViewed: false }),
+    '/onboarding/agreement/view': () => (viewAnswer === undefined ? undefined : ok(viewAnswer)),
+  });
+  renderOnStack(
+    { start: () => <Text>start</Text>, 'onboarding/onboardingAgreement': OnboardingAgreementPage },
+    'start',
+  );
+  await act(async () => testNavigation.navigate('onboarding/onboardingAgreement', { agreementType }));
+}
+
+const button = () => screen.getByTestId('agreement.agree');
+const layout = (testID: string, y: number, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('agreement.html'), { nativeEvent: { contentOffset: { x: 0, y } } });
+const routeName = () => testNavigation.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  viewAnswer = true;
+});
+
+describe('OnboardingAgreementPage', () => {
+  it('short HTML enables the button once laid out; a press posts once and goes back', async () => {
+    await openAgreement('SHORT');
+    expect(screen.getByText('Short terms')).toBeTruthy();
+    expect(screen.getByText('Short text')).toBeTruthy();
+    expect(button()).toHaveTextContent('Please scroll to the bottom to read the agreement');
+    layout('agreement.html', 0, 600);
+    layout('agreement.endMarker', 120, 1);
+    expect(button()).toHaveTextContent('I have read and agree');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    viewAnswer = undefined;
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(button()).toHaveTextContent('Saving…');
+    const posts = networkCalls('/onboarding/agreement/view');
+    expect(posts).toHaveLength(1);
+    expect((posts[0].params as { body: unknown }).body).toEqual({ agreementType: 'SHORT' });
+    await act(async () => answerLater(posts[0], ok(true)));
+    expect(routeName()).toBe('start');
+  });
+
+  it('long HTML stays disabled until the end marker scrolls into view, and stays enabled above it', async () => {
+    await openAgreement('LONG');
+    layout('agreement.html', 0, 600);
+    layout('agreement.endMarker', 3000, 1);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    scrollTo(1200);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    scrollTo(2500);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    scrollTo(0);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a view answered exactly false toasts and stays', async () => {
+    viewAnswer = false;
+    await openAgreement('SHORT');
+    layout('agreement.html', 0, 600);
+    layout('agreement.endMarker', 120, 1);
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    expect(Toast.show).toHaveBeenCalledWith('Operation failed. Please try again.');
+    expect(routeName()).toBe('onboarding/onboardingAgreement');
+  });
+
+  it('a web page is read by its message; "agreement-read" after a load error changes nothing', async () => {
+    await openAgreement('WEB');
+    const web = () => screen.getByTestId('agreement.web');
+    expect(web().props.source).toEqual({ uri: 'https://example.com/t' });
+    fireEvent(web(), 'loadStart', { nativeEvent: { url: 'https://example.com/t' } });
+    fireEvent(web(), 'httpError', { nativeEvent: { url: 'https://example.com/t', statusCode: 500 } });
+    fireEvent(web(), 'load', { nativeEvent: { url: 'https://example.com/t' } });
+    fireEvent(web(), 'message', { nativeEvent: { data: 'agreement-read' } });
+    expect(button()).toHaveTextContent('Please scroll to the bottom to read the agreement');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(web(), 'loadStart', { nativeEvent: { url: 'https://example.com/t' } });
+    fireEvent(web(), 'load', { nativeEvent: { url: 'https://example.com/t' } });
+    fireEvent(web(), 'message', { nativeEvent: { data: 'something else' } });
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(web(), 'message', { nativeEvent: { data: 'agreement-read' } });
+    expect(button()).toHaveTextContent('I have read and agree');
+  });
+
+  it.each([
+    ['an address that is not http(s)', 'LOCAL', true],
+    ['an unknown type', 'NOPE', false],
+  ])('%s shows the unavailable text', async (_name, type, barShown) => {
+    await openAgreement(type);
+    expect(screen.getByTestId('agreement.unavailable')).toHaveTextContent(
+      'Agreement content is unavailable. Please try again later.',
+    );
+    expect(screen.queryByTestId('agreement.web')).toBeNull();
+    expect(screen.queryByTestId('agreement.agree') !== null).toBe(barShown);
+  });
+
+  it('an agreement already agreed to shows no bar', async () => {
+    await openAgreement('DONE');
+    expect(screen.queryByTestId('agreement.agree')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import type { OnboardingAgreement, OnboardingAgreementList } from '../kit/onboardingTypes';
+
+export function findAgreement(
+  list: OnboardingAgreementList | null | undefined,
+  agreementType: unknown,
+): OnboardingAgreement | undefined {
+  const agreements = Array.isArray(list?.agreements) ? list.agreements : [];
+  return agreements.find(item => item?.agreementType === agreementType);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+export type AgreementContent =
+  { kind: 'url'; url: string } | { kind: 'html'; html: string } | { kind: 'none' };
+
+/** The web address when there is one, else the HTML. A server address that is not http(s) is not loaded. */
+export function agreementContent(agreement: OnboardingAgreement | undefined): AgreementContent {
+  const url = text(agreement?.agreementUrl);
+  if (url) return isWebAddress(url) ? { kind: 'url', url } : { kind: 'none' };
+  const html = text(agreement?.htmlContent) || text(agreement?.agreementContent);
+  return html ? { kind: 'html', html } : { kind: 'none' };
+}
+
+/** Names the content shown; a new key means a new renderer and voids every mark. */
+export function contentKey(agreement: OnboardingAgreement | undefined): string {
+  const url = text(agreement?.agreementUrl);
+  const html = text(agreement?.htmlContent) || text(agreement?.agreementContent);
+  return JSON.stringify([agreement?.agreementType ?? null, url || html]);
+}
+
+export interface AgreementMarks {
+  ready: string | null;
+  read: string | null;
+  failed: string | null;
+}
+
+export const NO_MARKS: AgreementMarks = { ready: null, read: null, failed: null };
+
+export interface AgreementState {
+  read: boolean;
+  ready: boolean;
+  failed: boolean;
+}
+
+export function agreementState(
+  marks: AgreementMarks,
+  key: string,
+  loading: boolean,
+  agreement: OnboardingAgreement | undefined,
+): AgreementState {
+  const failed = marks.failed === key;
+  const hasContent = agreementContent(agreement).kind !== 'none';
+  return {
+    read: marks.read === key,
+    failed,
+    ready: marks.ready === key && !failed && !loading && agreement !== undefined && hasContent,
+  };
+}
+
+/** Every condition of agreeing but the running action. */
+export function canAgree(state: AgreementState): boolean {
+  return state.read && state.ready && !state.failed;
+}
