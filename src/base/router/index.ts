@@ -1,0 +1,1 @@
+export { createGetRouters, type RouteEntry, type RouteTable } from './createGetRouters';

@@ -1,0 +1,1 @@
+export { hookText } from './hookText';

@@ -1,0 +1,1 @@
+export { uiKitLocales, type UiKitLocale } from './uiKitLocales';
