@@ -42,6 +42,11 @@ beforeEach(() => {
   global.fetch = fetchMock;
 });
 
+it("keeps the default token in the vendor's 93-character public form", () => {
+  expect(TOKEN).toMatch(/^pk\.[\w-]{67}\.[\w-]{22}$/);
+  expect(TOKEN).toHaveLength(93);
+});
+
 describe('getRegion', () => {
   it.each([
     ['UK', 'en', 'gb', -0.1361527082],
