@@ -37,6 +37,10 @@ const SAMPLE_CALLS: Record<
   '/api/app/merchant/homepage/popup/click': shop => ({ body: { popupId: shop.popup?.popupId } }),
   '/api/app/merchant/upgrade/check': () => ({ body: { currentVersion: '2.3.0' } }),
   '/api/app/merchant/order/processing/count': () => ({ body: { statusTypes: [1, 2] } }),
+  '/api/app/merchant/onboarding/account/save': shop => ({
+    body: { shopName: shop.shopName, address: shop.address, kpName: 'Sam', kpEmail: 'sam@example.com' },
+  }),
+  '/api/app/merchant/onboarding/agreement/view': () => ({ body: { agreementType: 'PLATFORM_SERVICE' } }),
 };
 
 let gateway: FastifyInstance;

@@ -7,6 +7,8 @@ import { marketingRoutes } from './marketing';
 import { messageRoutes } from './messages';
 import { moreRoutes } from './more';
 import { onboardingRoutes } from './onboarding';
+import { onboardingAccountRoutes } from './onboardingAccount';
+import { onboardingAgreementRoutes } from './onboardingAgreements';
 import { onboardingTaxRoutes } from './onboardingTax';
 import { orderRoutes } from './orders';
 import { popupRoutes } from './popup';
@@ -28,6 +30,8 @@ export const ROUTES: GatewayArea[] = [
   upgradeRoutes,
   popupRoutes,
   onboardingRoutes,
+  onboardingAccountRoutes,
+  onboardingAgreementRoutes,
   onboardingTaxRoutes,
   qvRoutes,
   previewRoutes,

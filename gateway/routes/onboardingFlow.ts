@@ -81,6 +81,8 @@ export interface OnboardingFlow {
   /** the store-setup items of step 3; an item area sets its entry's `status` to "done" when saved */
   storeModules: FlowStoreModule[];
   // Topic areas add their optional fields below this line.
+  /** agreement types the merchant agreed to (routes/onboardingAgreements.ts) */
+  agreementsViewed?: Record<string, boolean>;
   /** the US tax form's signing (routes/onboardingTax.ts) */
   tax?: FlowTax;
 }
