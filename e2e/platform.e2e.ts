@@ -59,7 +59,8 @@ describe('development platform', () => {
     for (const key of ONBOARDING_SHOP_KEYS) {
       const page = await openHost(browser, { shop: key, path: WELCOME });
       await page.waitForURL(new RegExp(`/${WELCOME}$`));
-      await page.getByTestId('header').first().waitFor();
+      await page.getByTestId('onboarding.welcome').waitFor();
+      await waitForText(page, 'onboarding.welcome.shopName', shopByKey(key).shopName);
       const launched = await page.evaluate(() => (window as any).__devhost.session.shop?.key);
       assert.equal(launched, key);
       await page.close();
@@ -111,6 +112,26 @@ describe('development platform', () => {
     await page.getByTestId('messageCenter').waitFor();
     const view = await sentEvent(page, 'message_unread_view');
     assert.equal(view.data.params.shop_id, String(shop.shopId));
+    await page.close();
+  });
+
+  it('keeps the shop drawer inside the phone frame on a desktop-wide window', async () => {
+    const page = await openHost(browser, { shop: 'aus-launched' });
+    await page.getByTestId('home.header.switchChevron').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home.header.shopSwitch').click();
+    await page.getByTestId('bottomDrawer.panel').waitFor();
+    await page.waitForTimeout(500);
+    const phone = await boxOf(page, 'devhost.phone');
+    const drawer = await boxOf(page, 'bottomDrawer.panel');
+    // The drawer takes the frame's width (the window the app sees), not the browser's.
+    assert.ok(
+      Math.abs(drawer.width - phone.width) <= 1,
+      `drawer ${drawer.width} wide in a ${phone.width} frame`,
+    );
+    assert.ok(
+      drawer.x >= phone.x - 1 && drawer.y + drawer.height <= phone.y + phone.height + 1,
+      'drawer in the frame',
+    );
     await page.close();
   });
 
