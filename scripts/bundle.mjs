@@ -38,10 +38,14 @@ function run(command, args) {
 // Metro's welcome banner is drawn in block characters; the rest of its output is the message worth showing.
 const isBanner = line =>
   /^[\s▒▓░]*$/.test(line) || /Welcome to Metro|Fast - Scalable - Integrated/.test(line);
+// eslint-disable-next-line no-control-regex -- colour codes of the CLI's output
+const ANSI = /\u001b\[[0-9;]*m/g;
+const isStackFrame = line => /^\s+at /.test(line);
 const metroMessage = output =>
   output
+    .replace(ANSI, '')
     .split('\n')
-    .filter(line => !isBanner(line))
+    .filter(line => !isBanner(line) && !isStackFrame(line))
     .join('\n')
     .trim();
 
