@@ -9,6 +9,7 @@ import { moreRoutes } from './more';
 import { onboardingRoutes } from './onboarding';
 import { onboardingAccountRoutes } from './onboardingAccount';
 import { onboardingAgreementRoutes } from './onboardingAgreements';
+import { onboardingHoursContactRoutes } from './onboardingHoursContact';
 import { onboardingTaxRoutes } from './onboardingTax';
 import { orderRoutes } from './orders';
 import { popupRoutes } from './popup';
@@ -32,6 +33,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingRoutes,
   onboardingAccountRoutes,
   onboardingAgreementRoutes,
+  onboardingHoursContactRoutes,
   onboardingTaxRoutes,
   qvRoutes,
   previewRoutes,

@@ -85,6 +85,19 @@ export interface OnboardingFlow {
   agreementsViewed?: Record<string, boolean>;
   /** the US tax form's signing (routes/onboardingTax.ts) */
   tax?: FlowTax;
+  /** the saved business hours and the billing contact records (routes/onboardingHoursContact.ts) */
+  hours?: FlowHours;
+  contact?: FlowContact;
+}
+
+export interface FlowHours {
+  autoOpenClose: number;
+  weekTimeList: Array<{ weekDay: number; times: Array<{ start: string; end: string }> }>;
+}
+
+export interface FlowContact {
+  email: string;
+  infoList: Array<Record<string, unknown>>;
 }
 
 const CALLING_CODES: Record<string, string> = {
@@ -96,6 +109,12 @@ const CALLING_CODES: Record<string, string> = {
   NZD: '64',
   JP: '81',
 };
+
+/** The owner's number without the calling code, as step 1 stores it. */
+function nationalNumber(phone: string, callingCode: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return callingCode && digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
+}
 
 function stepOfStatus(onboardingStatus: number): number {
   if (onboardingStatus < 30) return 0;
@@ -145,8 +164,8 @@ export function createOnboardingFlow(shop: SampleShop): OnboardingFlow {
       kpEmail: hasOwner ? `owner${shop.shopId}@example.com` : '',
       kpPosition: hasOwner ? 1 : undefined,
       kpCountryCallingCode: CALLING_CODES[shop.operatingCountry] ?? '',
-      kpPhoneNumber: '',
-      langList: [],
+      kpPhoneNumber: hasOwner ? nationalNumber(shop.phone, CALLING_CODES[shop.operatingCountry] ?? '') : '',
+      langList: hasOwner ? [1] : [],
       accountCreated: hasOwner,
       createTime: hasOwner ? Date.UTC(2026, 11, 1) : 0,
     },
