@@ -2,17 +2,9 @@
 // development host's bridge test page. The stand-in has no route of its own, so it runs in a small harness
 // bundle built here from e2e/harness/ with the app's web config.
 import assert from 'node:assert/strict';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import { BASE_URL, launchBrowser, openHost, pullDown } from './browser';
-
-const ROOT = path.resolve(__dirname, '..');
+import { BASE_URL, buildHarness, launchBrowser, openHost, pullDown, type Harness } from './browser';
 const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
 
 async function launchUrlFor(pagePath: string): Promise<string> {
@@ -66,53 +58,16 @@ describe('component test page', () => {
   });
 });
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
-
-function serve(dir: string): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const file = path.join(
-      dir,
-      path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)),
-    );
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 describe('WebviewRn on the web with the bridge test page', () => {
   let browser: Browser;
-  let server: http.Server;
-  let outDir: string;
+  let harness: Harness;
   before(async () => {
-    outDir = mkdtempSync(path.join(os.tmpdir(), 'webview-harness-'));
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rolldownOptions: { input: path.join(ROOT, 'e2e/harness/webview.html') },
-      },
-    });
-    server = await serve(outDir);
+    harness = await buildHarness('e2e/harness/webview.html');
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await harness?.close();
   });
 
   it('answers a signed message, hands params on, and refuses an unsigned one', async () => {
@@ -121,8 +76,7 @@ describe('WebviewRn on the web with the bridge test page', () => {
     page.on('console', msg => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
-    const { port } = server.address() as AddressInfo;
-    await page.goto(`http://127.0.0.1:${port}/e2e/harness/webview.html`);
+    await page.goto(harness.url);
     const frame = page.frameLocator('iframe');
     const replies = frame.getByTestId('bridgeTest.replies').locator('li');
 
