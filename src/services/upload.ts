@@ -72,11 +72,12 @@ export async function uploadFile(assets: UploadableAsset[]): Promise<BatchUpload
   return items;
 }
 
-export interface SingleFileUpload {
+// A type alias, so it fits the sheets' records of upload results.
+export type SingleFileUpload = {
   fileUrl: string;
   fileName: unknown;
   fileSize: unknown;
-}
+};
 
 /** One file through the batch path; its failed entry becomes the error. The sheets' default upload. */
 export async function uploadSingleFile(asset: UploadableAsset): Promise<SingleFileUpload> {

@@ -2,6 +2,8 @@
 // Test files route the libraries here:
 //   jest.mock('react-native-image-picker', () => jest.requireActual('./testDevice').imagePickerLib);
 import type { ImagePickerAnswer, PickedDocument } from './devicePickers/types';
+import { createElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 export const imagePickerLib = { launchCamera: jest.fn(), launchImageLibrary: jest.fn() };
 
@@ -66,3 +68,28 @@ export function answerDocuments(documents: PickedDocument[] | Error, failAt?: nu
 }
 
 export const deletedPaths = () => fsLib.unlink.mock.calls.map(call => (call as unknown[])[0]);
+
+interface SheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onAfterClose?: () => void;
+  panelHeight?: unknown;
+  children?: ReactNode;
+}
+
+/** The last props of the bottom sheet under test, to end its closing by hand. */
+export const sheet: { props: SheetProps | null } = { props: null };
+
+/** Stand-in for the animated bottom sheet: shows its rows while visible. */
+export function MockDrawerBox(props: SheetProps) {
+  sheet.props = props;
+  return props.visible ? createElement(View, { testID: 'drawerBox.panel' }, props.children) : null;
+}
+
+/** The sheet has finished closing. */
+export function endSheetClose() {
+  sheet.props?.onAfterClose?.();
+}
+
+/** Lets pending promise callbacks and immediates run. */
+export const settle = () => new Promise(resolve => setTimeout(resolve, 0));

@@ -1,0 +1,156 @@
+// The single-image upload sheet: one picture from the camera or the library, uploaded to the single-file
+// path, with start and end notices so the field can show the local picture meanwhile.
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@/base/utils';
+import { uploadMerchantFile } from '@/services/upload';
+import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
+import { ensureCameraPermission } from './cameraPermission';
+import { openImagePicker, runAfterInteractions, type ImageSource } from './devicePickers';
+import { SourceRow } from './SourceRows';
+import { SOURCE_LABEL_KEYS } from './UploadSourceDrawer';
+import { showUploadToast, uploadText } from './uploadText';
+
+export interface DrawerOfUploadImageSingleProps {
+  visible: boolean;
+  onClose: () => void;
+  disabled?: boolean;
+  /** Name of a picture the picker gives without one (forms pass the field key and ".jpg"). */
+  fallbackFileName?: string;
+  onBusyChange?: (busy: boolean) => void;
+  /** The picture's local URI, just before its upload starts. */
+  onUploadStart?: (localUri: string) => void;
+  /** A started upload has ended, in success or failure. */
+  onUploadEnd?: () => void;
+  /** The stored file's URL. */
+  onChange?: (fileUrl: string) => void;
+}
+
+const PANEL_HEIGHT = 220;
+const SOURCES: ImageSource[] = ['camera', 'album'];
+const PICKER_OPTIONS = { mediaType: 'photo', quality: 0.8, includeBase64: false, selectionLimit: 1 } as const;
+
+export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps) {
+  const { t } = useTranslation('common');
+  const latest = useLatest(props);
+  const mounted = useRef(false);
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const pending = useRef<ImageSource | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const onSelect = (source: ImageSource) => {
+    const current = latest.current;
+    if (current.disabled || busy.current) return;
+    busy.current = true;
+    pending.current = source;
+    current.onBusyChange?.(true);
+    current.onClose();
+  };
+
+  const run = useCallback(
+    async (source: ImageSource, startedIn: number) => {
+      const isCurrent = () => mounted.current && generation.current === startedIn;
+      let uploadStarted = false;
+      try {
+        if (!isCurrent()) return;
+        if (source === 'camera') {
+          const granted = await ensureCameraPermission();
+          if (!isCurrent()) return;
+          if (!granted) {
+            showUploadToast(uploadText('cameraPermissionDenied'));
+            return;
+          }
+        }
+        const answer = await openImagePicker(source, PICKER_OPTIONS);
+        if (!isCurrent() || answer.didCancel) return;
+        if (answer.errorCode || answer.errorMessage) {
+          showUploadToast(answer.errorMessage || uploadText('imageSelectionFailed'));
+          return;
+        }
+        const image = answer.assets?.[0];
+        if (!image?.uri) {
+          showUploadToast(uploadText('imageNotFound'));
+          return;
+        }
+        uploadStarted = true;
+        latest.current.onUploadStart?.(image.uri);
+        const { fileUrl } = await uploadMerchantFile({
+          name: image.fileName || latest.current.fallbackFileName || 'image.jpg',
+          uri: image.uri,
+          mimeType: image.type || 'image/jpeg',
+        });
+        if (!isCurrent()) return;
+        if (!fileUrl) throw new Error('no file address');
+        latest.current.onChange?.(fileUrl);
+      } catch {
+        if (!isCurrent()) return;
+        showUploadToast(
+          uploadStarted
+            ? uploadText('uploadFailed', { type: uploadText('imageType') })
+            : uploadText('imageSelectionFailed'),
+        );
+      } finally {
+        if (isCurrent()) {
+          if (uploadStarted) latest.current.onUploadEnd?.();
+          busy.current = false;
+          latest.current.onBusyChange?.(false);
+        }
+      }
+    },
+    [latest],
+  );
+
+  const onAfterClose = useCallback(() => {
+    // A choice made while the owner showed the sheet again waits for the next complete close.
+    if (!mounted.current || latest.current.visible || !pending.current) return;
+    const source = pending.current;
+    pending.current = null;
+    const startedIn = generation.current;
+    runAfterInteractions(() => void run(source, startedIn));
+  }, [latest, run]);
+
+  return (
+    <DrawerBoxOfPageBottom
+      visible={props.visible}
+      onClose={props.onClose}
+      onAfterClose={onAfterClose}
+      panelHeight={PANEL_HEIGHT}
+    >
+      <View style={styles.column}>
+        {SOURCES.map(source => (
+          <SourceRow
+            key={source}
+            testID={`upload.source.${source}`}
+            label={t(SOURCE_LABEL_KEYS[source])}
+            onPress={() => onSelect(source)}
+            disabled={props.disabled}
+            style={styles.padded}
+          />
+        ))}
+        <SourceRow
+          testID="upload.source.cancel"
+          label={t('upload.cancel')}
+          onPress={props.onClose}
+          isCancel
+          style={styles.padded}
+        />
+      </View>
+    </DrawerBoxOfPageBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 8, paddingBottom: 24 },
+  padded: { paddingVertical: 16 },
+});
+
+export default DrawerOfUploadImageSingle;
