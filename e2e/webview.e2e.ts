@@ -4,24 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, buildHarness, launchBrowser, openHost, pullDown, type Harness } from './browser';
+import { buildHarness, launchBrowser, openHost, pullDown, type Harness } from './browser';
 const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
-
-async function launchUrlFor(pagePath: string): Promise<string> {
-  const shops: Array<Record<string, any>> = await (await fetch(`${BASE_URL}/__dev/shops`)).json();
-  const shop = shops.find(s => s.key === 'aus-launched') ?? shops[0];
-  const query = new URLSearchParams({
-    environment: 'test',
-    countryCode: shop.countryCode,
-    appTypeId: '109',
-    language: 'en',
-    token: shop.token,
-    uniqueToken: shop.uniqueToken,
-    platform: 'android',
-    appVersion: '2.3.0',
-  });
-  return `${pagePath}?${query.toString()}`;
-}
 
 const rowTitles = (page: Page) =>
   page.$$eval('[data-testid="componentTest.rowTitle"]', nodes => nodes.map(n => n.textContent));
@@ -36,7 +20,7 @@ describe('component test page', () => {
   });
 
   it('lists the widgets; one refresh reverses them, a second restores them', async () => {
-    const page = await openHost(browser, { launch: await launchUrlFor('componentTest') });
+    const page = await openHost(browser, { shop: 'aus-launched', path: 'componentTest' });
     await page.getByTestId('componentTest').waitFor();
     assert.deepEqual(await rowTitles(page), FIRST_ORDER);
 
