@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 
 export const SOURCE_ROW_HEIGHT = 56;
 export const CANCEL_GAP = 4;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   cancelRow: { marginTop: CANCEL_GAP },
   pressed: { backgroundColor: '#F5F5F5' },
   label: { fontSize: 16, color: baseColor.dark },
-  cancelLabel: { color: '#999999' },
+  cancelLabel: { color: textColor.tertiary },
 });

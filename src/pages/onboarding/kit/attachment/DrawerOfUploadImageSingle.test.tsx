@@ -1,0 +1,154 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { fakeHost } from '../../../../../jest/fakeHost';
+import { answerLater, answerPaths } from '../../../../../jest/hostApi';
+import { DrawerOfUploadImageSingle, type DrawerOfUploadImageSingleProps } from './DrawerOfUploadImageSingle';
+import { answerImages, endSheetClose, imagePickerLib, pickedImage, settle, sheet } from './testDevice';
+
+jest.mock('react-native-image-picker', () => jest.requireActual('./testDevice').imagePickerLib);
+jest.mock('@react-native-documents/picker', () => jest.requireActual('./testDevice').documentPickerLib);
+jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./testDevice').fsLib);
+jest.mock('../DrawerBoxOfPageBottom', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testDevice').MockDrawerBox,
+}));
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.content);
+const sentParts = () =>
+  fakeHost.callsOf('network', 'request').map(call => (call.params as any).files.file[0]);
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+function Owner(props: Partial<DrawerOfUploadImageSingleProps>) {
+  const [visible, setVisible] = useState(true);
+  return <DrawerOfUploadImageSingle visible={visible} onClose={() => setVisible(false)} {...props} />;
+}
+
+async function choose(source: string) {
+  fireEvent.press(screen.getByTestId(`upload.source.${source}`));
+  await act(async () => {
+    endSheetClose();
+    await settle();
+    await settle();
+  });
+}
+
+it('draws a 220 high sheet of two sources and Cancel', () => {
+  render(<Owner />);
+  expect(sheet.props?.panelHeight).toBe(220);
+  expect(screen.getByText('Take photo')).toBeTruthy();
+  expect(screen.getByText('Choose from photos')).toBeTruthy();
+  expect(screen.getByText('Cancel')).toBeTruthy();
+});
+
+it('uploads the picture to the file path and gives the address', async () => {
+  answerImages({ assets: [pickedImage(1, { fileName: undefined, type: undefined })] });
+  answerPaths({ '/upload/file': { code: 1, data: 'https://cdn.example.com/shop.jpg' } });
+  const events: unknown[][] = [];
+  render(
+    <Owner
+      onUploadStart={uri => events.push(['start', uri])}
+      onUploadEnd={() => events.push(['end'])}
+      onBusyChange={busy => events.push(['busy', busy])}
+      onChange={url => events.push(['change', url])}
+    />,
+  );
+  await choose('album');
+  expect(imagePickerLib.launchImageLibrary.mock.calls[0][0]).toEqual({
+    mediaType: 'photo',
+    quality: 0.8,
+    includeBase64: false,
+    selectionLimit: 1,
+  });
+  expect(sentParts()).toEqual([{ url: 'file:///photos/1.jpg', name: 'image.jpg', type: 'image/jpeg' }]);
+  expect(events).toEqual([
+    ['busy', true],
+    ['start', 'file:///photos/1.jpg'],
+    ['change', 'https://cdn.example.com/shop.jpg'],
+    ['end'],
+    ['busy', false],
+  ]);
+});
+
+it('names a nameless picture after fallbackFileName', async () => {
+  answerImages({ assets: [pickedImage(1, { fileName: '' })] });
+  answerPaths({ '/upload/file': { code: 1, data: 'https://cdn.example.com/a.jpg' } });
+  render(<Owner fallbackFileName="shopFront.jpg" />);
+  await choose('camera');
+  expect(sentParts()[0].name).toBe('shopFront.jpg');
+});
+
+it('a failed upload ends start, end, busy off and shows the image text', async () => {
+  answerImages({ assets: [pickedImage(1)] });
+  answerPaths({ '/upload/file': { code: 0, message: 'Server says no' } });
+  const events: unknown[] = [];
+  render(
+    <Owner
+      onUploadStart={() => events.push('start')}
+      onUploadEnd={() => events.push('end')}
+      onBusyChange={busy => events.push(busy)}
+      onChange={() => events.push('change')}
+    />,
+  );
+  await choose('album');
+  expect(events).toEqual([true, 'start', 'end', false]);
+  expect(toasts()).toEqual(['Image upload failed. Please try again.']);
+});
+
+it.each([
+  ['a picker message', { errorCode: 'others', errorMessage: 'No camera' }, 'No camera'],
+  [
+    'a picker error code',
+    { errorCode: 'permission' },
+    'Unable to select an image. Check permissions and try again.',
+  ],
+  ['no picture', { assets: [] }, 'No image was selected. Please try again.'],
+])('ends on %s without starting an upload', async (_, answer, text) => {
+  answerImages(answer);
+  const onUploadStart = jest.fn();
+  const onBusyChange = jest.fn();
+  render(<Owner onUploadStart={onUploadStart} onBusyChange={onBusyChange} />);
+  await choose('album');
+  expect(toasts()).toEqual([text]);
+  expect(onUploadStart).not.toHaveBeenCalled();
+  expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
+});
+
+it('on Android a refused camera shows the settings text and never starts', async () => {
+  Platform.OS = 'android';
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  const onUploadStart = jest.fn();
+  const onBusyChange = jest.fn();
+  render(<Owner onUploadStart={onUploadStart} onBusyChange={onBusyChange} />);
+  await choose('camera');
+  expect(toasts()).toEqual(['Camera access is required. Please enable it in Settings.']);
+  expect(imagePickerLib.launchCamera).not.toHaveBeenCalled();
+  expect(onUploadStart).not.toHaveBeenCalled();
+  expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
+});
+
+it('ignores choices while disabled or busy, and reports nothing after removal', async () => {
+  answerImages({ assets: [pickedImage(1)] });
+  answerPaths({ '/upload/file': () => undefined });
+  const onBusyChange = jest.fn();
+  const onChange = jest.fn();
+  const view = render(<Owner disabled onBusyChange={onBusyChange} />);
+  fireEvent.press(screen.getByTestId('upload.source.album'));
+  expect(onBusyChange).not.toHaveBeenCalled();
+  view.rerender(<Owner onBusyChange={onBusyChange} onChange={onChange} />);
+  await choose('album');
+  expect(onBusyChange.mock.calls).toEqual([[true]]);
+  view.unmount();
+  await act(async () => {
+    answerLater(fakeHost.lastCall('network', 'request'), { code: 0, message: 'late' });
+    await settle();
+  });
+  expect(onChange).not.toHaveBeenCalled();
+  expect(Toast.show).not.toHaveBeenCalled();
+});
