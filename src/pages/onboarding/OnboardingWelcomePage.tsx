@@ -14,6 +14,7 @@ import { queryOnboardingDetail, queryOnboardingHome } from './kit/onboardingApi'
 import { OnboardingFlowStatusEnum } from './kit/onboardingEnums';
 import { useOnboardingAction } from './kit/useOnboardingAction';
 import { welcomeSize as s } from './welcomeScale';
+import { textColor } from '@/components/baseColor';
 
 /** The entry of onboarding: a greeting with the shop's name and one button into the steps. */
 function OnboardingWelcomePage() {
@@ -96,15 +97,27 @@ const createStyles = () =>
       paddingBottom: s(48),
     },
     illustration: { width: s(334), height: s(228) },
-    title: { marginTop: s(32), fontSize: s(24), lineHeight: s(32), fontWeight: '700', color: '#1A1A1A' },
-    shopName: { marginTop: s(12), fontSize: s(20), lineHeight: s(28), fontWeight: '600', color: '#1A1A1A' },
-    ready: { marginTop: s(16), fontSize: s(16), lineHeight: s(22), color: '#333333' },
+    title: {
+      marginTop: s(32),
+      fontSize: s(24),
+      lineHeight: s(32),
+      fontWeight: '700',
+      color: textColor.primary,
+    },
+    shopName: {
+      marginTop: s(12),
+      fontSize: s(20),
+      lineHeight: s(28),
+      fontWeight: '600',
+      color: textColor.primary,
+    },
+    ready: { marginTop: s(16), fontSize: s(16), lineHeight: s(22), color: textColor.strong },
     description: {
       marginTop: s(12),
       width: s(300),
       fontSize: s(14),
       lineHeight: s(20),
-      color: '#666666',
+      color: textColor.secondary,
       textAlign: 'center',
     },
     spacer: { flex: 1 },
@@ -117,7 +130,7 @@ const createStyles = () =>
       justifyContent: 'center',
     },
     pressed: { opacity: 0.7 },
-    buttonText: { fontSize: s(16), fontWeight: '600', color: '#1A1A1A' },
+    buttonText: { fontSize: s(16), fontWeight: '600', color: textColor.primary },
   });
 
 export { OnboardingWelcomePage };

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { textColor } from '@/components/baseColor';
 
 export interface ActionButtonProps {
   title: string;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: '#CCCCCC' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
   disabledTitle: { color: '#F5F5F5' },
 });
 

@@ -4,6 +4,7 @@ import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { getCurrentCountryCode } from '@/services/webHosts';
 import { useEnvironmentStore } from '@/services/stores';
 import { queryOnboardingDetail } from './onboardingApi';
+import { textColor } from '@/components/baseColor';
 
 export interface CountryDebugProps {
   /** The country the server reported, when the caller has it. */
@@ -42,7 +43,7 @@ function CountryDebug({ serverCountry }: CountryDebugProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 12, color: '#999999', paddingHorizontal: 16, paddingVertical: 4 },
+  line: { fontSize: 12, color: textColor.tertiary, paddingHorizontal: 16, paddingVertical: 4 },
 });
 
 export default CountryDebug;

@@ -9,6 +9,7 @@ import {
   type StatusBannerTone,
 } from './statusBannerRules';
 import { resolveStepConfirmPlanState } from './stepConfirmPlanState';
+import { textColor } from '@/components/baseColor';
 
 const TONE_LOOK = {
   pending: {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  reasonLabel: { fontSize: 13, color: '#999999' },
+  reasonLabel: { fontSize: 13, color: textColor.tertiary },
   reasonText: { flex: 1, fontSize: 13, color: '#FF2836', fontWeight: '500', textAlign: 'right' },
 });
 

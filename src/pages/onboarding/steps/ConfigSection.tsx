@@ -4,15 +4,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouterEnum } from '@/base/routeNames';
 import { iconOfModule } from './storeSetupIcons';
 import type { StoreSetupDisplayStatus, StoreSetupItem } from './storeSetupItems';
+import { textColor } from '@/components/baseColor';
 
 const BADGES: Record<
   Exclude<StoreSetupDisplayStatus, 'none'>,
   { key: string; background: string; color: string }
 > = {
-  done: { key: 'completed', background: '#F1F1F1', color: '#1A1A1A' },
-  action: { key: 'storeSetupDisplay.goFill', background: '#FFD000', color: '#1A1A1A' },
-  incomplete: { key: 'storeSetupDisplay.incomplete', background: '#F1F1F1', color: '#999999' },
-  optional: { key: 'optional', background: '#F1F1F1', color: '#999999' },
+  done: { key: 'completed', background: '#F1F1F1', color: textColor.primary },
+  action: { key: 'storeSetupDisplay.goFill', background: '#FFD000', color: textColor.primary },
+  incomplete: { key: 'storeSetupDisplay.incomplete', background: '#F1F1F1', color: textColor.tertiary },
+  optional: { key: 'optional', background: '#F1F1F1', color: textColor.tertiary },
   refuse: { key: 'storeSetupDisplay.refuse', background: '#FFEBED', color: '#CF1322' },
   progress: { key: 'storeSetupDisplay.serving', background: '#E8F1FF', color: '#2F7DFF' },
 };
@@ -88,9 +89,9 @@ export function ConfigSection({ title, progress, subtitle, items, onPressItem }:
 const styles = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
-  progress: { fontSize: 12, color: '#999999' },
-  subtitle: { fontSize: 11, color: '#999999', marginTop: 4 },
+  sectionTitle: { fontSize: 14, fontWeight: '600', color: textColor.primary },
+  progress: { fontSize: 12, color: textColor.tertiary },
+  subtitle: { fontSize: 11, color: textColor.tertiary, marginTop: 4 },
   card: { marginTop: 8, backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   iconTile: {
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
+  title: { fontSize: 14, fontWeight: '500', color: textColor.primary },
   requiredMark: { color: '#FF4D4F' },
-  description: { fontSize: 12, color: '#666666', lineHeight: 17 },
-  rejectReason: { fontSize: 11, color: '#999999' },
+  description: { fontSize: 12, color: textColor.secondary, lineHeight: 17 },
+  rejectReason: { fontSize: 11, color: textColor.tertiary },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 11 },
   arrow: { fontSize: 20, color: '#CCCCCC' },

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { textColor } from '@/components/baseColor';
 
 export interface StoreSetupBottomActionsProps {
   remaining: number;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noticeMark: { fontSize: 8, lineHeight: 10, color: '#FF4D4F', fontWeight: '700' },
-  noticeText: { fontSize: 12, lineHeight: 18, color: '#999999' },
+  noticeText: { fontSize: 12, lineHeight: 18, color: textColor.tertiary },
   button: {
     height: 56,
     borderRadius: 6,
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: { backgroundColor: '#F5F5F5' },
-  label: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
-  labelDisabled: { color: '#999999' },
+  label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
+  labelDisabled: { color: textColor.tertiary },
 });
 
 export default StoreSetupBottomActions;

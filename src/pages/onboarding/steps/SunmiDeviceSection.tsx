@@ -11,6 +11,7 @@ import {
   type SunmiDevice,
   type SunmiTraining,
 } from './sunmiDevices';
+import { textColor } from '@/components/baseColor';
 
 const GREEN = '#0E8345';
 const ORANGE = '#D9822B';
@@ -161,7 +162,7 @@ export function SunmiDeviceSection({ training }: SunmiDeviceSectionProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16, gap: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  title: { fontSize: 16, fontWeight: '600', color: textColor.primary },
   status: { fontSize: 14, fontWeight: '500' },
   description: { fontSize: 14, lineHeight: 20, color: '#6B6B6B' },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -174,14 +175,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { fontSize: 12, color: '#666666' },
-  stepText: { flex: 1, fontSize: 14, lineHeight: 20, color: '#1A1A1A' },
+  stepNumberText: { fontSize: 12, color: textColor.secondary },
+  stepText: { flex: 1, fontSize: 14, lineHeight: 20, color: textColor.primary },
   machineList: { marginTop: 12, gap: 12 },
-  machineHeading: { fontSize: 13, color: '#999999' },
+  machineHeading: { fontSize: 13, color: textColor.tertiary },
   machineCard: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 16 },
   machineRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  machineLabel: { fontSize: 14, color: '#999999' },
-  machineValue: { flex: 1, fontSize: 14, color: '#1A1A1A', textAlign: 'right' },
+  machineLabel: { fontSize: 14, color: textColor.tertiary },
+  machineValue: { flex: 1, fontSize: 14, color: textColor.primary, textAlign: 'right' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
 });
 

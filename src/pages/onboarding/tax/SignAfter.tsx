@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import { TaxContractStatusEnum } from '../kit/onboardingEnums';
 import {
   availableContractUrl,
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   noticeBody: { flex: 1 },
-  noticeTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  noticeTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary },
   noticeText: { marginTop: 4, fontSize: 13, color: '#555555' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginBottom: 16 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
-  line: { fontSize: 14, color: '#333333', marginTop: 6 },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary, marginBottom: 8 },
+  line: { fontSize: 14, color: textColor.strong, marginTop: 6 },
   description: { fontSize: 13, color: '#888888', marginTop: 10 },
   button: {
     height: 44,
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: baseColor.primary,
   },
-  buttonText: { fontSize: 15, fontWeight: '500', color: '#1A1A1A' },
-  footer: { marginTop: 16, fontSize: 12, color: '#999999', textAlign: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '500', color: textColor.primary },
+  footer: { marginTop: 16, fontSize: 12, color: textColor.tertiary, textAlign: 'center' },
 });

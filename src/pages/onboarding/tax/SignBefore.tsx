@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/components/baseColor';
 import PlainWebView from '@/components/PlainWebView';
 import { signLinkOf, type OnboardingTaxDetail } from './taxRules';
 
@@ -72,7 +72,7 @@ export function SignBefore({ detail, loading, error, reload }: SignBeforeProps) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, color: '#666666', textAlign: 'center' },
+  message: { fontSize: 15, color: textColor.secondary, textAlign: 'center' },
   reload: {
     marginTop: 16,
     paddingHorizontal: 24,
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: baseColor.primary,
   },
-  reloadText: { fontSize: 15, fontWeight: '500', color: '#1A1A1A' },
+  reloadText: { fontSize: 15, fontWeight: '500', color: textColor.primary },
 });
