@@ -192,6 +192,8 @@ function serveWithGateway(dir: string): Promise<http.Server> {
       const value = req.headers[name];
       if (typeof value === 'string') headers[name] = value;
     }
+    // Addresses the gateway builds from the request's origin then point at the harness page's origin.
+    if (req.headers.host) headers['x-forwarded-host'] = req.headers.host;
     const answer = await fetch(`${BASE_URL}${req.url}`, {
       method: req.method,
       headers,

@@ -50,7 +50,14 @@ export function withShop<T>(
 
 /** The origin the caller reached the gateway on, for addresses it answers with. */
 export function originOf(req: FastifyRequest): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+  // A development proxy in front of the gateway (the browser tests' harness server) names the page's host.
+  const forwarded = req.headers['x-forwarded-host'];
+  const host =
+    typeof forwarded === 'string' && forwarded !== ''
+      ? forwarded
+      : typeof req.headers.host === 'string'
+        ? req.headers.host
+        : '127.0.0.1';
   return `${req.protocol}://${host}`;
 }
 

@@ -1,0 +1,69 @@
+// The onboarding agreement page in a harness bundle, against the sample gateway: a short HTML text can be agreed
+// to at once, a long one only after its end was scrolled into view, and a web page once the injected script saw
+// its end; agreeing posts "agreement/view" once and goes back.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, buildHarness, gatewayRequests, launchBrowser, type Harness } from './browser';
+
+const VIEW = '/api/app/merchant/onboarding/agreement/view';
+
+describe('onboarding agreement page', () => {
+  let browser: Browser;
+  let harness: Harness;
+  before(async () => {
+    harness = await buildHarness('e2e/harness/onboardingAgreement.html');
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await harness?.close();
+  });
+
+  async function open(type: string): Promise<Page> {
+    await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${harness.url}?shop=aus-onboarding&type=${type}`);
+    await page.getByTestId('harness.open').click();
+    return page;
+  }
+  const agree = (page: Page) => page.getByTestId('agreement.agree');
+
+  it('short HTML: agreed at once, one post, back to the opener', async () => {
+    const page = await open('PLATFORM_SERVICE');
+    await agree(page).filter({ hasText: 'I have read and agree' }).waitFor();
+    await agree(page).dblclick();
+    await page.getByTestId('harness.open').waitFor();
+    const posts = await gatewayRequests(VIEW);
+    assert.equal(posts.length, 1);
+    assert.deepEqual(posts[0].body, { agreementType: 'PLATFORM_SERVICE' });
+  });
+
+  it('long HTML: disabled until the end is scrolled into view', async () => {
+    const page = await open('MERCHANT_COOPERATION');
+    await page.getByText('End of agreement.').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    assert.equal(await agree(page).getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('agreement.html').evaluate(el => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await agree(page).filter({ hasText: 'I have read and agree' }).waitFor();
+    await page.getByTestId('agreement.html').evaluate(el => {
+      el.scrollTop = 0;
+    });
+    await page.waitForTimeout(200);
+    assert.equal(await agree(page).getAttribute('aria-disabled'), null);
+  });
+
+  it('web page: read once the injected script saw its end', async () => {
+    const page = await open('PRIVACY');
+    const frame = page.frameLocator('[data-testid="agreement.web"] iframe');
+    await frame.getByText('End of the privacy policy.').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    assert.equal(await agree(page).getAttribute('aria-disabled'), 'true');
+    await frame
+      .locator('body')
+      .evaluate(body => body.ownerDocument.defaultView!.scrollTo(0, body.scrollHeight));
+    await agree(page).filter({ hasText: 'I have read and agree' }).waitFor();
+  });
+});
