@@ -60,6 +60,25 @@ const DEV_WEB_PAGE_HOSTS: Readonly<Record<string, string>> = Object.freeze(
   ),
 );
 
+/**
+ * Development stand-ins for the merchant-admin web console, keyed by environment ("dev" and "test" share the
+ * test console, "beta") and by release market ("FR", "IT" and "IE" share the EU console).
+ */
+const DEV_MERCHANT_ADMIN_HOSTS: Readonly<Record<string, string>> = Object.freeze({
+  dev: 'https://merchant-admin.test.example',
+  test: 'https://merchant-admin.test.example',
+  beta: 'https://merchant-admin.beta.example',
+  ...Object.fromEntries(
+    ['GB', 'AU', 'US', 'NZ', 'CA', 'JP', 'KR', 'SG', 'CN'].map(market => [
+      market,
+      `https://merchant-admin.${market.toLowerCase()}.release.example`,
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['FR', 'IT', 'IE'].map(market => [market, 'https://merchant-admin.eu.release.example']),
+  ),
+});
+
 export const settings = {
   /** Error reporter DSN; empty means the reporter sends nothing. */
   sentryDsn: read(process.env.RN_APP_SENTRY_DSN, ''),
@@ -78,6 +97,8 @@ export const settings = {
   applicationKey: read(process.env.RN_APP_APPLICATION_KEY, 'r2e-vozodave-re'),
   /** Origins of the platform's web-page host families (see `DEV_WEB_PAGE_HOSTS` for the keys). */
   webPageHosts: readTextTable(process.env.RN_APP_WEB_PAGE_HOSTS, DEV_WEB_PAGE_HOSTS),
+  /** Base addresses of the merchant-admin web console (see `DEV_MERCHANT_ADMIN_HOSTS` for the keys). */
+  merchantAdminHosts: readTextTable(process.env.RN_APP_MERCHANT_ADMIN_HOSTS, DEV_MERCHANT_ADMIN_HOSTS),
   /** Salt of the web-page bridge signature (9 characters), shared with the platform's web pages. */
   webBridgeSalt: read(process.env.RN_APP_WEB_BRIDGE_SALT, 'r7Kp2xQm9'),
   /**
