@@ -5,7 +5,8 @@ import { areaState, type GatewayState } from '../state';
 
 // Uploads answer in the upload envelope {code, data, message}: the file path gives the stored file's address
 // as `data`, the image path {url}, the batch path one entry per file with `url`. The bytes are kept in memory
-// for the run and served back under /__dev/files/<id>, so previews render.
+// for the run and served back under /__dev/files/<id>, so previews render; a styled address (the image-style
+// query "x-oss-process") serves the same bytes.
 
 export const FILES_PATH = '/__dev/files';
 const MAX_FILES = 200;
@@ -55,6 +56,9 @@ async function receiveFiles(state: GatewayState, req: FastifyRequest): Promise<R
 }
 
 const uploadFailure = (message: string) => ({ code: 0, data: null, message });
+// A batch file whose name starts with "fail-" gets a failed entry, so the failed row of a form can be seen.
+const FAILING_NAME = /^fail-/i;
+const SAMPLE_REFUSAL = 'The sample gateway refused this file.';
 
 export function uploadRoutes(app: FastifyInstance, state: GatewayState) {
   const single = (answer: (file: ReceivedFile) => unknown) => async (req: FastifyRequest, reply: any) => {
@@ -74,13 +78,12 @@ export function uploadRoutes(app: FastifyInstance, state: GatewayState) {
   app.post('/api/app/merchant/upload/file/batch', async (req, reply) => {
     if (!currentShop(state, req)) return reply.code(401).send(uploadFailure(SIGN_IN_AGAIN));
     const files = await receiveFiles(state, req);
-    const data = files.map((file, index) => ({
-      index,
-      fileName: file.name,
-      fileSize: file.size,
-      success: true,
-      url: file.url,
-    }));
+    const data = files.map((file, index) => {
+      const entry = { index, fileName: file.name, fileSize: file.size };
+      return FAILING_NAME.test(file.name)
+        ? { ...entry, success: false, errorMessage: SAMPLE_REFUSAL }
+        : { ...entry, success: true, url: file.url };
+    });
     return { code: 1, data, message: '' };
   });
 
