@@ -25,6 +25,7 @@ import { openNativeWebView } from '@/services/hostPages';
 import { applicationStore, environmentStore, userStore, useUserStore } from '@/services/stores';
 import { track } from '@/services/track';
 import { webImageUri } from '@/services/webImage';
+import { getCurrentShopId } from '@/services/currentShop';
 
 export interface FirstVisitPopupProps {
   visible: boolean;
@@ -39,14 +40,14 @@ const SIDE_SPACE = 32;
 
 /** Sends a popup event once the shop id is known; nothing without a campaign. */
 function sendPopupEvent(eventName: string, popup: HomepagePopupPayload) {
-  void resolveFirstVisitShopId(userStore.getState()).then(shopId => {
+  void resolveFirstVisitShopId(getCurrentShopId()).then(shopId => {
     const properties = buildFirstVisitTrackBizParams(shopId, popup);
     if (properties) track.sendEvent(eventName, { properties });
   });
 }
 
 async function openCampaign(popup: HomepagePopupPayload, uiLanguage: string) {
-  const shopId = await resolveFirstVisitShopId(userStore.getState());
+  const shopId = await resolveFirstVisitShopId(getCurrentShopId());
   const properties = buildFirstVisitTrackBizParams(shopId, popup);
   if (properties) track.sendEvent('invest_activity_modal_click', { properties });
   void reportHomepagePopupClick(popup);

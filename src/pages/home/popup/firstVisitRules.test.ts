@@ -95,10 +95,10 @@ describe('resolveCampaignLanguage', () => {
 
 describe('resolveFirstVisitShopId', () => {
   it.each([
-    ['the store shop', { shop: { shopId: 11 }, shopId: 12 }, 11],
-    ['the store shop id', { shopId: '12' }, 12],
-  ])('takes %s without asking the host', async (_, state, expected) => {
-    await expect(resolveFirstVisitShopId(state)).resolves.toBe(expected);
+    ['the current shop', '11', 11],
+    ['the current shop without leading zeros', '012', 12],
+  ])('takes %s without asking the host', async (_, shopId, expected) => {
+    await expect(resolveFirstVisitShopId(shopId)).resolves.toBe(expected);
     expect(fakeHost.callsOf('user', 'getUserInfo')).toHaveLength(0);
   });
 
@@ -108,13 +108,13 @@ describe('resolveFirstVisitShopId', () => {
     ['a negative host shop', { isLogin: 1, shopId: -4 }, 0],
   ])('asks the host otherwise: %s gives %p', async (_, reply, expected) => {
     fakeHost.respond('user', 'getUserInfo', reply);
-    await expect(resolveFirstVisitShopId({ token: 't' })).resolves.toBe(expected);
+    await expect(resolveFirstVisitShopId('')).resolves.toBe(expected);
   });
 
   it('gives 0 after 2000 ms of host silence', async () => {
     jest.useFakeTimers();
     let shopId: number | undefined;
-    resolveFirstVisitShopId({}).then(id => (shopId = id));
+    resolveFirstVisitShopId('').then(id => (shopId = id));
     await jest.advanceTimersByTimeAsync(1999);
     expect(shopId).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);

@@ -1,6 +1,5 @@
 // Plain rules of the first-visit popup: tracking properties, the shop id of its events, the countdown parts
 // and the campaign page address.
-import { shopIdOfUser } from '@/services/currentShop';
 import { getNativeUserInfo } from '@/services/user';
 import { getSpecialDishCampaignDetailUrl } from '@/services/webLinks';
 import { MERCHANT_APP_TYPE_ID } from '@/services/webHosts';
@@ -51,21 +50,17 @@ export function buildFirstVisitTrackBizParams(
   return params;
 }
 
-function storeShopId(state: unknown): number {
-  const known = toNumber(shopIdOfUser(state as Parameters<typeof shopIdOfUser>[0]));
-  return isPositiveId(known) ? known : 0;
-}
-
 /**
- * The shop of the popup's events: the user store's, else the host's; 0 when neither has one. The host is
- * given a short bound, so a silent host delays the events only briefly and they then go without a shop.
+ * The shop of the popup's events: the current shop id (`getCurrentShopId`), else the host's; 0 when neither
+ * is a positive id. The host is given a short bound, so a silent host delays the events only briefly and they
+ * then go without a shop.
  */
 export function resolveFirstVisitShopId(
-  userState: unknown,
+  currentShopId: string,
   waitMs: number = FIRST_VISIT_SHOP_ID_WAIT_MS,
 ): Promise<number> {
-  const known = storeShopId(userState);
-  if (known) return Promise.resolve(known);
+  const known = toNumber(currentShopId);
+  if (isPositiveId(known)) return Promise.resolve(known);
   return new Promise(resolve => {
     const timer = setTimeout(() => resolve(0), waitMs);
     getNativeUserInfo()
