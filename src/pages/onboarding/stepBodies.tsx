@@ -1,33 +1,17 @@
-// The bodies of steps 2 to 5 as the onboarding page shows them. Each is a stand-in until its own module lands:
-// replace the stand-in's line with an import of the real component (same props), nothing else changes.
+// The bodies of steps 2 to 5 as the onboarding page shows them. Step 2 is a stand-in until its own module
+// lands: replace the stand-in's line with an import of the real component (same props), nothing else changes.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { OnboardingDetail, OnboardingPlan, StoreSetupConfig } from './kit/onboardingTypes';
 import { textColor } from '@/components/baseColor';
+import type { ConfirmPlanStepProps } from './plan/stepConfirmPlanState';
 
-export interface StepConfirmPlanProps {
-  home: OnboardingDetail;
-  onRefresh: () => Promise<unknown>;
-  initialPlan?: OnboardingPlan;
-  onNext: () => void;
-}
+// The page always passes `onNext`.
+export type StepConfirmPlanProps = ConfirmPlanStepProps & { onNext: () => void };
+export { StepStoreSetup, type StepStoreSetupProps } from './steps/StepStoreSetup';
+export { StepTraining, type StepTrainingProps } from './steps/StepTraining';
+export { StepLaunch, type StepLaunchProps } from './steps/StepLaunch';
 
-export interface StepStoreSetupProps {
-  onRefresh: () => Promise<unknown>;
-  initialConfig?: StoreSetupConfig;
-  onNext: () => void;
-}
-
-export interface StepTrainingProps {
-  home: OnboardingDetail;
-  onRefresh: () => Promise<unknown>;
-}
-
-export interface StepLaunchProps {
-  onRefresh: () => Promise<unknown>;
-}
-
-function stepStandIn<P>(nameKey: 'confirmPlan' | 'storeSetup' | 'training' | 'launch') {
+function stepStandIn<P>(nameKey: 'confirmPlan') {
   return function StepStandIn(_props: P) {
     const { t } = useTranslation('onboarding');
     return (
@@ -39,9 +23,6 @@ function stepStandIn<P>(nameKey: 'confirmPlan' | 'storeSetup' | 'training' | 'la
 }
 
 export const StepConfirmPlan = stepStandIn<StepConfirmPlanProps>('confirmPlan');
-export const StepStoreSetup = stepStandIn<StepStoreSetupProps>('storeSetup');
-export const StepTraining = stepStandIn<StepTrainingProps>('training');
-export const StepLaunch = stepStandIn<StepLaunchProps>('launch');
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 32 },

@@ -39,7 +39,7 @@ export function StepStoreSetup({ onRefresh, initialConfig, onNext }: StepStoreSe
   const endSpace = barHeight + END_SPACE + (remaining > 0 ? NOTICE_HEIGHT : 0);
 
   return (
-    <View style={styles.body} data-desc="店铺配置">
+    <View testID="onboarding.step.storeSetup" style={styles.body} data-desc="店铺配置">
       <ScrollView
         testID="onboarding.storeSetup.list"
         contentContainerStyle={[styles.content, { paddingBottom: endSpace }]}

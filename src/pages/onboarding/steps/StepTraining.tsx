@@ -64,7 +64,7 @@ export function StepTraining({ home, onRefresh }: StepTrainingProps) {
   };
 
   return (
-    <View style={styles.body} data-desc="培训">
+    <View testID="onboarding.step.training" style={styles.body} data-desc="培训">
       <ScrollView
         testID="onboarding.training.list"
         contentContainerStyle={contentStyles.content}
