@@ -1,0 +1,95 @@
+// The multi-file upload sheet in the browser: two real images picked in its web picker reach the sample gateway
+// through the development host, their addresses come back, and a styled address shows as a picture.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { deflateSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { buildHarness, gatewayRequests, launchBrowser, textOf, waitUntil, type Harness } from './browser';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+/** A solid-colour RGB PNG. */
+function png(width: number, height: number, rgb: [number, number, number]) {
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const BATCH = '/api/app/merchant/upload/file/batch';
+
+describe('multi-file upload sheet on the web', () => {
+  let browser: Browser;
+  let harness: Harness;
+  before(async () => {
+    harness = await buildHarness('e2e/harness/uploadSheet.html');
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await harness?.close();
+  });
+
+  it('uploads two picked images and shows a styled preview', async () => {
+    const page = await browser.newPage();
+    await page.goto(`${harness.url}?shop=aus-onboarding`);
+    await page.getByTestId('harness.open').click();
+    await page.getByTestId('upload.source.album').click();
+    const chooser = await page.waitForEvent('filechooser');
+    assert.equal(chooser.isMultiple(), true);
+    const before = (await gatewayRequests(BATCH)).length;
+    await chooser.setFiles([
+      { name: 'front.png', mimeType: 'image/png', buffer: png(4, 3, [200, 30, 30]) },
+      { name: 'menu.png', mimeType: 'image/png', buffer: png(2, 2, [30, 30, 200]) },
+    ]);
+
+    await waitUntil(async () => (await page.getByTestId('harness.url.1').count()) > 0, 'both results');
+    const urls = [await textOf(page, 'harness.url.0'), await textOf(page, 'harness.url.1')];
+    urls.forEach(url => assert.match(url, /^http:\/\/127\.0\.0\.1:\d+\/__dev\/files\/[\w-]+$/));
+    assert.deepEqual(
+      [await textOf(page, 'harness.name.0'), await textOf(page, 'harness.name.1')],
+      ['front.png', 'menu.png'],
+    );
+    assert.equal((await gatewayRequests(BATCH)).length - before, 2, 'one batch request per file');
+
+    await waitUntil(
+      async () => (await textOf(page, 'harness.previewState.0')).startsWith('loaded'),
+      'the styled preview loads',
+    );
+    assert.equal(
+      await textOf(page, 'harness.previewState.0'),
+      `loaded ${urls[0]}?x-oss-process=style/merchant_new_enter_webp`,
+    );
+    assert.equal(await textOf(page, 'harness.busy'), 'idle');
+    assert.equal(
+      await page.locator('[data-testid="upload.fileInput"]').count(),
+      0,
+      'the picker input is gone',
+    );
+    await page.close();
+  });
+});
