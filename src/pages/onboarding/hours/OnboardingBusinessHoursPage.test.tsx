@@ -1,0 +1,195 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  answerLater,
+  answerPaths,
+  networkCalls,
+  settleOpenHostCalls,
+  settleUntil,
+  type NetworkRequest,
+} from '../../../../jest/hostApi';
+import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
+import { hoursNavigation, renderHoursStack, RouteEcho } from './hoursTestStack';
+import { OnboardingBusinessHoursPage } from './OnboardingBusinessHoursPage';
+
+// The UI kit's wheel picker imports an ES-module build of its state hook; the CommonJS build is the same code.
+jest.mock('rc-util/es/hooks/useMergedState', () => jest.requireActual('rc-util/lib/hooks/useMergedState'));
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const WEEKLY = 'onboarding/storeSetHours';
+const DAILY = 'onboarding/storeSetDailyHours';
+const DETAIL = '/onboarding/config/hours/detail';
+const SAVE = '/onboarding/config/hours/save';
+const ok = (result: unknown) => ({ resultCode: 1000, result });
+const slot = (start: string, end: string): BusinessHoursSlot => ({ start, end });
+const week = (monday: BusinessHoursSlot[], others: BusinessHoursSlot[] = []): WeekTimeItem[] =>
+  [1, 2, 3, 4, 5, 6, 7].map(weekDay => ({ weekDay, times: weekDay === 1 ? monday : others }));
+
+let detailAnswer: (request: NetworkRequest) => unknown;
+let saveAnswer: (request: NetworkRequest) => unknown;
+
+async function openWeekly() {
+  answerPaths({
+    [DETAIL]: (request: NetworkRequest) => detailAnswer(request),
+    [SAVE]: (request: NetworkRequest) => saveAnswer(request),
+  });
+  renderHoursStack({ home: RouteEcho, [WEEKLY]: OnboardingBusinessHoursPage, [DAILY]: RouteEcho }, 'home');
+  await act(async () => {
+    hoursNavigation.navigate(WEEKLY);
+  });
+  await settleUntil(() => networkCalls(DETAIL).length > 0);
+  await act(async () => {});
+}
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => arg);
+const toastTexts = () => toasts().map(arg => (typeof arg === 'string' ? arg : arg.content));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const switchOn = () => screen.getByTestId('hours.autoSwitch').props.accessibilityState.checked;
+const ticked = (day: string) => screen.getByTestId(`hours.day.${day}.tick`).props.accessibilityState.checked;
+const daySlots = (day: string) =>
+  screen.queryAllByTestId(`hours.day.${day}.slot`).map(node => String(node.props.children));
+const savedBodies = () => networkCalls(SAVE).map(call => (call.params as { body: any }).body);
+const save = async () => {
+  await act(async () => press('hours.save'));
+  await settleUntil(() => toasts().length > 0);
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  detailAnswer = () => ok({ autoOpenClose: 1, weekTimeList: week([slot('10:00', '12:00')]) });
+  saveAnswer = () => ok(true);
+});
+afterEach(() => {
+  settleOpenHostCalls();
+  jest.restoreAllMocks();
+});
+
+describe('OnboardingBusinessHoursPage', () => {
+  it('loads the week: days with slots ticked, the switch from the answer', async () => {
+    await openWeekly();
+    expect(switchOn()).toBe(true);
+    expect(ticked('mon')).toBe(true);
+    expect(daySlots('mon')).toEqual(['10:00-12:00']);
+    expect(ticked('tue')).toBe(false);
+    expect(screen.getAllByText('Closed')).toHaveLength(6);
+  });
+
+  it('an answer with switch value 2 leaves the switch off', async () => {
+    detailAnswer = () => ok({ autoOpenClose: 2, weekTimeList: week([slot('10:00', '12:00')]) });
+    await openWeekly();
+    expect(switchOn()).toBe(false);
+    expect(ticked('mon')).toBe(true);
+  });
+
+  it('a malformed week takes nothing, not even the switch, and offers a reload', async () => {
+    detailAnswer = () => ok({ autoOpenClose: 1, weekTimeList: 'x' });
+    await openWeekly();
+    expect(switchOn()).toBe(false);
+    expect(screen.getByTestId('hours.loadError')).toBeTruthy();
+    expect(screen.getByText('Load failed. Please try again.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the switch', 'hours.autoSwitch'],
+    ['a tick box', 'hours.day.sun.tick'],
+    ['quick fill', 'hours.quickFill.weekendsOnly'],
+  ])('drops a load answer that arrives after an edit of %s', async (_label, control) => {
+    detailAnswer = () => undefined;
+    await openWeekly();
+    press(control);
+    const switchBefore = switchOn();
+    await act(async () => answerLater(networkCalls(DETAIL)[0], ok(detailAnswerBody())));
+    await act(async () => {});
+    expect(switchOn()).toBe(switchBefore);
+    expect(daySlots('mon')).toEqual([]);
+  });
+
+  it('saves seven merged days, shows "Saved" for a second and goes back; a double press posts once', async () => {
+    detailAnswer = () =>
+      ok({ autoOpenClose: 0, weekTimeList: week([slot('12:00', '14:00'), slot('10:00', '12:00')]) });
+    await openWeekly();
+    await act(async () => {
+      press('hours.save');
+      press('hours.save');
+    });
+    await settleUntil(() => toasts().length > 0);
+    expect(savedBodies()).toHaveLength(1);
+    expect(savedBodies()[0]).toEqual({ autoOpenClose: 0, weekTimeList: week([slot('10:00', '14:00')]) });
+    expect(toasts()).toEqual([{ content: 'Saved', duration: 1 }]);
+    expect(screen.getByTestId('echo.home')).toBeTruthy();
+  });
+
+  it('a save answered false fails and the page stays for another try', async () => {
+    saveAnswer = () => ok(false);
+    await openWeekly();
+    await save();
+    expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
+    expect(screen.getByTestId('hours.weekly')).toBeTruthy();
+    saveAnswer = () => ok(true);
+    await act(async () => press('hours.save'));
+    await settleUntil(() => savedBodies().length === 2);
+    expect(savedBodies()).toHaveLength(2);
+  });
+
+  it('unticking a day saves it closed; with every day off nothing is sent', async () => {
+    await openWeekly();
+    press('hours.day.mon.tick');
+    expect(daySlots('mon')).toEqual([]);
+    expect(screen.getAllByText('No business hours')).toHaveLength(7);
+    await save();
+    expect(toastTexts()).toEqual(['Please set business hours for at least one day']);
+    expect(savedBodies()).toHaveLength(0);
+  });
+
+  it('"Weekdays only" fills the weekdays and keeps the weekend hours', async () => {
+    detailAnswer = () => ok({ autoOpenClose: 0, weekTimeList: week([], [slot('08:00', '09:00')]) });
+    await openWeekly();
+    press('hours.quickFill.weekdaysOnly');
+    expect(daySlots('mon')).toEqual(['10:00-22:00']);
+    expect(daySlots('fri')).toEqual(['10:00-22:00']);
+    expect(daySlots('sat')).toEqual(['08:00-09:00']);
+  });
+
+  it('opens the daily page with the week as shown, unticked days closed', async () => {
+    await openWeekly();
+    press('hours.day.mon.tick');
+    press('hours.day.mon.open');
+    const params = JSON.parse(String(screen.getByTestId(`echo.${DAILY}`).props.children));
+    expect(params).toMatchObject({ dayKey: 'mon', dayName: 'Monday' });
+    expect(params.weekTimeList[0]).toEqual({ weekDay: 1, times: [] });
+  });
+
+  it('applies a full hand-back; one that is not a full week shows the load text and changes nothing', async () => {
+    await openWeekly();
+    await act(async () => {
+      hoursNavigation.navigate(WEEKLY, { pendingWeekTimeList: week([]).slice(1) });
+    });
+    expect(toastTexts()).toEqual(['Load failed. Please try again.']);
+    expect(daySlots('mon')).toEqual(['10:00-12:00']);
+
+    await act(async () => {
+      hoursNavigation.navigate(WEEKLY, { pendingWeekTimeList: week([], [slot('07:00', '08:00')]) });
+    });
+    expect(ticked('mon')).toBe(false);
+    expect(daySlots('sun')).toEqual(['07:00-08:00']);
+  });
+
+  it('a failed first load shows its error in red with Reload, which loads again', async () => {
+    detailAnswer = () => ({ resultCode: 5001, error: 'Hours unavailable' });
+    await openWeekly();
+    await settleUntil(() => screen.queryByTestId('hours.loadError') !== null);
+    expect(screen.getByText('Hours unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('hours.week')).toBeNull();
+    // the request layer's toast is the only one
+    expect(toastTexts()).toEqual(['Hours unavailable']);
+    detailAnswer = () => ok({ autoOpenClose: 0, weekTimeList: week([slot('10:00', '12:00')]) });
+    await act(async () => press('hours.reload'));
+    await settleUntil(() => screen.queryByTestId('hours.week') !== null);
+    expect(daySlots('mon')).toEqual(['10:00-12:00']);
+  });
+});
+
+function detailAnswerBody() {
+  return { autoOpenClose: 1, weekTimeList: week([slot('10:00', '12:00')]) };
+}

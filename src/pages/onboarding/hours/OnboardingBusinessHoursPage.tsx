@@ -1,0 +1,239 @@
+import Toast from '@ant-design/react-native/es/toast';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { RouterEnum } from '@/base/routeNames';
+import { Header } from '@/components/Header';
+import { queryOnboardingHours, saveOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
+import OnboardingBottomButton, {
+  useOnboardingBottomButtonBarHeight,
+} from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
+import {
+  emptyWeekSchedule,
+  normalizeWeekHours,
+  prepareWeekHours,
+  toWeekSchedule,
+  toWeekTimeList,
+  type BusinessHoursConfig,
+  type BusinessHoursSlot,
+  type WeekScheduleDay,
+} from './businessHoursRules';
+import { QuickFillCard, rangeIsValid, type QuickFillSet } from './QuickFillCard';
+import { StatusSwitch } from './StatusSwitch';
+import { WeekDayRow } from './WeekDayRow';
+
+export interface BusinessHoursParams {
+  pendingWeekTimeList?: unknown;
+}
+
+const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : '');
+
+/** The shop's week of opening hours; rows lead to the daily page, which hands the edited week back. */
+export function OnboardingBusinessHoursPage() {
+  const { t } = useTranslation('onboarding');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const pending = (route.params as BusinessHoursParams | undefined)?.pendingWeekTimeList;
+  const barHeight = useOnboardingBottomButtonBarHeight();
+  const save = useOnboardingAction();
+
+  const [autoOpenClose, setAutoOpenClose] = useState(0);
+  const [schedule, setSchedule] = useState<WeekScheduleDay[]>(emptyWeekSchedule);
+  const [quickRange, setQuickRange] = useState<BusinessHoursSlot>({ start: '10:00', end: '22:00' });
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState('');
+  // Answers of a load are dropped once a newer load, a hand-back, a save or any edit came after it.
+  const loadGeneration = useRef(0);
+  const editGeneration = useRef(0);
+  const lastApplied = useRef<unknown>(undefined);
+  const left = useRef(false);
+
+  const load = useCallback(async () => {
+    loadGeneration.current += 1;
+    const generation = loadGeneration.current;
+    const edits = editGeneration.current;
+    const isCurrent = () => generation === loadGeneration.current && edits === editGeneration.current;
+    setLoading(true);
+    setLoadError('');
+    try {
+      const answer = (await queryOnboardingHours()) as BusinessHoursConfig | null;
+      if (!isCurrent()) return;
+      const week = normalizeWeekHours(answer?.weekTimeList, false, t);
+      if (answer?.autoOpenClose === 0 || answer?.autoOpenClose === 1) setAutoOpenClose(answer.autoOpenClose);
+      setSchedule(toWeekSchedule(week));
+    } catch (failure) {
+      // The request layer has already shown a server refusal in its toast; the page shows it in place.
+      if (isCurrent()) setLoadError(failureText(failure) || t('loadFailedRetry'));
+    } finally {
+      if (generation === loadGeneration.current) setLoading(false);
+    }
+  }, [t]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      loadGeneration.current += 1;
+    };
+  }, [load]);
+
+  const dropLoad = () => {
+    loadGeneration.current += 1;
+    setLoading(false);
+  };
+  const markEdited = () => {
+    editGeneration.current += 1;
+    dropLoad();
+  };
+
+  useEffect(() => {
+    if (pending === undefined || pending === lastApplied.current) return;
+    let week;
+    try {
+      week = normalizeWeekHours(pending, true, t);
+    } catch (failure) {
+      Toast.show(failureText(failure));
+      return;
+    }
+    // A hand-back is an edit: a load still running must not overwrite it.
+    editGeneration.current += 1;
+    loadGeneration.current += 1;
+    setLoading(false);
+    setLoadError('');
+    setSchedule(toWeekSchedule(week));
+    lastApplied.current = pending;
+    navigation.setParams({ pendingWeekTimeList: undefined });
+  }, [pending, navigation, t]);
+
+  const onToggleAuto = () => {
+    markEdited();
+    setAutoOpenClose(value => (value === 1 ? 0 : 1));
+  };
+  const onToggleDay = (key: string) => {
+    markEdited();
+    setSchedule(rows => rows.map(row => (row.key === key ? { ...row, enabled: !row.enabled } : row)));
+  };
+  const applyQuickFill = (keys: QuickFillSet) => {
+    if (!rangeIsValid(quickRange)) {
+      Toast.show(t('hoursEndBeforeStart'));
+      return;
+    }
+    markEdited();
+    setSchedule(rows =>
+      rows.map(row => (keys.includes(row.key) ? { ...row, enabled: true, slots: [{ ...quickRange }] } : row)),
+    );
+  };
+  const openDay = (day: WeekScheduleDay) =>
+    navigation.navigate(RouterEnum.Merchant_OnboardingDailyHours, {
+      dayKey: day.key,
+      dayName: t(day.name),
+      weekTimeList: toWeekTimeList(schedule),
+    });
+
+  const handleSave = () => {
+    if (left.current) return;
+    void save.run(async () => {
+      let weekTimeList;
+      try {
+        weekTimeList = prepareWeekHours(toWeekTimeList(schedule), t);
+      } catch (failure) {
+        Toast.show(failureText(failure));
+        return;
+      }
+      const edits = editGeneration.current;
+      dropLoad();
+      let answer: unknown;
+      try {
+        answer = await saveOnboardingHours({ autoOpenClose, weekTimeList });
+      } catch {
+        // The request layer has shown the server's refusal; the page stays for another try.
+        return;
+      }
+      if (answer === false) {
+        Toast.show({ content: t('operationFailedRetry'), duration: 2 });
+        return;
+      }
+      left.current = true;
+      if (edits === editGeneration.current) setSchedule(toWeekSchedule(weekTimeList));
+      Toast.show({ content: t('hoursSaved'), duration: 1 });
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="hours.weekly">
+      {Platform.OS === 'android' && <StatusBar backgroundColor={PAGE_BG} barStyle="dark-content" />}
+      <Header title={t('businessHours')} bgColor={PAGE_BG} />
+      <StatusSwitch on={autoOpenClose === 1} onToggle={onToggleAuto} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: barHeight + 12 }]}
+      >
+        {loadError ? (
+          <View style={styles.card} testID="hours.loadError">
+            <Text style={styles.error}>{loadError}</Text>
+            <TouchableOpacity
+              style={styles.reload}
+              onPress={() => void load()}
+              accessibilityRole="button"
+              testID="hours.reload"
+            >
+              <Text style={styles.reloadText}>{t('reload')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <>
+            <QuickFillCard range={quickRange} onRangeChange={setQuickRange} onApply={applyQuickFill} />
+            <View style={styles.card} testID="hours.week">
+              {loading && <ActivityIndicator style={styles.loading} testID="hours.loading" />}
+              {schedule.map((day, index) => (
+                <View key={day.key} style={index > 0 && styles.divider}>
+                  <WeekDayRow day={day} onToggle={() => onToggleDay(day.key)} onOpen={() => openDay(day)} />
+                </View>
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <OnboardingBottomButton text={t('save')} onPress={handleSave} testID="hours.save" />
+    </View>
+  );
+}
+
+const PAGE_BG = '#F6F7F9';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BG },
+  content: { padding: 12, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  loading: { paddingVertical: 8 },
+  error: { color: '#F73B3B', fontSize: 14, paddingVertical: 12, textAlign: 'center' },
+  reload: {
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginBottom: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFD000',
+  },
+  reloadText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+});
+
+export default OnboardingBusinessHoursPage;
