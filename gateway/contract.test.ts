@@ -9,6 +9,8 @@ import {
   FILE_UPLOAD_BATCH_URL,
   IMAGE_UPLOAD_URL,
   MERCHANT_FILE_UPLOAD_URL,
+  ONBOARDING_PATH_PART,
+  ONBOARDING_REQUEST_FAILED,
   type BatchUploadItem,
   type UploadedFile,
 } from '@/services/upload';
@@ -66,8 +68,16 @@ function apiRoutes() {
     .filter(route => !UPLOAD_PATHS.has(route.url));
 }
 
-/** A refusal the app can read: a failed envelope with a code and a text for the user. */
-function isReadableRefusal(failure: any): boolean {
+/**
+ * A refusal the app can read: a failed envelope with a code and a text for the user; on the onboarding paths
+ * the unwrapper's error with the server's text (its own default text means the body had no `resultCode`).
+ */
+function isReadableRefusal(url: string, failure: any): boolean {
+  if (url.includes(ONBOARDING_PATH_PART)) {
+    return (
+      failure instanceof Error && failure.message !== '' && failure.message !== ONBOARDING_REQUEST_FAILED
+    );
+  }
   const body = failure?.data;
   return (
     typeof body?.resultCode === 'number' &&
@@ -102,7 +112,7 @@ describe('every API path of the gateway', () => {
       for (const route of apiRoutes()) {
         const outcome = await call(route.method, route.url, shop).then(
           () => 'accepted',
-          failure => (isReadableRefusal(failure) ? 'refused' : failure),
+          failure => (isReadableRefusal(route.url, failure) ? 'refused' : failure),
         );
         expect({ path: `${route.method} ${route.url}`, outcome }).toEqual({
           path: `${route.method} ${route.url}`,
