@@ -11,6 +11,7 @@ import { onboardingAccountRoutes } from './onboardingAccount';
 import { onboardingAgreementRoutes } from './onboardingAgreements';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
 import { onboardingTaxRoutes } from './onboardingTax';
+import { onboardingTrainingRoutes } from './onboardingTraining';
 import { orderRoutes } from './orders';
 import { popupRoutes } from './popup';
 import { previewRoutes } from './preview';
@@ -35,6 +36,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingAgreementRoutes,
   onboardingHoursContactRoutes,
   onboardingTaxRoutes,
+  onboardingTrainingRoutes,
   qvRoutes,
   previewRoutes,
   mapRoutes,

@@ -9,6 +9,7 @@ import {
   setCurrentStep,
   type OnboardingFlow,
 } from './onboardingFlow';
+import { trainingRecord } from './onboardingTrainingRecord';
 
 // The onboarding area: the detail the onboarding pages read, the welcome page's shop summary and the
 // key-person positions. The flow itself lives in onboardingFlow.ts, shared with the other onboarding areas.
@@ -66,7 +67,7 @@ export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
       decoration: { shopNameEn: flow.account.shopNameEn, shopLogo: shop.logo, shopImg: '' },
       modules: flow.storeModules,
     },
-    step4: { account: '', password: '', star: 0, evaluateContent: '' },
+    step4: trainingRecord(shop, flow),
     step5: { allPassed: false, checkResults: [], online: false, onlineTime: 0 },
     subjectInfo: { storeCategory: null, fields: [], formData: {} },
   };

@@ -88,6 +88,13 @@ export interface OnboardingFlow {
   /** the saved business hours and the billing contact records (routes/onboardingHoursContact.ts) */
   hours?: FlowHours;
   contact?: FlowContact;
+  /** the merchant's training review, once "evaluate" stored it (routes/onboardingTraining.ts) */
+  trainingReview?: FlowTrainingReview;
+}
+
+export interface FlowTrainingReview {
+  star: number;
+  evaluateContent: string;
 }
 
 export interface FlowHours {
@@ -141,6 +148,31 @@ function storeModulesOf(shop: SampleShop): FlowStoreModule[] {
   // US shops sign a tax form before launch.
   if (shop.operatingCountry === 'USA') modules.push(item('tax', 'Tax information'));
   modules.push(item('pay', 'Payment information'), item('contact', 'Contact details', false));
+  return withBadgeSamples(shop, modules, item);
+}
+
+// Starting states that give every badge of the store-setup list a sample: us-onboarding has decoration done,
+// the menu being served, payment optional and a required item of the server's own ("other"); ca-onboarding a
+// refused menu with its reason; nz-onboarding an optional menu.
+function withBadgeSamples(
+  shop: SampleShop,
+  modules: FlowStoreModule[],
+  item: (module: string, moduleName: string, required?: boolean) => FlowStoreModule,
+): FlowStoreModule[] {
+  const find = (module: string) => modules.find(m => m.module === module)!;
+  if (shop.key === 'us-onboarding') {
+    Object.assign(find('deco'), { status: 'done', finishTime: Date.UTC(2026, 11, 10) });
+    find('menu').stage = 'serving';
+    find('pay').required = false;
+    modules.push(item('other', 'Platform check'));
+  } else if (shop.key === 'ca-onboarding') {
+    Object.assign(find('menu'), {
+      stage: 'refuse',
+      rejectReason: 'The menu photos are unreadable. Please upload clearer photos.',
+    });
+  } else if (shop.key === 'nz-onboarding') {
+    find('menu').required = false;
+  }
   return modules;
 }
 
