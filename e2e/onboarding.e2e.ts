@@ -26,6 +26,9 @@ describe('onboarding of a new shop', () => {
       .getByTestId('onboarding.welcome.shopName')
       .filter({ hasText: 'Fitzroy Pho Kitchen' })
       .waitFor();
+    // The page scales from a 390-point design by the window width, which is the phone frame's.
+    const picture = await page.getByTestId('onboarding.welcome.illustration').boundingBox();
+    assert.equal(Math.round(picture?.width ?? 0), 334);
     await start.click();
 
     // Step 1 with the account's store name and address, read-only.

@@ -1,4 +1,5 @@
 import Toast from '@ant-design/react-native/es/toast';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
 import { answerLater, answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
@@ -139,5 +140,19 @@ describe('StepAccountInfo', () => {
     expect(screen.queryByText('Former')).toBeNull();
     fireEvent.press(screen.getByText('Owner'));
     expect(screen.getByTestId('onboarding.account.ownerPosition')).toHaveTextContent('Owner');
+  });
+
+  it('a pull replaces unsaved edits with the stored account; a failed pull keeps them', async () => {
+    serve();
+    await renderStep();
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    type('ownerName', 'Edited');
+    await pull();
+    expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe(' Sam ');
+    type('ownerName', 'Edited again');
+    answerPaths({ '/onboarding/account/detail': { resultCode: 5001, error: 'down' } });
+    await pull();
+    expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe('Edited again');
+    expect(screen.queryByTestId('onboarding.account.loadError')).toBeNull();
   });
 });

@@ -15,14 +15,12 @@ export interface AgreementHtmlProps {
 // The card's 16-point side margins and 16-point inner space, on both sides.
 const CARD_SIDES = 64;
 
-// Links from server text open only on the web.
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) void Linking.openURL(href);
-    },
-  },
-};
+/** Links of server text open only when they are web addresses. */
+export function openAgreementLink(href: string): void {
+  if (isWebAddress(href)) void Linking.openURL(href);
+}
+
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openAgreementLink(href) } };
 
 /** The agreement as native views; read once its end marker has been inside the visible area. */
 function AgreementHtml({ html, width, onRead, onReady }: AgreementHtmlProps) {
