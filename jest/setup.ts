@@ -28,3 +28,18 @@ afterEach(() => {
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
+
+// Upload kit: the image picker, document picker and file-system packages reach host modules at load (and ship
+// untransformed ES modules); the kit's device stand-ins answer instead, driven with its test helpers.
+jest.mock(
+  'react-native-image-picker',
+  () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').imagePickerLib,
+);
+jest.mock(
+  '@react-native-documents/picker',
+  () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').documentPickerLib,
+);
+jest.mock(
+  '@dr.pogodin/react-native-fs',
+  () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').fsLib,
+);

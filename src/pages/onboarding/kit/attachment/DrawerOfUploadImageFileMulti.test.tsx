@@ -16,9 +16,6 @@ import {
 } from './testDevice';
 import type { UploadDrawerOptions } from './uploadTypes';
 
-jest.mock('react-native-image-picker', () => jest.requireActual('./testDevice').imagePickerLib);
-jest.mock('@react-native-documents/picker', () => jest.requireActual('./testDevice').documentPickerLib);
-jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./testDevice').fsLib);
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
   default: jest.requireActual('./testDevice').MockDrawerBox,

@@ -7,9 +7,6 @@ import { answerLater, answerPaths } from '../../../../../jest/hostApi';
 import { DrawerOfUploadImageSingle, type DrawerOfUploadImageSingleProps } from './DrawerOfUploadImageSingle';
 import { answerImages, endSheetClose, imagePickerLib, pickedImage, settle, sheet } from './testDevice';
 
-jest.mock('react-native-image-picker', () => jest.requireActual('./testDevice').imagePickerLib);
-jest.mock('@react-native-documents/picker', () => jest.requireActual('./testDevice').documentPickerLib);
-jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./testDevice').fsLib);
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
   default: jest.requireActual('./testDevice').MockDrawerBox,

@@ -11,10 +11,6 @@ import {
   pickedImage,
 } from './testDevice';
 
-jest.mock('react-native-image-picker', () => jest.requireActual('./testDevice').imagePickerLib);
-jest.mock('@react-native-documents/picker', () => jest.requireActual('./testDevice').documentPickerLib);
-jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./testDevice').fsLib);
-
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;

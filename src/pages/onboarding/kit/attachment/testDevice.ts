@@ -1,6 +1,6 @@
-// Test stand-ins for the device libraries under the pickers (the transport edge of the upload sheets).
-// Test files route the libraries here:
-//   jest.mock('react-native-image-picker', () => jest.requireActual('./testDevice').imagePickerLib);
+// Test stand-ins for the device libraries under the pickers (the transport edge of the upload sheets). The
+// Jest set-up routes react-native-image-picker, @react-native-documents/picker and the file-system package
+// here for every test; drive them with `answerImages` / `answerDocuments`, read deletions with `deletedPaths`.
 import type { ImagePickerAnswer, PickedDocument } from './devicePickers/types';
 import { createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
