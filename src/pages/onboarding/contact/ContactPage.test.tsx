@@ -1,0 +1,200 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { raw, fakeHost } from '../../../../jest/fakeHost';
+import {
+  answerPaths,
+  answerUser,
+  networkCalls,
+  settleOpenHostCalls,
+  settleUntil,
+  type NetworkRequest,
+} from '../../../../jest/hostApi';
+import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { ContactPage } from './ContactPage';
+
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const CONTACT = 'onboarding/storeSetContact';
+const DETAIL = '/onboarding/config/contact/detail';
+const SAVE = '/onboarding/config/contact/save';
+const ACCOUNT = '/onboarding/account/detail';
+const ok = (result: unknown) => ({ resultCode: 1000, result });
+const PRIMARY = {
+  id: 41,
+  isPrimaryContact: 1,
+  kpName: 'Rec Name',
+  kpPosition: 1,
+  countryCallingCode: '44',
+  phoneNumber: '7700900001',
+  langList: [1],
+  email: 'old@example.com',
+};
+const OWNER = {
+  kpName: 'Owner',
+  kpCountryCallingCode: '1',
+  kpPhoneNumber: '7185550101',
+  kpPosition: 1,
+  langList: [1],
+};
+
+let detailAnswer: () => unknown;
+let saveAnswer: (request: NetworkRequest) => unknown;
+
+async function openContact() {
+  answerPaths({
+    [DETAIL]: () => detailAnswer(),
+    [SAVE]: (request: NetworkRequest) => saveAnswer(request),
+    [ACCOUNT]: ok(OWNER),
+  });
+  renderOnStack({ [CONTACT]: ContactPage }, 'home', ['home']);
+  await act(async () => {
+    testNavigation.navigate(CONTACT);
+  });
+  await settleUntil(() => networkCalls(DETAIL).length > 0);
+  await act(async () => {});
+}
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
+const emailField = () => screen.getByTestId('contact.email');
+const savedBodies = () => networkCalls(SAVE).map(call => (call.params as { body: any }).body);
+const save = async (settled: () => boolean = () => toasts().length > 0 || !onContact()) => {
+  await act(async () => fireEvent.press(screen.getByTestId('contact.save')));
+  await settleUntil(settled);
+};
+const onContact = () => screen.queryByTestId('contact.page') !== null;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  detailAnswer = () => ok({ shopId: 1, infoList: [PRIMARY] });
+  saveAnswer = () => ok(true);
+  answerUser({ isLogin: 1, userId: '70101', shopId: 1 });
+});
+afterEach(() => {
+  settleOpenHostCalls();
+  jest.restoreAllMocks();
+});
+
+describe('ContactPage', () => {
+  it('puts the stored e-mail in the field and saves the primary record with its id, then goes back', async () => {
+    await openContact();
+    expect(emailField().props.value).toBe('old@example.com');
+    fireEvent.changeText(emailField(), '  pay@example.com ');
+    await save();
+    expect(savedBodies()).toEqual([
+      expect.objectContaining({ id: 41, managerId: 70101, email: 'pay@example.com', kpName: 'Rec Name' }),
+    ]);
+    expect(onContact()).toBe(false);
+  });
+
+  it.each([
+    ['a blank e-mail', '  ', 'Please fill in the content first'],
+    ['"a@b"', 'a@b', 'Incorrect format'],
+  ])('refuses %s and sends nothing', async (_label, email, message) => {
+    await openContact();
+    fireEvent.changeText(emailField(), email);
+    await save();
+    expect(toasts()).toEqual([message]);
+    expect(savedBodies()).toHaveLength(0);
+    expect(emailField().props.value).toBe(email);
+  });
+
+  it('a masked-only e-mail fills the field; saved unchanged it is refused, a new address is saved', async () => {
+    detailAnswer = () =>
+      ok({ infoList: [{ ...PRIMARY, email: undefined, emailMasked: 'ol***@example.com' }] });
+    await openContact();
+    expect(emailField().props.value).toBe('ol***@example.com');
+    await save();
+    expect(toasts()).toEqual(['Incorrect format']);
+    expect(savedBodies()).toHaveLength(0);
+    fireEvent.changeText(emailField(), 'new@example.com');
+    await save(() => savedBodies().length > 0);
+    expect(savedBodies()[0].email).toBe('new@example.com');
+  });
+
+  it.each([
+    ['is not signed in', { isLogin: 0, userId: '70101' }],
+    ['gives no user id', { isLogin: 1 }],
+    ['answers what is not JSON', raw('not json')],
+  ])('refuses when the host %s', async (_label, reply) => {
+    fakeHost.respond('user', 'getUserInfo', reply);
+    await openContact();
+    await save();
+    expect(toasts()).toEqual(['Unable to identify the current user. Please sign in again.']);
+    expect(savedBodies()).toHaveLength(0);
+  });
+
+  it('a save answered false fails and stays; true, null or an object go back', async () => {
+    saveAnswer = () => ok(false);
+    await openContact();
+    await save();
+    expect(toasts()).toEqual(['Operation failed. Please try again.']);
+    expect(onContact()).toBe(true);
+    saveAnswer = () => ok(null);
+    await save(() => !onContact());
+    expect(onContact()).toBe(false);
+  });
+
+  it('with no record the body takes the owner from the account detail and has no id', async () => {
+    detailAnswer = () => ok({ shopId: 1, infoList: [], email: '' });
+    await openContact();
+    expect(emailField().props.value).toBe('');
+    fireEvent.changeText(emailField(), 'pay@example.com');
+    await save();
+    expect(savedBodies()).toEqual([
+      {
+        managerId: 70101,
+        kpName: 'Owner',
+        kpPosition: 1,
+        email: 'pay@example.com',
+        countryCallingCode: '1',
+        phoneNumber: '7185550101',
+        langList: [1],
+      },
+    ]);
+  });
+
+  it('two records, neither primary: refused as incomplete, nothing sent', async () => {
+    detailAnswer = () =>
+      ok({
+        infoList: [
+          { ...PRIMARY, isPrimaryContact: 0 },
+          { ...PRIMARY, id: 42, isPrimaryContact: 0 },
+        ],
+      });
+    await openContact();
+    fireEvent.changeText(emailField(), 'pay@example.com');
+    await save();
+    expect(toasts()).toEqual([
+      "Contact details are incomplete. Complete the account owner's information and try again.",
+    ]);
+    expect(savedBodies()).toHaveLength(0);
+  });
+
+  it('a locked record disables the form and Save says "Not editable"', async () => {
+    detailAnswer = () => ok({ infoList: [{ ...PRIMARY, isKpLocked: true }] });
+    await openContact();
+    expect(emailField().props.editable).toBe(false);
+    await save();
+    expect(toasts()).toEqual(['Not editable']);
+  });
+
+  it('a failed load shows its error in red with Reload, which fills the form', async () => {
+    detailAnswer = () => ({ resultCode: 5001, error: 'Contacts unavailable' });
+    await openContact();
+    await settleUntil(() => screen.queryByTestId('contact.loadError') !== null);
+    expect(screen.getByText('Contacts unavailable')).toBeTruthy();
+    expect(emailField().props.editable).toBe(false);
+    // the request layer's toast is the only one of the load; Save checks the (empty) field first
+    expect(toasts()).toEqual(['Contacts unavailable']);
+    await save(() => toasts().length > 1);
+    expect(toasts()).toEqual(['Contacts unavailable', 'Please fill in the content first']);
+
+    detailAnswer = () => ok({ infoList: [PRIMARY] });
+    await act(async () => fireEvent.press(screen.getByTestId('contact.reload')));
+    await settleUntil(() => emailField().props.editable !== false);
+    expect(screen.queryByTestId('contact.loadError')).toBeNull();
+    expect(emailField().props.value).toBe('old@example.com');
+  });
+});

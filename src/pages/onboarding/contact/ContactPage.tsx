@@ -1,0 +1,162 @@
+import Toast from '@ant-design/react-native/es/toast';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Header } from '@/components/Header';
+import { getNativeUserInfo } from '@/services/user';
+import { queryOnboardingContacts, saveOnboardingContact } from '@/pages/onboarding/kit/onboardingApi';
+import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
+import { useOnboardingResource } from '@/pages/onboarding/kit/useOnboardingResource';
+import { ContactForm } from './ContactForm';
+import {
+  buildContactPayload,
+  ContactCheckError,
+  initialEmail,
+  isLocked,
+  selectContact,
+  validateContactEmail,
+} from './contactRules';
+
+const PAGE_BG = '#F7F7F7';
+const toast = (content: string) => Toast.show({ content, duration: 2 });
+
+/** The billing e-mail of the shop's contact; the rest of the contact comes from stored records. */
+export function ContactPage() {
+  const { t } = useTranslation('onboarding');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { bottom } = useSafeAreaInsets();
+  const detail = useOnboardingResource(queryOnboardingContacts);
+  const save = useOnboardingAction();
+  const [email, setEmail] = useState('');
+
+  const records = detail.data?.infoList;
+  const selected = useMemo(() => selectContact(records), [records]);
+  const locked = isLocked(selected);
+
+  // Each delivered detail puts its stored address in the field, replacing what was typed.
+  useEffect(() => {
+    setEmail(initialEmail(selected, detail.data));
+  }, [detail.data, selected]);
+
+  const disabled = save.busy || detail.loading || !!detail.error || !detail.data || locked;
+  const showLoadError = !detail.loading && !!detail.error;
+
+  const onSave = () => {
+    const emailError = validateContactEmail(email, t);
+    if (emailError) {
+      toast(emailError);
+      return;
+    }
+    if (detail.loading || detail.error || !detail.data) {
+      toast(detail.error || t('loadFailedRetry'));
+      return;
+    }
+    if (locked) {
+      toast(t('notEditable'));
+      return;
+    }
+    const loaded = detail.data;
+    void save.run(async () => {
+      try {
+        if (loaded.infoList.length > 0 && !selected)
+          throw new ContactCheckError(t('contactDetailsIncomplete'));
+        const user = await getNativeUserInfo();
+        if (!user?.isLogin) throw new ContactCheckError(t('contactLoginRequired'));
+        const payload = await buildContactPayload(selected, email, Number(user.userId), t);
+        const answer = await saveOnboardingContact({ ...payload });
+        if (answer === false) throw new ContactCheckError(t('operationFailedRetry'));
+      } catch (failure) {
+        // A refused request was already shown by the request layer; only the page's own texts show here.
+        if (failure instanceof ContactCheckError) toast(failure.message);
+        return;
+      }
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="contact.page">
+      <Header title={t('contactInfo')} bgColor={PAGE_BG} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[styles.content, { paddingBottom: 68 + Math.max(bottom, 20) }]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <View style={styles.notice} testID="contact.notice">
+            <Text style={styles.noticeText}>{t('billingContactNotice')}</Text>
+          </View>
+          <ContactForm value={email} disabled={disabled} onChange={setEmail} />
+          {showLoadError && (
+            <View style={styles.errorBox} testID="contact.loadError">
+              <Text style={styles.error}>{detail.error}</Text>
+              <TouchableOpacity
+                style={styles.reload}
+                onPress={() => void detail.reload()}
+                accessibilityRole="button"
+                testID="contact.reload"
+              >
+                <Text style={styles.reloadText}>{t('reload')}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <OnboardingBottomButtonBox style={[styles.bar, { paddingBottom: Math.max(bottom, 20) }]}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onSave}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel={t('save')}
+          testID="contact.save"
+        >
+          <Text style={styles.buttonText}>{save.busy ? t('saving') : t('save')}</Text>
+        </TouchableOpacity>
+      </OnboardingBottomButtonBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BG },
+  flex: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+  notice: {
+    backgroundColor: '#FFFDE7',
+    borderColor: '#FFE082',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+  },
+  noticeText: { fontSize: 13, color: '#8D6E00', lineHeight: 18 },
+  errorBox: { alignItems: 'center', gap: 8 },
+  error: { color: '#F73B3B', fontSize: 14, textAlign: 'center' },
+  reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFD000' },
+  reloadText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  bar: { paddingTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.95)', borderTopColor: '#ECECEC' },
+  button: {
+    flex: 1,
+    height: 56,
+    borderRadius: 6,
+    backgroundColor: '#FFD000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+});
+
+export default ContactPage;
