@@ -6,6 +6,7 @@ import {
   answerImages,
   deletedPaths,
   documentPickerLib,
+  fsLib,
   imagePickerLib,
   pickedDocument,
   pickedImage,
@@ -157,10 +158,21 @@ describe('selectUploadAssets from the pickers', () => {
       [1, 2, 3].map(n => pickedDocument(n)),
       2,
     );
-    const failure = selectUploadAssets('file');
-    await expect(failure).rejects.toThrow('Unable to read the file. Please try again.');
+    const finished: string[] = [];
+    fsLib.unlink.mockImplementation(
+      (path: string) => new Promise<void>(resolve => setTimeout(() => resolve(void finished.push(path)), 5)),
+    );
+    const failure = await selectUploadAssets('file').catch((error: Error) => ({
+      error,
+      finished: [...finished],
+    }));
+    expect(failure).toEqual({
+      error: new Error('Unable to read the file. Please try again.'),
+      finished: deletedPaths(),
+    });
     expect(deletedPaths()).toHaveLength(2);
     expect(deletedPaths()[0]).toMatch(/^\/caches\/upload-\d+-\d+-1\.pdf$/);
+    fsLib.unlink.mockImplementation(() => Promise.resolve());
   });
 });
 

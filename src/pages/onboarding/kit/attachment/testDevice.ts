@@ -21,7 +21,7 @@ export const documentPickerLib = {
   },
 };
 
-export const fsLib = { unlink: jest.fn(() => Promise.resolve()) };
+export const fsLib = { unlink: jest.fn((_path: string) => Promise.resolve()) };
 
 /** Both image pickers answer with `answer` through their completion notice. */
 export function answerImages(answer: ImagePickerAnswer) {
