@@ -1,6 +1,1 @@
-import { createPlaceholderPage } from '@/components/PlaceholderPage';
-
-// Stand-in until the page is built.
-export const OnboardingMenuDishesPage = createPlaceholderPage('onboarding/storeSetMenu');
-
-export default OnboardingMenuDishesPage;
+export { OnboardingMenuDishesPage, default } from './menu/OnboardingMenuDishesPage';

@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** A white mark in a coloured circle: the banners' status badges. */
+function Badge({ color, size = 20, children }: { color: string; size?: number; children: string }) {
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: color, width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Text style={styles.badgeText}>{children}</Text>
+    </View>
+  );
+}
+
+export const WaitingIcon = () => <Badge color="#FFD000">⏱</Badge>;
+export const RejectedIcon = () => <Badge color="#F73B3B">!</Badge>;
+export const SuccessIcon = () => <Badge color="#4CBF5A">✓</Badge>;
+
+export function ComputerIcon() {
+  return (
+    <View style={styles.computerBox}>
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Rect x={3} y={4} width={18} height={12} rx={1.5} stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
+        <Path d="M8 20h8M12 16v4" stroke="#FFFFFF" strokeWidth={1.8} />
+      </Svg>
+    </View>
+  );
+}
+
+export function ArrowRightIcon({ color = '#999999' }: { color?: string }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+export function ArrowDownIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d="M3 6l5 5 5-5" stroke="#999999" strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+export function PlusIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#FFD000" />
+      <Path d="M12 7v10M7 12h10" stroke="#1A1A1A" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function DeleteIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#F2F2F2" />
+      <Path d="M7 12h10" stroke="#F73B3B" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function InfoIcon() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} stroke="#999999" strokeWidth={1.4} fill="none" />
+      <Path d="M8 7v5M8 4.5v.5" stroke="#999999" strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+export function TickIcon() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 16 16">
+      <Path d="M3 8.5L6.5 12L13 4.5" stroke="#4CBF5A" strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  computerBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#1A1A1A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
