@@ -165,4 +165,39 @@ describe('OnboardingConfigPage', () => {
     await act(async () => {});
     expect(fakeHost.callsOf('reactNative', 'transferParams').map(c => c.params)).toEqual([{ logout: 1 }]);
   });
+
+  it('Switch merchant opens the shop drawer once the More drawer is gone; a switch reloads at once', async () => {
+    answerUser({ isLogin: 1, shopId: String(SHOP), loginType: '1' });
+    answerPaths({
+      '/onboarding/detail': () => ({ resultCode: 1000, result: detail }),
+      '/onboarding/account/detail': { resultCode: 1000, result: {} },
+      '/shop/key-person/positions': { resultCode: 1000, result: [] },
+      '/sms/login/shops': { resultCode: 1000, result: { shops: [{ shopId: SHOP }, { shopId: 7102 }] } },
+    });
+    await renderPage();
+    fireEvent.press(column('account-info'));
+    fireEvent.press(screen.getByTestId('onboarding.more'));
+    // Step 1's form has sheets of its own; each sheet ignores a report it is not waiting for.
+    const drawerModals = () =>
+      screen.UNSAFE_getAllByType(Modal).filter(m => m.props.testID === 'drawerBox.modal');
+    act(() => drawerModals().forEach(m => m.props.onShow()));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('onboarding.more.switchMerchant'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('selectShopDrawer.confirm')).toBeNull();
+    act(() => drawerModals().forEach(m => m.props.onDismiss()));
+    jest.useRealTimers();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('selectShopDrawer.shop.7102'));
+    detail = { ...detail, shopId: 7102, shopName: 'Second shop' };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('selectShopDrawer.confirm'));
+    });
+    expect(fakeHost.callsOf('reactNative', 'transferParams').map(c => c.params)).toEqual([
+      { onStoreSelected: 1, shopId: 7102 },
+    ]);
+    expect(networkCalls('/onboarding/detail')).toHaveLength(2);
+    expect(screen.getByText('Second shop')).toBeTruthy();
+    expect(screen.getByTestId('plan.confirm')).toBeTruthy();
+  });
 });
