@@ -232,7 +232,6 @@ describe('serving application form', () => {
   });
 
   it('posts once for a double press, toasts success and shows the serving view', async () => {
-    let held: ((body: unknown) => void) | undefined;
     serve({ [APPLY]: () => undefined });
     await openMenu();
     await act(async () => {
@@ -241,11 +240,11 @@ describe('serving application form', () => {
     });
     expect(networkCalls(APPLY)).toHaveLength(1);
     expect(screen.getByText('Submitting…')).toBeTruthy();
-    held = body =>
+    const held = (body: unknown) =>
       networkCalls(APPLY)[0].callback?.(
         JSON.stringify({ status: 200, headers: '{}', data: JSON.stringify(body) }),
       );
-    await act(async () => held?.(ok({ ...APPLICATION, id: 40, remarks: 'sent' })));
+    await act(async () => held(ok({ ...APPLICATION, id: 40, remarks: 'sent' })));
     await settle();
     expect(Toast.show).toHaveBeenCalledWith({ content: 'Submitted successfully', duration: 1 });
     expect(screen.getByTestId('menu.serving.menuRemark')).toHaveTextContent('sent');
@@ -308,7 +307,6 @@ describe('dine-in menu files', () => {
   });
 
   it('refuses to submit while a file uploads, then sends it once uploaded', async () => {
-    let release: (() => void) | undefined;
     serve({
       [BATCH]: (request: NetworkRequest) => {
         void request;
@@ -321,7 +319,7 @@ describe('dine-in menu files', () => {
     await press('menu.submit');
     expect(toasts()).toEqual(['【Dine-in menu】 files are still uploading. Please wait.']);
     expect(networkCalls(APPLY)).toHaveLength(0);
-    release = () =>
+    const release = () =>
       networkCalls(BATCH)[0].callback?.(
         JSON.stringify({
           status: 200,
@@ -340,7 +338,7 @@ describe('dine-in menu files', () => {
           }),
         }),
       );
-    await act(async () => release?.());
+    await act(async () => release());
     await settle();
     await press('menu.submit');
     expect(bodyOf(APPLY).menuFileUrlList).toEqual([
