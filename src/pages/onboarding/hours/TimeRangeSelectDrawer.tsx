@@ -75,6 +75,7 @@ export function TimeRangeSelectDrawer({
           >
             <PickerView
               data={pickerColumns(wheels[3])}
+              cols={5}
               cascade={false}
               value={wheels}
               onChange={onWheelChange}
