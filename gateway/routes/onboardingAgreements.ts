@@ -36,7 +36,9 @@ ${Array.from({ length: 30 }, (_, i) => `<p>${i + 1}. Order data is kept only as 
 <p>End of the privacy policy.</p></body></html>`;
 
 export function onboardingAgreementRoutes(app: FastifyInstance, state: GatewayState) {
-  const viewedOf = (flow: ReturnType<typeof onboardingFlow>) => (flow.agreementsViewed ??= {});
+  // Keyed by server-given types: a prototype-free record, so no type name reaches Object.prototype.
+  const viewedOf = (flow: ReturnType<typeof onboardingFlow>) =>
+    (flow.agreementsViewed ??= Object.create(null) as Record<string, boolean>);
 
   app.get(
     `${ONBOARDING}/agreement/list`,
