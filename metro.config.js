@@ -1,7 +1,7 @@
 // Metro builds the device bundles (Android and iOS). It knows no tsconfig paths, so the `@/` alias (tsconfig.json
 // "paths", Jest's moduleNameMapper and Vite's alias say the same; metro.config.test.ts checks that they agree)
-// is resolved here. The stock configuration keeps inline requires on, so a page's modules are evaluated only when
-// the page is first opened.
+// is resolved here. Inline requires stay on, so a page's modules are evaluated only when the page is first
+// opened.
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -16,4 +16,10 @@ function resolveRequest(context, moduleName, platform) {
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: { resolveRequest },
+  // Said here as well as in the stock configuration: the page loaders rely on it.
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
 });

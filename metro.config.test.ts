@@ -86,6 +86,13 @@ describe('the @/ alias', () => {
   });
 });
 
+describe('the Metro configuration', () => {
+  it('keeps inline requires on, so unopened pages are not evaluated at start', async () => {
+    const options = await metroConfig.transformer.getTransformOptions([], { dev: false }, () => []);
+    expect(options.transform.inlineRequires).toBe(true);
+  });
+});
+
 describe('platform variants', () => {
   const groups = variantGroups();
 
