@@ -55,7 +55,8 @@ const evaluateBodies = () =>
   });
 const pressSubmit = async () => {
   fireEvent.press(submitButton()!);
-  await settleUntil(() => false);
+  // Until the run has ended: the form is editable again, or locked for good.
+  await settleUntil(() => submitButton() === null || star(1).props.accessibilityState.disabled === false);
 };
 
 describe('StepTraining', () => {
