@@ -54,6 +54,32 @@ export interface OnboardingBottomButtonProps {
   testID?: string;
 }
 
+export interface OnboardingBarButtonProps {
+  text: string;
+  /** False: grey and ignores presses. */
+  canEdit?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The bar's full-width yellow button; it does not dim when pressed. */
+export function OnboardingBarButton({ text, canEdit = true, onPress, testID }: OnboardingBarButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !canEdit }}
+      disabled={!canEdit}
+      activeOpacity={1}
+      style={[styles.button, !canEdit && styles.buttonDisabled]}
+      onPress={canEdit ? onPress : undefined}
+    >
+      <Text style={[styles.label, !canEdit && styles.labelDisabled]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The bar with one full-width submit button. */
 export function OnboardingBottomButton({
   canEdit = true,
@@ -63,18 +89,7 @@ export function OnboardingBottomButton({
 }: OnboardingBottomButtonProps) {
   return (
     <OnboardingBottomButtonBox>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: !canEdit }}
-        disabled={!canEdit}
-        activeOpacity={1}
-        style={[styles.button, !canEdit && styles.buttonDisabled]}
-        onPress={canEdit ? onPress : undefined}
-      >
-        <Text style={[styles.label, !canEdit && styles.labelDisabled]}>{text}</Text>
-      </TouchableOpacity>
+      <OnboardingBarButton testID={testID} text={text} canEdit={canEdit} onPress={onPress} />
     </OnboardingBottomButtonBox>
   );
 }
