@@ -172,6 +172,21 @@ describe('ContactPage', () => {
     expect(savedBodies()).toHaveLength(0);
   });
 
+  it('each load, also on regaining focus, puts the stored e-mail back in place of what was typed', async () => {
+    await openContact();
+    fireEvent.changeText(emailField(), 'typed@example.com');
+    detailAnswer = () => ok({ infoList: [{ ...PRIMARY, email: 'newer@example.com' }] });
+    await act(async () => {
+      testNavigation.navigate('home');
+    });
+    await act(async () => {
+      testNavigation.goBack();
+    });
+    await settleUntil(() => emailField().props.value === 'newer@example.com');
+    expect(emailField().props.value).toBe('newer@example.com');
+    expect(networkCalls(DETAIL)).toHaveLength(2);
+  });
+
   it('a locked record disables the form and Save says "Not editable"', async () => {
     detailAnswer = () => ok({ infoList: [{ ...PRIMARY, isKpLocked: true }] });
     await openContact();

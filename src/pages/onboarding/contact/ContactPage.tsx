@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -100,6 +101,7 @@ export function ContactPage() {
             <Text style={styles.noticeText}>{t('billingContactNotice')}</Text>
           </View>
           <ContactForm value={email} disabled={disabled} onChange={setEmail} />
+          {detail.loading && !detail.data && <ActivityIndicator testID="contact.loading" />}
           {showLoadError && (
             <View style={styles.errorBox} testID="contact.loadError">
               <Text style={styles.error}>{detail.error}</Text>

@@ -142,6 +142,16 @@ describe('OnboardingBusinessHoursPage', () => {
     expect(savedBodies()).toHaveLength(0);
   });
 
+  it('ticking a day without slots adds none: no "Closed", and it is saved closed', async () => {
+    await openWeekly();
+    press('hours.day.tue.tick');
+    expect(ticked('tue')).toBe(true);
+    expect(screen.getAllByText('Closed')).toHaveLength(5);
+    expect(screen.getAllByText('No business hours')).toHaveLength(6);
+    await save();
+    expect(savedBodies()[0].weekTimeList[1]).toEqual({ weekDay: 2, times: [] });
+  });
+
   it('"Weekdays only" fills the weekdays and keeps the weekend hours', async () => {
     detailAnswer = () => ok({ autoOpenClose: 0, weekTimeList: week([], [slot('08:00', '09:00')]) });
     await openWeekly();
