@@ -64,6 +64,9 @@ export function OnboardingBusinessHoursPage() {
   const editGeneration = useRef(0);
   const lastApplied = useRef<unknown>(undefined);
   const left = useRef(false);
+  // The page loads once: a change of language must not start a load that could overwrite edits.
+  const translate = useRef(t);
+  translate.current = t;
 
   const load = useCallback(async () => {
     loadGeneration.current += 1;
@@ -75,16 +78,16 @@ export function OnboardingBusinessHoursPage() {
     try {
       const answer = (await queryOnboardingHours()) as BusinessHoursConfig | null;
       if (!isCurrent()) return;
-      const week = normalizeWeekHours(answer?.weekTimeList, false, t);
+      const week = normalizeWeekHours(answer?.weekTimeList, false, translate.current);
       if (answer?.autoOpenClose === 0 || answer?.autoOpenClose === 1) setAutoOpenClose(answer.autoOpenClose);
       setSchedule(toWeekSchedule(week));
     } catch (failure) {
       // The request layer has already shown a server refusal in its toast; the page shows it in place.
-      if (isCurrent()) setLoadError(failureText(failure) || t('loadFailedRetry'));
+      if (isCurrent()) setLoadError(failureText(failure) || translate.current('loadFailedRetry'));
     } finally {
       if (generation === loadGeneration.current) setLoading(false);
     }
-  }, [t]);
+  }, []);
 
   useEffect(() => {
     void load();
