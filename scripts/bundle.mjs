@@ -4,7 +4,7 @@
 // Usage: node scripts/bundle.mjs [android] [ios]   (both when none is named)
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -61,8 +61,34 @@ const MB = bytes => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 class StepFailure extends Error {}
 
+function moveIntoPlace(from, to) {
+  for (let attempt = 1; ; attempt += 1) {
+    rmSync(to, { recursive: true, force: true });
+    try {
+      renameSync(from, to);
+      return;
+    } catch (error) {
+      // Another run moved its folder in between: the newer bundle wins.
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
+// Each run builds in a folder of its own and moves it into place at the end, so two runs in one checkout never
+// write into each other's files.
 async function buildPlatform(platform) {
-  const dir = path.join(OUT, platform);
+  const dir = path.join(OUT, `.${platform}-${process.pid}`);
+  try {
+    const result = await buildInto(dir, platform);
+    const finalDir = path.join(OUT, platform);
+    moveIntoPlace(dir, finalDir);
+    return { ...result, name: path.relative(ROOT, path.join(finalDir, BUNDLE_NAMES[platform])) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function buildInto(dir, platform) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, 'assets'), { recursive: true });
   const bundle = path.join(dir, BUNDLE_NAMES[platform]);
@@ -109,7 +135,6 @@ async function buildPlatform(platform) {
     assets: countFiles(path.join(dir, 'assets')),
     modules: sources.length,
     warnings,
-    name: path.relative(ROOT, bundle),
   };
 }
 
