@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { DecorationInputs } from './decorationRules';
+
+export interface DecorationTextFieldsProps {
+  value: DecorationInputs;
+  onChange: (update: (latest: DecorationInputs) => DecorationInputs) => void;
+}
+
+interface TextFieldSpec {
+  key: keyof DecorationInputs;
+  label: string;
+  placeholder: string;
+  hint?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+}
+
+const FIELDS: readonly TextFieldSpec[] = [
+  { key: 'shopNameEn', label: 'shopEnglishName', placeholder: 'optional', maxLength: 40 },
+  { key: 'evaluation', label: 'marketingCopy', placeholder: 'marketingCopyPlaceholder' },
+  {
+    key: 'perCapitaConsume',
+    label: 'averageSpendLabel',
+    placeholder: 'averageSpendPlaceholder',
+    keyboardType: 'decimal-pad',
+  },
+  { key: 'miniShareText', label: 'miniProgramShareCopy', placeholder: 'optional', hint: 'shareCopyHint' },
+  { key: 'shopNotice', label: 'shopNoticeZh', placeholder: 'shopNoticePlaceholder', multiline: true },
+];
+
+/** The five storefront texts; they stay editable while the page loads, and the load overwrites them. */
+export function DecorationTextFields({ value, onChange }: DecorationTextFieldsProps) {
+  const { t } = useTranslation('onboarding');
+  return (
+    <View style={styles.card}>
+      {FIELDS.map(field => (
+        <View key={field.key} style={styles.field}>
+          <Text style={styles.label}>{t(field.label)}</Text>
+          <TextInput
+            style={[styles.input, field.multiline && styles.multiline]}
+            value={value[field.key]}
+            onChangeText={text => onChange(latest => ({ ...latest, [field.key]: text }))}
+            placeholder={t(field.placeholder)}
+            placeholderTextColor="#BFBFBF"
+            maxLength={field.maxLength}
+            keyboardType={field.keyboardType}
+            multiline={field.multiline}
+            textAlignVertical={field.multiline ? 'top' : 'center'}
+            accessibilityLabel={t(field.label)}
+            testID={`decoration.input.${field.key}`}
+          />
+          {field.hint && <Text style={styles.hint}>{t(field.hint)}</Text>}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 16 },
+  field: { gap: 8 },
+  label: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 8,
+    fontSize: 14,
+    color: '#1A1A1A',
+  },
+  multiline: { height: undefined, minHeight: 88, paddingTop: 10, paddingBottom: 10 },
+  hint: { fontSize: 12, lineHeight: 17, color: '#999999' },
+});
+
+export default DecorationTextFields;
