@@ -39,6 +39,11 @@ const payment: ZhOf<typeof en> = {
   depositSavings: '貯蓄',
   paymentAccountAgreement: '本人代表商家确认：所提供的银行账户信息真实、准确、完整，商家可使用该账户接收结算款项。该账户应以商家法律主体（ABN 登记主体）的名义持有；如账户持有人为其他个人或主体，须与商家存在真实、合法的关系并取得有效授权，商家应按平台要求提供授权书或银行证明等材料。该账户经平台审核通过后方可用于结算，审核期间款项将暂缓支付。平台向该账户付款即视为已履行付款义务。因账户信息错误或账户未经授权使用造成的损失由商家承担；账户信息如有变更，商家应及时告知平台。',
   otherCountryPaymentAccountAgreement: '本人代表商家确认：所提供的银行账户信息真实、准确、完整，商家可使用该账户接收结算款项。该账户应以商家法律主体的名义持有；如账户持有人为其他个人或主体，须与商家存在真实、合法的关系并取得有效授权，商家应按平台要求提供授权书或银行证明等材料。该账户经平台审核通过后方可用于结算，审核期间款项将暂缓支付。平台向该账户付款即视为已履行付款义务。因账户信息错误或账户未经授权使用造成的损失由商家承担；账户信息如有变更，商家应及时告知平台。',
+  // The Canadian payee row reads the same in both languages.
+  caPaymentPayeeLabel: '户名',
+  caPaymentPayeePlaceholder: '英文名',
+  // The deposit-type sheet is titled in English in both languages.
+  jpDepositTypeSheetTitle: 'Deposit type',
 };
 
 export default payment;

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { textColor } from '@/components/baseColor';
+import Header from '@/components/Header';
+import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import PaymentNotice from './PaymentNotice';
+
+const PAGE_BACKGROUND = '#F7F7F7';
+const SAVE_HEIGHT = 56;
+const BAR_TOP_INSET = 12;
+
+export interface PaymentFrameProps {
+  children?: ReactNode;
+  saveTitle: string;
+  saveDisabled: boolean;
+  onSave?: () => void;
+  /** Room under the content for the bottom bar, so the last control scrolls clear of it. */
+  reserveBarRoom?: boolean;
+}
+
+/** Header, the notice and the content in one scroll area, and the Save bar: every payment page's frame. */
+export function PaymentFrame({
+  children,
+  saveTitle,
+  saveDisabled,
+  onSave,
+  reserveBarRoom = true,
+}: PaymentFrameProps) {
+  const { t } = useTranslation('onboarding');
+  const barBottom = Math.max(useSafeAreaInsets().bottom, 20);
+  const contentBottom = reserveBarRoom
+    ? { paddingBottom: 12 + BAR_TOP_INSET + SAVE_HEIGHT + barBottom }
+    : null;
+  return (
+    <View style={styles.page} testID="payment.page">
+      <Header title={t('paymentInfo')} bgColor={PAGE_BACKGROUND} />
+      <ScrollView
+        testID="payment.scroll"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, contentBottom]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+      >
+        <PaymentNotice />
+        {children}
+      </ScrollView>
+      <OnboardingBottomButtonBox
+        testID="payment.bar"
+        data-desc="收款信息保存栏"
+        style={[styles.bar, { paddingBottom: barBottom }]}
+      >
+        <Pressable
+          testID="payment.save"
+          accessibilityRole="button"
+          accessibilityLabel={t('save')}
+          accessibilityState={{ disabled: saveDisabled }}
+          disabled={saveDisabled}
+          style={[styles.save, saveDisabled && styles.saveDisabled]}
+          onPress={saveDisabled ? undefined : onSave}
+        >
+          <Text style={styles.saveText}>{saveTitle}</Text>
+        </Pressable>
+      </OnboardingBottomButtonBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  scroll: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+  bar: {
+    paddingTop: BAR_TOP_INSET,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    borderTopColor: '#ECECEC',
+  },
+  save: {
+    flex: 1,
+    height: SAVE_HEIGHT,
+    borderRadius: 6,
+    backgroundColor: '#FFD000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Disabled keeps its colours and is only dimmed.
+  saveDisabled: { opacity: 0.45 },
+  saveText: { fontSize: 18, fontWeight: '600', color: textColor.primary },
+});
+
+export default PaymentFrame;

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { textColor } from '@/components/baseColor';
+
+export const bankFormStyles = StyleSheet.create({
+  block: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '500', color: textColor.primary },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: textColor.primary,
+    backgroundColor: '#FFFFFF',
+  },
+  hint: { fontSize: 10, color: textColor.tertiary },
+  locked: { backgroundColor: '#F5F5F5' },
+  lockedText: { color: 'rgba(26, 26, 26, 0.5)' },
+});
+
+export default bankFormStyles;

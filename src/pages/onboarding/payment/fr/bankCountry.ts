@@ -1,0 +1,14 @@
+import type { BankCountry } from '../bankTypes';
+import { BANK_INPUT_FIELDS } from './bankFields';
+import { validateBank } from './validateBank';
+
+export const FR_BANK: BankCountry = {
+  id: 'fr',
+  fields: BANK_INPUT_FIELDS,
+  check: validateBank,
+  maskedHintWhen: 'saved',
+  rowHints: true,
+  placeholder: 'label',
+  rowKeyboards: false,
+  agreement: 'otherCountryPaymentAccountAgreement',
+};

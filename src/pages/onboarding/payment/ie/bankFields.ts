@@ -1,0 +1,3 @@
+// Ireland shows exactly the French rows.
+export * from '../paymentOptions';
+export { BANK_INPUT_FIELDS } from '../fr/bankFields';

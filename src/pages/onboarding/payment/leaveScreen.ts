@@ -1,0 +1,23 @@
+import { bridge } from '@/services/bridge';
+import { backToNativeSource, getNativeOpenCanBack } from '@/services/navigation';
+
+interface StackBack {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * Leaves the page as the header's back control does: to the host when the host opened it and allows going
+ * back, else one screen back, else the host's back (the page was the only screen of its stack).
+ */
+export function leaveScreen(navigation: StackBack): void {
+  if (getNativeOpenCanBack()) {
+    backToNativeSource();
+    return;
+  }
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  bridge.back();
+}

@@ -1,0 +1,12 @@
+import type { BankCountry } from '../bankTypes';
+import { BANK_INPUT_FIELDS } from './bankFields';
+
+export const UK_BANK: BankCountry = {
+  id: 'uk',
+  fields: BANK_INPUT_FIELDS,
+  maskedHintWhen: 'masked',
+  rowHints: false,
+  placeholder: 'key',
+  rowKeyboards: false,
+  agreement: 'paymentAccountAgreement',
+};
