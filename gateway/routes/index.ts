@@ -10,6 +10,7 @@ import { onboardingRoutes } from './onboarding';
 import { onboardingAccountRoutes } from './onboardingAccount';
 import { onboardingAgreementRoutes } from './onboardingAgreements';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
+import { onboardingMenuDecorationRoutes } from './onboardingMenuDecoration';
 import { onboardingTaxRoutes } from './onboardingTax';
 import { onboardingTrainingRoutes } from './onboardingTraining';
 import { orderRoutes } from './orders';
@@ -35,6 +36,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingAccountRoutes,
   onboardingAgreementRoutes,
   onboardingHoursContactRoutes,
+  onboardingMenuDecorationRoutes,
   onboardingTaxRoutes,
   onboardingTrainingRoutes,
   qvRoutes,

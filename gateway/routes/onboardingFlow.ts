@@ -55,6 +55,8 @@ export interface FlowStoreModule {
   stage: string;
   rejectReason: string;
   finishTime: number;
+  /** the "menu" item at stage "done": dishes recognised */
+  productCount?: number;
 }
 
 export interface FlowTax {
@@ -90,6 +92,9 @@ export interface OnboardingFlow {
   contact?: FlowContact;
   /** the merchant's training review, once "evaluate" stored it (routes/onboardingTraining.ts) */
   trainingReview?: FlowTrainingReview;
+  /** the menu serving application (null: none) and the saved decoration (routes/onboardingMenuDecoration.ts) */
+  menuServing?: object | null;
+  decoration?: Record<string, unknown>;
 }
 
 export interface FlowTrainingReview {
@@ -153,7 +158,7 @@ function storeModulesOf(shop: SampleShop): FlowStoreModule[] {
 
 // Starting states that give every badge of the store-setup list a sample: us-onboarding has decoration done,
 // the menu being served, payment optional and a required item of the server's own ("other"); ca-onboarding a
-// refused menu with its reason; nz-onboarding an optional menu.
+// refused menu with its reason; nz-onboarding an optional menu; uk-onboarding a finished menu.
 function withBadgeSamples(
   shop: SampleShop,
   modules: FlowStoreModule[],
@@ -172,6 +177,14 @@ function withBadgeSamples(
     });
   } else if (shop.key === 'nz-onboarding') {
     find('menu').required = false;
+  } else if (shop.key === 'uk-onboarding') {
+    // Past store setup: its menu is online.
+    Object.assign(find('menu'), {
+      stage: 'done',
+      status: 'done',
+      productCount: 36,
+      finishTime: Date.UTC(2026, 11, 12),
+    });
   }
   return modules;
 }
