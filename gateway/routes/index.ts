@@ -9,6 +9,7 @@ import { moreRoutes } from './more';
 import { onboardingRoutes } from './onboarding';
 import { onboardingAccountRoutes } from './onboardingAccount';
 import { onboardingAgreementRoutes } from './onboardingAgreements';
+import { onboardingBankRoutes } from './onboardingBank';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
 import { onboardingMenuDecorationRoutes } from './onboardingMenuDecoration';
 import { onboardingTaxRoutes } from './onboardingTax';
@@ -35,6 +36,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingRoutes,
   onboardingAccountRoutes,
   onboardingAgreementRoutes,
+  onboardingBankRoutes,
   onboardingHoursContactRoutes,
   onboardingMenuDecorationRoutes,
   onboardingTaxRoutes,
