@@ -24,21 +24,10 @@ jest.mock('@ant-design/react-native/es/date-picker', () => {
   };
 });
 // The animated sheet closes at once here, running its after-close step.
-jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => {
-  const { useEffect, useRef } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: function MockSheet({ visible, onAfterClose, children }: any) {
-      const wasVisible = useRef(visible);
-      useEffect(() => {
-        if (wasVisible.current && !visible) onAfterClose?.();
-        wasVisible.current = visible;
-      }, [visible, onAfterClose]);
-      return visible ? <View testID="drawerBox.panel">{children}</View> : null;
-    },
-  };
-});
+jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../../../jest/instantSheet').default,
+}));
 
 const DETAIL = '/onboarding/detail';
 const SERVING = '/onboarding/config/menu/serving/detail';
