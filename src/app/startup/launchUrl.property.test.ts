@@ -4,29 +4,8 @@ import { parseAppUrl } from '@/base/appUrl';
 import { parseUrl } from '@/app/startup';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { fakeHost } from '../../../jest/fakeHost';
-import { propertyParams } from '../../../jest/property';
+import { oddUrlText, propertyParams } from '../../../jest/property';
 
-const ODD = [
-  '%',
-  '%%',
-  '%zz',
-  '%E0%A4%A',
-  '%C3',
-  '%00',
-  '+',
-  '&',
-  '=',
-  '?',
-  '#',
-  '://',
-  '/',
-  ' ',
-  '中文',
-  '\u0000',
-];
-const oddText = fc
-  .array(fc.oneof(fc.constantFrom(...ODD), fc.string({ maxLength: 4 })), { maxLength: 12 })
-  .map(parts => parts.join(''));
 const keys = fc.oneof(
   fc.constantFrom(
     'environment',
@@ -40,12 +19,15 @@ const keys = fc.oneof(
     'shopId',
   ),
   fc.constantFrom('__proto__', 'constructor', 'toString', ''),
-  oddText,
+  oddUrlText,
 );
 const query = fc
-  .array(fc.tuple(keys, fc.oneof(oddText, fc.string())), { maxLength: 8 })
+  .array(fc.tuple(keys, fc.oneof(oddUrlText, fc.string())), { maxLength: 8 })
   .map(pairs => pairs.map(([k, v]) => `${k}=${v}`).join('&'));
-const path = fc.oneof(fc.constantFrom('home/main', 'onboarding/storeSetMenu', '', 'health/index'), oddText);
+const path = fc.oneof(
+  fc.constantFrom('home/main', 'onboarding/storeSetMenu', '', 'health/index'),
+  oddUrlText,
+);
 const plain = fc.tuple(path, query).map(([p, q]) => `${p}?${q}`);
 const hostScheme = fc
   .tuple(fc.constantFrom('merchant://reactnative', 'x://reactnative/open'), plain, fc.boolean(), query)
@@ -53,7 +35,7 @@ const hostScheme = fc
     ([scheme, nested, encode, outer]) =>
       `${scheme}?url=${encode ? encodeURIComponent(nested) : nested}&${outer}`,
   );
-const launchText = fc.oneof(fc.string(), oddText, plain, hostScheme);
+const launchText = fc.oneof(fc.string(), oddUrlText, plain, hostScheme);
 
 function isTextRecord(value: unknown) {
   return (

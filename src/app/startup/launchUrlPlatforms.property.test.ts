@@ -7,7 +7,7 @@ import { URLSearchParams as PolyfillURLSearchParams } from 'react-native-url-pol
 import { parseAppUrl } from '@/base/appUrl';
 import { formDecode } from '@/base/appUrl/formDecode';
 import { readHostSchemePage } from '@/app/startup/hostSchemeUrl';
-import { propertyParams } from '../../../jest/property';
+import { oddUrlText, propertyParams } from '../../../jest/property';
 
 function loadWebVariant() {
   let loaded!: { parseAppUrl: typeof parseAppUrl; readHostSchemePage: typeof readHostSchemePage };
@@ -26,37 +26,16 @@ function loadWebVariant() {
 
 const web = loadWebVariant();
 
-const ODD = [
-  '%',
-  '%%',
-  '%zz',
-  '%E0%A4%A',
-  '%C3',
-  '%00',
-  '+',
-  '&',
-  '=',
-  '?',
-  '#',
-  '://',
-  '/',
-  ' ',
-  '中文',
-  '\u0000',
-];
-const oddText = fc
-  .array(fc.oneof(fc.constantFrom(...ODD), fc.string({ maxLength: 4 })), { maxLength: 12 })
-  .map(parts => parts.join(''));
 const key = fc.oneof(
   fc.constantFrom('environment', 'countryCode', 'language', 'token', 'url', 'shopId'),
-  oddText,
+  oddUrlText,
 );
 const query = fc
-  .array(fc.tuple(key, oddText), { maxLength: 6 })
+  .array(fc.tuple(key, oddUrlText), { maxLength: 6 })
   .map(pairs => pairs.map(([k, v]) => `${k}=${v}`).join('&'));
-const path = fc.oneof(fc.constantFrom('home/main', 'onboarding/storeSetMenu', ''), oddText);
+const path = fc.oneof(fc.constantFrom('home/main', 'onboarding/storeSetMenu', ''), oddUrlText);
 const launchText = fc.oneof(
-  oddText,
+  oddUrlText,
   fc.tuple(path, query).map(([p, q]) => `${p}?${q}`),
   fc
     .tuple(path, query, fc.boolean())
@@ -88,7 +67,7 @@ describe('launch URLs read by the platform URL and by the polyfill', () => {
   });
 
   it('decode query parts as the polyfill does, on any text', () => {
-    const part = fc.oneof(oddText, fc.string({ unit: 'binary' })).map(text => text.replace(/&/g, ''));
+    const part = fc.oneof(oddUrlText, fc.string({ unit: 'binary' })).map(text => text.replace(/&/g, ''));
     fc.assert(
       fc.property(part, text => {
         expect(formDecode(text)).toBe(new PolyfillURLSearchParams(`k=${text}`).get('k'));
