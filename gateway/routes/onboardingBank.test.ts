@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createGateway } from '../app';
-import { shopByKey } from '../fixtures/shops';
+import { bankAccountNumber, shopByKey } from '../fixtures/shops';
 
 const DETAIL = '/api/app/merchant/onboarding/config/bank/simple/detail';
 const SAVE = '/api/app/merchant/onboarding/config/bank/simple/save';
@@ -31,7 +31,7 @@ describe('bank detail and save', () => {
 
   it('answers a save with exactly true, then the saved record with the account masked', async () => {
     const uk = shopByKey('uk-onboarding')!;
-    const account = uk.bankAccount.split(' ')[1];
+    const account = bankAccountNumber(uk);
     const body = { payAgree: true, accountNumber: account, sortCode: '40-47-84', payMethod: 2, payCycle: 2 };
     expect(await save('uk-onboarding', body)).toEqual({ resultCode: 1000, result: true });
     const saved = (await detail('uk-onboarding')).result;
