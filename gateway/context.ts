@@ -28,6 +28,13 @@ export class ApiFailure extends Error {
 
 export const SIGN_IN_AGAIN = 'Please sign in again';
 
+/** A save's fields; the shop comes from the sign-in, so a body that names `shopId` is refused. */
+export function saveFields(req: FastifyRequest): Record<string, unknown> {
+  const fields = (req.body ?? {}) as Record<string, unknown>;
+  if (Object.prototype.hasOwnProperty.call(fields, 'shopId')) throw new ApiFailure('客户端不得传 shopId');
+  return fields;
+}
+
 /**
  * A signed-in API handler: 401 without a known token, else the handler's value in a success envelope
  * ({resultCode: 1000, result}); an `ApiFailure` becomes a failed envelope.

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, withShop } from '../context';
+import { ApiFailure, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { completeStep, onboardingFlow } from './onboardingFlow';
@@ -18,8 +18,7 @@ export function onboardingAccountRoutes(app: FastifyInstance, state: GatewayStat
   app.post(
     `${ONBOARDING}/account/save`,
     withShop(state, (shop, req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      if (Object.prototype.hasOwnProperty.call(body, 'shopId')) throw new ApiFailure('客户端不得传 shopId');
+      const body = saveFields(req);
       const flow = onboardingFlow(state, shop);
       const saved = {
         shopName: text(body.shopName),

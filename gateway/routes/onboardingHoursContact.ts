@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, withShop } from '../context';
+import { ApiFailure, saveFields, withShop } from '../context';
 import type { SampleShop } from '../fixtures/shops';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
@@ -101,12 +101,6 @@ function readWeek(value: unknown): FlowHours['weekTimeList'] | undefined {
   return week.every(Boolean) ? (week as FlowHours['weekTimeList']) : undefined;
 }
 
-const body = (raw: unknown) => (raw ?? {}) as Record<string, unknown>;
-
-function refuseShopId(fields: Record<string, unknown>) {
-  if (Object.prototype.hasOwnProperty.call(fields, 'shopId')) throw new ApiFailure('客户端不得传 shopId');
-}
-
 export function onboardingHoursContactRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/config/hours/detail`,
@@ -116,8 +110,7 @@ export function onboardingHoursContactRoutes(app: FastifyInstance, state: Gatewa
   app.post(
     `${ONBOARDING}/config/hours/save`,
     withShop(state, (shop, req) => {
-      const fields = body(req.body);
-      refuseShopId(fields);
+      const fields = saveFields(req);
       const weekTimeList = readWeek(fields.weekTimeList);
       const auto = Number(fields.autoOpenClose);
       if (!weekTimeList || (auto !== 0 && auto !== 1))
@@ -140,8 +133,7 @@ export function onboardingHoursContactRoutes(app: FastifyInstance, state: Gatewa
   app.post(
     `${ONBOARDING}/config/contact/save`,
     withShop(state, (shop, req) => {
-      const fields = body(req.body);
-      refuseShopId(fields);
+      const fields = saveFields(req);
       const email = typeof fields.email === 'string' ? fields.email.trim() : '';
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.includes('*'))
         throw new ApiFailure('Enter a valid billing e-mail');
