@@ -1,20 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** A white mark in a coloured circle: the banners' status badges. */
-function Badge({ color, size = 20, children }: { color: string; size?: number; children: string }) {
+/** A white mark in a coloured 20-point circle: the banners' status badges. */
+function Badge({ color, mark }: { color: string; mark: string }) {
   return (
-    <View
-      style={[styles.badge, { backgroundColor: color, width: size, height: size, borderRadius: size / 2 }]}
-    >
-      <Text style={styles.badgeText}>{children}</Text>
-    </View>
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={10} fill={color} />
+      <Path d={mark} stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
   );
 }
 
-export const WaitingIcon = () => <Badge color="#FFD000">⏱</Badge>;
-export const RejectedIcon = () => <Badge color="#F73B3B">!</Badge>;
-export const SuccessIcon = () => <Badge color="#4CBF5A">✓</Badge>;
+// Clock hands, an exclamation mark and a tick.
+export const WaitingIcon = () => <Badge color="#FFD000" mark="M10 5.5V10l3 2" />;
+export const RejectedIcon = () => <Badge color="#F73B3B" mark="M10 5v6M10 14.5v.5" />;
+export const SuccessIcon = () => <Badge color="#4CBF5A" mark="M6 10.5l2.8 2.8L14.5 7.5" />;
 
 export function ComputerIcon() {
   return (
@@ -79,8 +79,6 @@ export function TickIcon() {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   computerBox: {
     width: 40,
     height: 40,
