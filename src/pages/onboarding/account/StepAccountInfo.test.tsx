@@ -1,8 +1,8 @@
-import Toast from '@ant-design/react-native/es/toast';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
 import { answerLater, answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
+import { toastTexts } from '../../../../jest/toasts';
 import StepAccountInfo from './StepAccountInfo';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -35,8 +35,6 @@ async function renderStep() {
   await act(async () => {});
 }
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
 const submit = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('onboarding.account.submit'));
@@ -57,7 +55,7 @@ describe('StepAccountInfo', () => {
     serve({ ...ACCOUNT, shopName: '' });
     await renderStep();
     await submit();
-    expect(toasts()).toEqual(['Enter Store name']);
+    expect(toastTexts()).toEqual(['Enter Store name']);
     expect(networkCalls('/onboarding/account/save')).toHaveLength(0);
   });
 
@@ -70,7 +68,7 @@ describe('StepAccountInfo', () => {
     type('ownerEmail', email);
     type('ownerPhone', phone);
     await submit();
-    expect(toasts()).toEqual([message]);
+    expect(toastTexts()).toEqual([message]);
     expect(networkCalls('/onboarding/account/save')).toHaveLength(0);
   });
 
@@ -90,7 +88,7 @@ describe('StepAccountInfo', () => {
       'kpCountryCallingCode',
     ]);
     expect(body).toMatchObject({ kpName: 'Sam', kpPhoneNumber: '+44 20-1234', kpCountryCallingCode: '86' });
-    expect(toasts()).toEqual(['Submitted successfully']);
+    expect(toastTexts()).toEqual(['Submitted successfully']);
   });
 
   it.each([[{}], [false]])('a save answered %j is a failure', async answer => {
@@ -98,7 +96,7 @@ describe('StepAccountInfo', () => {
     saveAnswer = () => ok(answer);
     await renderStep();
     await submit();
-    expect(toasts()).toEqual(['Operation failed. Please try again.']);
+    expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
   });
 
   it('two fast presses send one save', async () => {
@@ -111,7 +109,7 @@ describe('StepAccountInfo', () => {
     });
     expect(networkCalls('/onboarding/account/save')).toHaveLength(1);
     await act(async () => answerLater(networkCalls('/onboarding/account/save')[0], ok(true)));
-    expect(toasts()).toEqual(['Submitted successfully']);
+    expect(toastTexts()).toEqual(['Submitted successfully']);
   });
 
   it('a failed account load keeps Submit off and shows the error with Reload', async () => {

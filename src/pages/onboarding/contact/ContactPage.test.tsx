@@ -1,4 +1,3 @@
-import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { raw, fakeHost } from '../../../../jest/fakeHost';
 import {
@@ -10,6 +9,7 @@ import {
   type NetworkRequest,
 } from '../../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { toastTexts } from '../../../../jest/toasts';
 import { ContactPage } from './ContactPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -54,11 +54,9 @@ async function openContact() {
   await act(async () => {});
 }
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
 const emailField = () => screen.getByTestId('contact.email');
 const savedBodies = () => networkCalls(SAVE).map(call => (call.params as { body: any }).body);
-const save = async (settled: () => boolean = () => toasts().length > 0 || !onContact()) => {
+const save = async (settled: () => boolean = () => toastTexts().length > 0 || !onContact()) => {
   await act(async () => fireEvent.press(screen.getByTestId('contact.save')));
   await settleUntil(settled);
 };
@@ -95,7 +93,7 @@ describe('ContactPage', () => {
     await openContact();
     fireEvent.changeText(emailField(), email);
     await save();
-    expect(toasts()).toEqual([message]);
+    expect(toastTexts()).toEqual([message]);
     expect(savedBodies()).toHaveLength(0);
     expect(emailField().props.value).toBe(email);
   });
@@ -106,7 +104,7 @@ describe('ContactPage', () => {
     await openContact();
     expect(emailField().props.value).toBe('ol***@example.com');
     await save();
-    expect(toasts()).toEqual(['Incorrect format']);
+    expect(toastTexts()).toEqual(['Incorrect format']);
     expect(savedBodies()).toHaveLength(0);
     fireEvent.changeText(emailField(), 'new@example.com');
     await save(() => savedBodies().length > 0);
@@ -121,7 +119,7 @@ describe('ContactPage', () => {
     fakeHost.respond('user', 'getUserInfo', reply);
     await openContact();
     await save();
-    expect(toasts()).toEqual(['Unable to identify the current user. Please sign in again.']);
+    expect(toastTexts()).toEqual(['Unable to identify the current user. Please sign in again.']);
     expect(savedBodies()).toHaveLength(0);
   });
 
@@ -129,7 +127,7 @@ describe('ContactPage', () => {
     saveAnswer = () => ok(false);
     await openContact();
     await save();
-    expect(toasts()).toEqual(['Operation failed. Please try again.']);
+    expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
     expect(onContact()).toBe(true);
     saveAnswer = () => ok(null);
     await save(() => !onContact());
@@ -166,7 +164,7 @@ describe('ContactPage', () => {
     await openContact();
     fireEvent.changeText(emailField(), 'pay@example.com');
     await save();
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       "Contact details are incomplete. Complete the account owner's information and try again.",
     ]);
     expect(savedBodies()).toHaveLength(0);
@@ -192,7 +190,7 @@ describe('ContactPage', () => {
     await openContact();
     expect(emailField().props.editable).toBe(false);
     await save();
-    expect(toasts()).toEqual(['Not editable']);
+    expect(toastTexts()).toEqual(['Not editable']);
   });
 
   it('a failed load shows its error in red with Reload, which fills the form', async () => {
@@ -202,9 +200,9 @@ describe('ContactPage', () => {
     expect(screen.getByText('Contacts unavailable')).toBeTruthy();
     expect(emailField().props.editable).toBe(false);
     // the request layer's toast is the only one of the load; Save checks the (empty) field first
-    expect(toasts()).toEqual(['Contacts unavailable']);
-    await save(() => toasts().length > 1);
-    expect(toasts()).toEqual(['Contacts unavailable', 'Please fill in the content first']);
+    expect(toastTexts()).toEqual(['Contacts unavailable']);
+    await save(() => toastTexts().length > 1);
+    expect(toastTexts()).toEqual(['Contacts unavailable', 'Please fill in the content first']);
 
     detailAnswer = () => ok({ infoList: [PRIMARY] });
     await act(async () => fireEvent.press(screen.getByTestId('contact.reload')));

@@ -1,10 +1,10 @@
 import PickerView from '@ant-design/react-native/es/picker-view';
-import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
 import { hoursNavigation, renderHoursStack, RouteEcho } from './hoursTestStack';
 import { OnboardingDailyHoursPage } from './OnboardingDailyHoursPage';
+import { toastTexts } from '../../../../jest/toasts';
 
 // The UI kit's wheel picker imports an ES-module build of its state hook; the CommonJS build is the same code.
 jest.mock('rc-util/es/hooks/useMergedState', () => jest.requireActual('rc-util/lib/hooks/useMergedState'));
@@ -26,8 +26,6 @@ async function openDaily(params: object) {
   });
 }
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const slotTexts = () =>
   screen.queryAllByTestId(/^hours\.daily\.slot\.\d+\.text$/).map(node => String(node.props.children));
@@ -53,7 +51,7 @@ describe('OnboardingDailyHoursPage', () => {
 
     press('hours.daily.add');
     press('hours.rangePicker.confirm');
-    expect(toasts()).toEqual(['Business hours cannot overlap']);
+    expect(toastTexts()).toEqual(['Business hours cannot overlap']);
     expect(pickerOpen()).toBe(true);
     expect(slotTexts()).toEqual(['16:00-23:59']);
   });
@@ -96,14 +94,16 @@ describe('OnboardingDailyHoursPage', () => {
     await openDaily({ dayKey: 'mon', weekTimeList: week([slot('10:00', '12:00'), slot('13:00', '14:00')]) });
     press('hours.daily.slot.0.range');
     press('hours.rangePicker.confirm');
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     press('hours.daily.slot.0.range');
     moveWheels(['10', '00', '-', '13', '30']);
     press('hours.rangePicker.confirm');
-    expect(toasts()).toEqual(['Business hours cannot overlap']);
+    expect(toastTexts()).toEqual(['Business hours cannot overlap']);
     moveWheels(['12', '00', '-', '11', '00']);
     press('hours.rangePicker.confirm');
-    expect(toasts().at(-1)).toBe('Enter a valid time range; the end time must be later than the start time');
+    expect(toastTexts().at(-1)).toBe(
+      'Enter a valid time range; the end time must be later than the start time',
+    );
   });
 
   it('deleting every slot hands the day back closed', async () => {
@@ -133,7 +133,7 @@ describe('OnboardingDailyHoursPage', () => {
   ])('refuses to confirm %s and stays', async (_label, params, message) => {
     await openDaily(params);
     await act(async () => press('hours.daily.confirm'));
-    expect(toasts()).toEqual([message]);
+    expect(toastTexts()).toEqual([message]);
     expect(screen.getByTestId('hours.daily')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import Toast from '@ant-design/react-native/es/toast';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OnboardingDetail } from '@/pages/onboarding/kit/onboardingTypes';
@@ -12,6 +11,7 @@ import {
   settleUntil,
 } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
+import { toastTexts } from '../../../../jest/toasts';
 import StepTraining from './StepTraining';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -43,8 +43,6 @@ async function renderStep(detail: OnboardingDetail, onRefresh = jest.fn(async ()
   return onRefresh;
 }
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
 const submitButton = () => screen.queryByTestId('onboarding.training.submit');
 const star = (n: number) => screen.getByTestId(`onboarding.training.star.${n}`);
 const litStars = () => [1, 2, 3, 4, 5].filter(n => star(n).props.accessibilityState.selected);
@@ -76,7 +74,7 @@ describe('StepTraining', () => {
   it('asks for a rating first and sends nothing', async () => {
     await renderStep(home());
     await pressSubmit();
-    expect(toasts()).toEqual(['Please rate this training']);
+    expect(toastTexts()).toEqual(['Please rate this training']);
     expect(networkCalls('/onboarding/evaluate')).toHaveLength(0);
   });
 
@@ -86,7 +84,7 @@ describe('StepTraining', () => {
     fireEvent.changeText(screen.getByTestId('onboarding.training.content'), ' Great ');
     await pressSubmit();
     expect(evaluateBodies()).toEqual([{ star: 4, content: ' Great ' }]);
-    expect(toasts()).toEqual(['Review submitted successfully']);
+    expect(toastTexts()).toEqual(['Review submitted successfully']);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(submitButton()).toBeNull();
     expect(screen.getByTestId('onboarding.training.content').props.editable).toBe(false);
@@ -97,7 +95,7 @@ describe('StepTraining', () => {
     fireEvent.press(star(2));
     fireEvent.changeText(screen.getByTestId('onboarding.training.content'), 'x'.repeat(501));
     await pressSubmit();
-    expect(toasts()).toEqual(['Review must be 500 characters or fewer']);
+    expect(toastTexts()).toEqual(['Review must be 500 characters or fewer']);
     fireEvent.changeText(screen.getByTestId('onboarding.training.content'), 'x'.repeat(500));
     await pressSubmit();
     expect(evaluateBodies()).toEqual([{ star: 2, content: 'x'.repeat(500) }]);
@@ -130,7 +128,7 @@ describe('StepTraining', () => {
     expect(star(1).props.accessibilityState.disabled).toBe(true);
     await act(async () => finishRefresh());
     expect(star(1).props.accessibilityState.disabled).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(submitButton()).not.toBeNull();
   });
 
@@ -139,7 +137,7 @@ describe('StepTraining', () => {
     const onRefresh = await renderStep(home());
     fireEvent.press(star(5));
     await pressSubmit();
-    expect(toasts()).toEqual(['Training not finished']);
+    expect(toastTexts()).toEqual(['Training not finished']);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(submitButton()).not.toBeNull();
     expect(star(1).props.accessibilityState.disabled).toBe(false);

@@ -13,6 +13,7 @@ import {
   settle,
   sheet,
 } from './testDevice';
+import { toastTexts } from '../../../../../jest/toasts';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
@@ -21,7 +22,6 @@ jest.mock('../DrawerBoxOfPageBottom', () => ({
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const MIB = 1048576;
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.content);
 
 function Owner(props: Partial<DrawerOfUploadImageFileProps>) {
   const [visible, setVisible] = useState(true);
@@ -63,7 +63,7 @@ it.each([
   const onBusyChange = jest.fn();
   render(<Owner mode="file" maxSize={maxSize} uploadAsset={uploadAsset} onBusyChange={onBusyChange} />);
   await choose('file');
-  expect(toasts()).toEqual([text]);
+  expect(toastTexts()).toEqual([text]);
   expect(uploadAsset).not.toHaveBeenCalled();
   expect(deletedPaths()).toEqual([expect.stringMatching(/^\/caches\/upload-\d+-[0-9a-z]+-1\.pdf$/)]);
   expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
@@ -78,7 +78,7 @@ it.each([
   const uploadAsset = jest.fn(async () => Promise.reject(new Error('Quota exceeded')));
   render(<Owner mode="all" uploadAsset={uploadAsset} />);
   await choose(source);
-  expect(toasts()).toEqual([text]);
+  expect(toastTexts()).toEqual([text]);
 });
 
 it('an upload without an http address fails like any upload', async () => {
@@ -87,7 +87,7 @@ it('an upload without an http address fails like any upload', async () => {
   render(<Owner uploadAsset={async () => ({ fileUrl: 'file:///x' })} onChange={onChange} />);
   await choose('camera');
   expect(onChange).not.toHaveBeenCalled();
-  expect(toasts()).toEqual(['Image upload failed. Please try again.']);
+  expect(toastTexts()).toEqual(['Image upload failed. Please try again.']);
 });
 
 it('hands the owner the result with the public asset, opening the picker only after the close', async () => {

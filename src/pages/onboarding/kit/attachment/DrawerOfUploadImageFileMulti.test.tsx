@@ -2,6 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { answerPaths } from '../../../../../jest/hostApi';
+import { toastTexts } from '../../../../../jest/toasts';
 import { DrawerOfUploadImageFileMulti } from './DrawerOfUploadImageFileMulti';
 import {
   answerDocuments,
@@ -21,8 +22,6 @@ jest.mock('../DrawerBoxOfPageBottom', () => ({
   default: jest.requireActual('./testDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.content);
 
 /** A form that hides the sheet when asked, as owners must. */
 function Owner(props: Partial<UploadDrawerOptions>) {
@@ -160,7 +159,7 @@ describe('a run', () => {
     await choose('album');
     await act(settle);
     expect(onChange).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['1 file(s) failed to process. Please check and try again.']);
+    expect(toastTexts()).toEqual(['1 file(s) failed to process. Please check and try again.']);
   });
 
   it('shows a selection failure as one toast', async () => {
@@ -168,7 +167,7 @@ describe('a run', () => {
     const onBusyChange = jest.fn();
     render(<Owner onBusyChange={onBusyChange} />);
     await choose('camera');
-    expect(toasts()).toEqual(['Camera broken']);
+    expect(toastTexts()).toEqual(['Camera broken']);
     expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
   });
 

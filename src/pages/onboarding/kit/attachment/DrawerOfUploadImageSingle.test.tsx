@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { fakeHost } from '../../../../../jest/fakeHost';
 import { answerLater, answerPaths } from '../../../../../jest/hostApi';
+import { toastTexts } from '../../../../../jest/toasts';
 import { DrawerOfUploadImageSingle, type DrawerOfUploadImageSingleProps } from './DrawerOfUploadImageSingle';
 import { answerImages, endSheetClose, imagePickerLib, pickedImage, settle, sheet } from './testDevice';
 
@@ -13,7 +14,6 @@ jest.mock('../DrawerBoxOfPageBottom', () => ({
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.content);
 const sentParts = () =>
   fakeHost.callsOf('network', 'request').map(call => (call.params as any).files.file[0]);
 const originalOS = Platform.OS;
@@ -94,7 +94,7 @@ it('a failed upload ends start, end, busy off and shows the image text', async (
   );
   await choose('album');
   expect(events).toEqual([true, 'start', 'end', false]);
-  expect(toasts()).toEqual(['Image upload failed. Please try again.']);
+  expect(toastTexts()).toEqual(['Image upload failed. Please try again.']);
 });
 
 it.each([
@@ -111,7 +111,7 @@ it.each([
   const onBusyChange = jest.fn();
   render(<Owner onUploadStart={onUploadStart} onBusyChange={onBusyChange} />);
   await choose('album');
-  expect(toasts()).toEqual([text]);
+  expect(toastTexts()).toEqual([text]);
   expect(onUploadStart).not.toHaveBeenCalled();
   expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
 });
@@ -124,7 +124,7 @@ it('on Android a refused camera shows the settings text and never starts', async
   const onBusyChange = jest.fn();
   render(<Owner onUploadStart={onUploadStart} onBusyChange={onBusyChange} />);
   await choose('camera');
-  expect(toasts()).toEqual(['Camera access is required. Please enable it in Settings.']);
+  expect(toastTexts()).toEqual(['Camera access is required. Please enable it in Settings.']);
   expect(imagePickerLib.launchCamera).not.toHaveBeenCalled();
   expect(onUploadStart).not.toHaveBeenCalled();
   expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
