@@ -1,14 +1,6 @@
 import type { BankCountry } from '../bankTypes';
-import { BANK_INPUT_FIELDS } from './bankFields';
+import { FR_BANK } from '../fr/bankCountry';
 import { validateBank } from './validateBank';
 
-export const IE_BANK: BankCountry = {
-  id: 'ie',
-  fields: BANK_INPUT_FIELDS,
-  check: validateBank,
-  maskedHintWhen: 'saved',
-  rowHints: true,
-  placeholder: 'label',
-  rowKeyboards: false,
-  agreement: 'otherCountryPaymentAccountAgreement',
-};
+// The French form with the Irish account layout.
+export const IE_BANK: BankCountry = { ...FR_BANK, id: 'ie', check: validateBank };
