@@ -12,6 +12,7 @@ import {
   settleUntil,
   type NetworkRequest,
 } from '../../../../jest/hostApi';
+import { getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
 import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
 import { AusPaymentPage } from './aus/AusPaymentPage';
 import { CaPaymentPage } from './ca/CaPaymentPage';
@@ -291,6 +292,16 @@ describe('bank page: the answer of the save', () => {
     await pressSave();
     await settleUntil(() => hostCommands().includes('reactNative/back'));
     expect(hostCommands()).toContain('reactNative/back');
+  });
+
+  it('opened by the host, which allows going back, a successful save returns to the host', async () => {
+    await openPage(AusPaymentPage);
+    openNativeSession(true);
+    tick();
+    await pressSave();
+    await settleUntil(() => hostCommands().includes('reactNative/back'));
+    expect(screen.queryByTestId('route.echo')).toBeNull();
+    expect(getNativeOpenSessionSnapshot().active).toBe(false);
   });
 
   it.each([[1], ['true'], [{}]])(
