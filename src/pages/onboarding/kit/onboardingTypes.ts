@@ -86,8 +86,47 @@ export interface OnboardingLaunchStatus {
   onlineTime?: number;
 }
 
-/** The offered plan (step 2); its fields belong to the plan pages. */
+/** Commission terms of the plan: rates in percent, amounts in the shop's currency, as the server sends them. */
+export interface OnboardingPlanCommission {
+  zorvoRate?: number | string | null;
+  shopRate?: number | string | null;
+  pickupRate?: number | string | null;
+  zorvoFloor?: number | string | null;
+  deliveryFee?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** Exclusive discounts in percent. */
+export interface OnboardingPlanExclusive {
+  zorvoDiscount?: number | string | null;
+  merchantDiscount?: number | string | null;
+  pickupDiscount?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface OnboardingPlanAddon {
+  entryFee?: unknown;
+  entryFeeThreshold?: unknown;
+  needSunmi?: unknown;
+  sunmiCount?: unknown;
+  hasPos?: unknown;
+  posModel?: unknown;
+  remark?: unknown;
+  [field: string]: unknown;
+}
+
+/** The offered plan (step 2, "plan/detail"); country plans may carry more fields. */
 export interface OnboardingPlan {
+  hasPlan?: boolean;
+  /** 4 ready to confirm, 5 confirmed. */
+  planStatus?: number;
+  canConfirm?: boolean;
+  commissionTemplateName?: string;
+  commissionAdjust?: OnboardingPlanCommission | null;
+  exclusive?: OnboardingPlanExclusive | null;
+  /** Brand activities; entries are read defensively. */
+  activities?: unknown;
+  addon?: OnboardingPlanAddon | null;
   [field: string]: unknown;
 }
 

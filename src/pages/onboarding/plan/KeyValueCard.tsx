@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { textColor } from '@/components/baseColor';
+import type { KeyValueItem } from './planCardRules';
+
+export type { KeyValueItem } from './planCardRules';
+
+export interface KeyValueCardProps {
+  title: string;
+  items: KeyValueItem[];
+  testID?: string;
+}
+
+/** A titled white card of label-value rows; a long value wraps downwards beside its label. */
+export function KeyValueCard({ title, items, testID }: KeyValueCardProps) {
+  return (
+    <View style={keyValueCardStyles.card} testID={testID}>
+      <Text style={keyValueCardStyles.title}>{title}</Text>
+      {items.map((item, index) => (
+        // Labels are unique within a card; the position guards against a server that repeats one.
+        <View key={`${item.label}-${index}`} style={keyValueCardStyles.row}>
+          <Text style={keyValueCardStyles.label}>{item.label}</Text>
+          <Text style={[keyValueCardStyles.value, item.isSuccess && keyValueCardStyles.success]}>
+            {item.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const keyValueCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 15, fontWeight: '600', color: textColor.primary },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 10 },
+  label: { flex: 1, fontSize: 13, color: '#888888' },
+  value: { flex: 1, fontSize: 13, fontWeight: '600', color: textColor.primary, textAlign: 'right' },
+  success: { color: '#52C41A' },
+});
+
+export default KeyValueCard;

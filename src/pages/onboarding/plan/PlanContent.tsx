@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
+import { BrandActivitiesCard } from './brandActivities/BrandActivitiesCard';
+import { ExclusivePlanCard } from './ExclusivePlanCard';
+import {
+  AgreementCard,
+  CommissionPlanCard,
+  MerchantEntityInfoCard,
+  ValueAddedServicesCard,
+  usePlanCurrencySymbol,
+} from './PlanCards';
+import { activityItems, addonItems } from './planCardRules';
+
+export interface PlanContentProps {
+  plan: OnboardingPlan | null;
+  subjectInfo?: SubjectInfo | null;
+  showEntityInfo: boolean;
+  showAgreements: boolean;
+  agreements: OnboardingAgreement[];
+  onViewAgreement: (agreementType: string) => void;
+}
+
+/** The plan's cards in their fixed order; the entity and agreement cards show also without a plan. */
+export function PlanContent({
+  plan,
+  subjectInfo,
+  showEntityInfo,
+  showAgreements,
+  agreements,
+  onViewAgreement,
+}: PlanContentProps) {
+  const { t } = useTranslation('onboarding');
+  const currencySymbol = usePlanCurrencySymbol();
+  const hasPlan = plan?.hasPlan === true;
+  const activities = hasPlan && Array.isArray(plan.activities) ? activityItems(plan.activities, t) : [];
+  return (
+    <View testID="plan.content">
+      {hasPlan ? (
+        <>
+          <CommissionPlanCard plan={plan} />
+          {plan.exclusive ? <ExclusivePlanCard plan={plan.exclusive} /> : null}
+          {activities.length > 0 ? (
+            <BrandActivitiesCard activities={activities} currencySymbol={currencySymbol} />
+          ) : null}
+          {plan.addon ? <ValueAddedServicesCard items={addonItems(plan.addon, t)} /> : null}
+        </>
+      ) : null}
+      {showEntityInfo ? <MerchantEntityInfoCard subjectInfo={subjectInfo} /> : null}
+      {showAgreements ? <AgreementCard agreements={agreements} onViewAgreement={onViewAgreement} /> : null}
+    </View>
+  );
+}
+
+export default PlanContent;
