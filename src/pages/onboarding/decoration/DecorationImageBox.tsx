@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import PageLoading from '@/components/PageLoading';
-import { appendOssStyle } from '@/services/upload';
+import { appendOssStyle, isWebAddress } from '@/services/upload';
 
 export interface DecorationImageBoxProps {
   /** The stored address; "" when none. */
@@ -37,7 +37,9 @@ export function DecorationImageBox({
   testID,
 }: DecorationImageBoxProps) {
   const { t } = useTranslation('onboarding');
-  const preview = address && !previewFailed ? appendOssStyle(address) : address;
+  // Only a web address is loaded; another stored text leaves the box blank, still counted as uploaded.
+  const loadable = isWebAddress(address);
+  const preview = loadable && !previewFailed ? appendOssStyle(address) : address;
   return (
     <TouchableOpacity
       style={styles.box}
@@ -47,7 +49,7 @@ export function DecorationImageBox({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      {preview ? (
+      {address && !loadable ? null : preview ? (
         <Image
           // A new address gets a new view, so a failed earlier one leaves nothing behind.
           key={preview}

@@ -212,6 +212,15 @@ describe('images', () => {
     expect(saveBody().shopImg).toBe(BACKGROUND);
   });
 
+  it('loads no stored address that is not a web address, and still saves it', async () => {
+    stored = { ...RECORD, shopLogo: 'file:///etc/hosts' };
+    await openPage();
+    expect(screen.queryByTestId('decoration.image.logo.image')).toBeNull();
+    expect(screen.queryByText('Upload image')).toBeNull();
+    await press('decoration.save');
+    expect(saveBody().shopLogo).toBe('file:///etc/hosts');
+  });
+
   it('falls back once to the stored address when the styled preview fails', async () => {
     await openPage();
     await act(async () => screen.getByTestId('decoration.image.logo.image').props.onError());
