@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { fakeHost } from '../../jest/fakeHost';
-import { answerPaths, answerUser, networkCalls, settleOpenHostCalls } from '../../jest/hostApi';
+import { answerPaths, answerUser, networkCalls, okBody, settleOpenHostCalls } from '../../jest/hostApi';
 import {
   appendUdeskCustomerParams,
   changeBusinessStatus,
@@ -11,7 +11,6 @@ import {
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const bodyOf = (path: string) => (networkCalls(path)[0]?.params as { body?: unknown })?.body;
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -21,14 +20,14 @@ afterEach(() => {
 
 describe('business status and campaign calls', () => {
   it('changes the status at once by default', async () => {
-    answerPaths({ '/web/business/status/change': ok({ shopStatus: 1 }) });
+    answerPaths({ '/web/business/status/change': okBody({ shopStatus: 1 }) });
     await expect(changeBusinessStatus(1)).resolves.toEqual({ shopStatus: 1 });
     expect(bodyOf('/web/business/status/change')).toEqual({ businessStatus: 1, closeTime: 0 });
   });
 
   it('takes a nested result of the wait-to-confirm answer', async () => {
     answerPaths({
-      '/invitation/aggr/waitToConfirmCount': ok({ result: { skipUrl: 'https://x.example/a' } }),
+      '/invitation/aggr/waitToConfirmCount': okBody({ result: { skipUrl: 'https://x.example/a' } }),
     });
     await expect(fetchWaitToConfirmCount()).resolves.toEqual({ skipUrl: 'https://x.example/a' });
   });
@@ -43,7 +42,7 @@ describe('business status and campaign calls', () => {
     [4, '/invitation/aggr/investment/activity/detail', 0, { invitationActivitySn: 'A1' }],
     [1, '/invitation/aggr/activity/detail', 77, { invitationActivitySn: 'A1', taskId: '77' }],
   ])('type %s uses %s and sends task %s as text', async (activityType, path, taskId, body) => {
-    answerPaths({ [path]: ok({ detailUrl: 'https://d.example' }) });
+    answerPaths({ [path]: okBody({ detailUrl: 'https://d.example' }) });
     await expect(fetchActivityDetail({ activitySn: 'A1', activityType, taskId })).resolves.toEqual({
       detailUrl: 'https://d.example',
     });
@@ -60,7 +59,7 @@ describe('customer support URL', () => {
   ] as const)('on %s with %j sends uniqueCode %j', async (os, user, uniqueCode) => {
     Platform.OS = os;
     answerUser({ isLogin: 1, ...user });
-    answerPaths({ '/web/v1/config/udesk/url': ok('https://support.example/chat') });
+    answerPaths({ '/web/v1/config/udesk/url': okBody('https://support.example/chat') });
     await expect(fetchUdeskUrl()).resolves.toBe('https://support.example/chat');
     expect(bodyOf('/web/v1/config/udesk/url')).toEqual({ uniqueCode, language: expect.any(String) });
   });
@@ -71,7 +70,7 @@ describe('customer support URL', () => {
     [42, null],
   ])('reads the answer %j as %j', async (result, expected) => {
     answerUser({ isLogin: 1, shopId: '1' });
-    answerPaths({ '/web/v1/config/udesk/url': ok(result) });
+    answerPaths({ '/web/v1/config/udesk/url': okBody(result) });
     await expect(fetchUdeskUrl()).resolves.toBe(expected);
   });
 

@@ -9,6 +9,7 @@ import {
   answerPaths,
   answerTrackerWarmUp,
   answerUser,
+  okBody,
   sentEvents,
   settleOpenHostCalls,
   settleUntil,
@@ -20,7 +21,6 @@ import MorePage from './MorePage';
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@ant-design/react-native/es/modal/alert', () => ({ __esModule: true, default: jest.fn() }));
 
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const SHOP = { shopName: 'Harbour Noodle Bar', shopAddress: '12 George St', shopLogo: '', shopStatus: 0 };
 
 interface Answers {
@@ -32,11 +32,11 @@ interface Answers {
 
 function answerMore({ status = 0, aggregateStatus = 0, printers = [], change }: Answers = {}) {
   answerPaths({
-    '/homepage/aggregate': ok({ shopInfo: { ...SHOP, shopStatus: aggregateStatus } }),
-    '/homepage/todo': ok({ totalUnread: 0 }),
-    '/web/business/status': ok({ shopStatus: status }),
-    '/external/printer/list': ok({ printDeviceList: printers }),
-    '/sms/login/shops': ok([{ shopId: 7001 }, { shopId: 7002 }]),
+    '/homepage/aggregate': okBody({ shopInfo: { ...SHOP, shopStatus: aggregateStatus } }),
+    '/homepage/todo': okBody({ totalUnread: 0 }),
+    '/web/business/status': okBody({ shopStatus: status }),
+    '/external/printer/list': okBody({ printDeviceList: printers }),
+    '/sms/login/shops': okBody([{ shopId: 7001 }, { shopId: 7002 }]),
     ...(change ? { '/web/business/status/change': change } : {}),
   });
 }
@@ -70,7 +70,10 @@ describe('MorePage', () => {
   });
 
   it('keeps the server answer after a change: Open answered 1 shows closed and tells the host Closed', async () => {
-    answerMore({ status: 1, change: () => ok({ shopStatus: 1, nextOpenTime: '09:00', nextCloseTime: '' }) });
+    answerMore({
+      status: 1,
+      change: () => okBody({ shopStatus: 1, nextOpenTime: '09:00', nextCloseTime: '' }),
+    });
     await renderMore();
     await act(async () => fireEvent(screen.getByTestId('more.statusSwitch'), 'valueChange', true));
     await settleUntil(() => fakeHost.callsOf('reactNative', 'changeBusinessStatus').length > 0);

@@ -1,13 +1,12 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerLater, answerPaths, networkCalls } from '../../../jest/hostApi';
+import { answerLater, answerPaths, networkCalls, okBody } from '../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 import OnboardingAgreementPage from './OnboardingAgreementPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const AGREEMENTS = [
   { agreementType: 'SHORT', agreementName: 'Short terms', viewed: false, htmlContent: '<p>Short text</p>' },
   { agreementType: 'LONG', agreementName: 'Long terms', viewed: false, htmlContent: '<p>Long text</p>' },
@@ -19,8 +18,8 @@ let viewAnswer: unknown;
 
 async function openAgreement(agreementType: string) {
   answerPaths({
-    '/onboarding/agreement/list': ok({ agreements: AGREEMENTS, allViewed: false }),
-    '/onboarding/agreement/view': () => (viewAnswer === undefined ? undefined : ok(viewAnswer)),
+    '/onboarding/agreement/list': okBody({ agreements: AGREEMENTS, allViewed: false }),
+    '/onboarding/agreement/view': () => (viewAnswer === undefined ? undefined : okBody(viewAnswer)),
   });
   renderOnStack(
     { start: () => <Text>start</Text>, 'onboarding/onboardingAgreement': OnboardingAgreementPage },
@@ -63,7 +62,7 @@ describe('OnboardingAgreementPage', () => {
     const posts = networkCalls('/onboarding/agreement/view');
     expect(posts).toHaveLength(1);
     expect((posts[0].params as { body: unknown }).body).toEqual({ agreementType: 'SHORT' });
-    await act(async () => answerLater(posts[0], ok(true)));
+    await act(async () => answerLater(posts[0], okBody(true)));
     expect(routeName()).toBe('start');
   });
 

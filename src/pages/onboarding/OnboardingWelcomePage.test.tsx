@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerLater, answerPaths, networkCalls } from '../../../jest/hostApi';
+import { answerLater, answerPaths, networkCalls, okBody } from '../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 import OnboardingWelcomePage from './OnboardingWelcomePage';
 
@@ -10,13 +10,12 @@ jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, defaul
 const realGet = Dimensions.get;
 jest.spyOn(Dimensions, 'get').mockImplementation(dim => ({ ...realGet(dim), width: 780 }));
 
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const WELCOME = 'onboarding/onboardingWelcome';
 
 async function renderWelcome(home: unknown, flowStatus: number | undefined) {
   answerPaths({
-    '/onboarding/home': ok(home),
-    '/onboarding/detail': flowStatus === undefined ? () => undefined : ok({ shopId: 1, flowStatus }),
+    '/onboarding/home': okBody(home),
+    '/onboarding/detail': flowStatus === undefined ? () => undefined : okBody({ shopId: 1, flowStatus }),
   });
   renderOnStack({ [WELCOME]: OnboardingWelcomePage }, WELCOME, ['onboarding/onboardingConfig', 'MainTabs']);
   await act(async () => {});
@@ -46,7 +45,7 @@ describe('OnboardingWelcomePage', () => {
     });
     expect(networkCalls('/onboarding/detail')).toHaveLength(1);
     await act(async () =>
-      answerLater(networkCalls('/onboarding/detail')[0], ok({ shopId: 1, flowStatus: 30 })),
+      answerLater(networkCalls('/onboarding/detail')[0], okBody({ shopId: 1, flowStatus: 30 })),
     );
     expect(routeNames()).toEqual([WELCOME, 'onboarding/onboardingConfig']);
   });

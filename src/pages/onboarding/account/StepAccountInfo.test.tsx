@@ -1,7 +1,13 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
-import { answerLater, answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
+import {
+  answerLater,
+  answerPaths,
+  networkCalls,
+  okBody,
+  type NetworkRequest,
+} from '../../../../jest/hostApi';
 import { toastTexts } from '../../../../jest/toasts';
 import StepAccountInfo from './StepAccountInfo';
 
@@ -16,13 +22,12 @@ const ACCOUNT = {
   kpPhoneNumber: '',
   kpCountryCallingCode: '',
 };
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 let saveAnswer: (request: NetworkRequest) => unknown;
 
 function serve(account: unknown = ACCOUNT) {
   answerPaths({
-    '/onboarding/account/detail': ok(account),
-    '/shop/key-person/positions': ok([
+    '/onboarding/account/detail': okBody(account),
+    '/shop/key-person/positions': okBody([
       { code: 1, desc: 'Owner', isAvailable: true },
       { code: 4, desc: 'Former', isAvailable: false },
     ]),
@@ -46,7 +51,7 @@ const type = (id: string, text: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  saveAnswer = () => ok(true);
+  saveAnswer = () => okBody(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,7 +98,7 @@ describe('StepAccountInfo', () => {
 
   it.each([[{}], [false]])('a save answered %j is a failure', async answer => {
     serve();
-    saveAnswer = () => ok(answer);
+    saveAnswer = () => okBody(answer);
     await renderStep();
     await submit();
     expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
@@ -108,14 +113,14 @@ describe('StepAccountInfo', () => {
       fireEvent.press(screen.getByTestId('onboarding.account.submit'));
     });
     expect(networkCalls('/onboarding/account/save')).toHaveLength(1);
-    await act(async () => answerLater(networkCalls('/onboarding/account/save')[0], ok(true)));
+    await act(async () => answerLater(networkCalls('/onboarding/account/save')[0], okBody(true)));
     expect(toastTexts()).toEqual(['Submitted successfully']);
   });
 
   it('a failed account load keeps Submit off and shows the error with Reload', async () => {
     answerPaths({
       '/onboarding/account/detail': { resultCode: 5001, error: 'Account unavailable' },
-      '/shop/key-person/positions': ok([]),
+      '/shop/key-person/positions': okBody([]),
     });
     await renderStep();
     expect(screen.getByTestId('onboarding.account.loadError')).toHaveTextContent('Account unavailable');

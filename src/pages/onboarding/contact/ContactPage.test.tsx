@@ -4,6 +4,7 @@ import {
   answerPaths,
   answerUser,
   networkCalls,
+  okBody,
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
@@ -18,7 +19,6 @@ const CONTACT = 'onboarding/storeSetContact';
 const DETAIL = '/onboarding/config/contact/detail';
 const SAVE = '/onboarding/config/contact/save';
 const ACCOUNT = '/onboarding/account/detail';
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const PRIMARY = {
   id: 41,
   isPrimaryContact: 1,
@@ -44,7 +44,7 @@ async function openContact() {
   answerPaths({
     [DETAIL]: () => detailAnswer(),
     [SAVE]: (request: NetworkRequest) => saveAnswer(request),
-    [ACCOUNT]: ok(OWNER),
+    [ACCOUNT]: okBody(OWNER),
   });
   renderOnStack({ [CONTACT]: ContactPage }, 'home', ['home']);
   await act(async () => {
@@ -65,8 +65,8 @@ const onContact = () => screen.queryByTestId('contact.page') !== null;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  detailAnswer = () => ok({ shopId: 1, infoList: [PRIMARY] });
-  saveAnswer = () => ok(true);
+  detailAnswer = () => okBody({ shopId: 1, infoList: [PRIMARY] });
+  saveAnswer = () => okBody(true);
   answerUser({ isLogin: 1, userId: '70101', shopId: 1 });
 });
 afterEach(() => {
@@ -100,7 +100,7 @@ describe('ContactPage', () => {
 
   it('a masked-only e-mail fills the field; saved unchanged it is refused, a new address is saved', async () => {
     detailAnswer = () =>
-      ok({ infoList: [{ ...PRIMARY, email: undefined, emailMasked: 'ol***@example.com' }] });
+      okBody({ infoList: [{ ...PRIMARY, email: undefined, emailMasked: 'ol***@example.com' }] });
     await openContact();
     expect(emailField().props.value).toBe('ol***@example.com');
     await save();
@@ -124,18 +124,18 @@ describe('ContactPage', () => {
   });
 
   it('a save answered false fails and stays; true, null or an object go back', async () => {
-    saveAnswer = () => ok(false);
+    saveAnswer = () => okBody(false);
     await openContact();
     await save();
     expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
     expect(onContact()).toBe(true);
-    saveAnswer = () => ok(null);
+    saveAnswer = () => okBody(null);
     await save(() => !onContact());
     expect(onContact()).toBe(false);
   });
 
   it('with no record the body takes the owner from the account detail and has no id', async () => {
-    detailAnswer = () => ok({ shopId: 1, infoList: [], email: '' });
+    detailAnswer = () => okBody({ shopId: 1, infoList: [], email: '' });
     await openContact();
     expect(emailField().props.value).toBe('');
     fireEvent.changeText(emailField(), 'pay@example.com');
@@ -155,7 +155,7 @@ describe('ContactPage', () => {
 
   it('two records, neither primary: refused as incomplete, nothing sent', async () => {
     detailAnswer = () =>
-      ok({
+      okBody({
         infoList: [
           { ...PRIMARY, isPrimaryContact: 0 },
           { ...PRIMARY, id: 42, isPrimaryContact: 0 },
@@ -173,7 +173,7 @@ describe('ContactPage', () => {
   it('each load, also on regaining focus, puts the stored e-mail back in place of what was typed', async () => {
     await openContact();
     fireEvent.changeText(emailField(), 'typed@example.com');
-    detailAnswer = () => ok({ infoList: [{ ...PRIMARY, email: 'newer@example.com' }] });
+    detailAnswer = () => okBody({ infoList: [{ ...PRIMARY, email: 'newer@example.com' }] });
     await act(async () => {
       testNavigation.navigate('home');
     });
@@ -186,7 +186,7 @@ describe('ContactPage', () => {
   });
 
   it('a locked record disables the form and Save says "Not editable"', async () => {
-    detailAnswer = () => ok({ infoList: [{ ...PRIMARY, isKpLocked: true }] });
+    detailAnswer = () => okBody({ infoList: [{ ...PRIMARY, isKpLocked: true }] });
     await openContact();
     expect(emailField().props.editable).toBe(false);
     await save();
@@ -204,7 +204,7 @@ describe('ContactPage', () => {
     await save(() => toastTexts().length > 1);
     expect(toastTexts()).toEqual(['Contacts unavailable', 'Please fill in the content first']);
 
-    detailAnswer = () => ok({ infoList: [PRIMARY] });
+    detailAnswer = () => okBody({ infoList: [PRIMARY] });
     await act(async () => fireEvent.press(screen.getByTestId('contact.reload')));
     await settleUntil(() => emailField().props.editable !== false);
     expect(screen.queryByTestId('contact.loadError')).toBeNull();

@@ -4,6 +4,7 @@ import {
   answerLater,
   answerPaths,
   networkCalls,
+  okBody,
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
@@ -20,7 +21,6 @@ const WEEKLY = 'onboarding/storeSetHours';
 const DAILY = 'onboarding/storeSetDailyHours';
 const DETAIL = '/onboarding/config/hours/detail';
 const SAVE = '/onboarding/config/hours/save';
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const slot = (start: string, end: string): BusinessHoursSlot => ({ start, end });
 const week = (monday: BusinessHoursSlot[], others: BusinessHoursSlot[] = []): WeekTimeItem[] =>
   [1, 2, 3, 4, 5, 6, 7].map(weekDay => ({ weekDay, times: weekDay === 1 ? monday : others }));
@@ -57,8 +57,8 @@ const save = async () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  detailAnswer = () => ok({ autoOpenClose: 1, weekTimeList: week([slot('10:00', '12:00')]) });
-  saveAnswer = () => ok(true);
+  detailAnswer = () => okBody({ autoOpenClose: 1, weekTimeList: week([slot('10:00', '12:00')]) });
+  saveAnswer = () => okBody(true);
 });
 afterEach(() => {
   settleOpenHostCalls();
@@ -76,14 +76,14 @@ describe('OnboardingBusinessHoursPage', () => {
   });
 
   it('an answer with switch value 2 leaves the switch off', async () => {
-    detailAnswer = () => ok({ autoOpenClose: 2, weekTimeList: week([slot('10:00', '12:00')]) });
+    detailAnswer = () => okBody({ autoOpenClose: 2, weekTimeList: week([slot('10:00', '12:00')]) });
     await openWeekly();
     expect(switchOn()).toBe(false);
     expect(ticked('mon')).toBe(true);
   });
 
   it('a malformed week takes nothing, not even the switch, and offers a reload', async () => {
-    detailAnswer = () => ok({ autoOpenClose: 1, weekTimeList: 'x' });
+    detailAnswer = () => okBody({ autoOpenClose: 1, weekTimeList: 'x' });
     await openWeekly();
     expect(switchOn()).toBe(false);
     expect(screen.getByTestId('hours.loadError')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('OnboardingBusinessHoursPage', () => {
     await openWeekly();
     press(control);
     const switchBefore = switchOn();
-    await act(async () => answerLater(networkCalls(DETAIL)[0], ok(detailAnswerBody())));
+    await act(async () => answerLater(networkCalls(DETAIL)[0], okBody(detailAnswerBody())));
     await act(async () => {});
     expect(switchOn()).toBe(switchBefore);
     expect(daySlots('mon')).toEqual([]);
@@ -107,7 +107,7 @@ describe('OnboardingBusinessHoursPage', () => {
 
   it('saves seven merged days, shows "Saved" for a second and goes back; a double press posts once', async () => {
     detailAnswer = () =>
-      ok({ autoOpenClose: 0, weekTimeList: week([slot('12:00', '14:00'), slot('10:00', '12:00')]) });
+      okBody({ autoOpenClose: 0, weekTimeList: week([slot('12:00', '14:00'), slot('10:00', '12:00')]) });
     await openWeekly();
     await act(async () => {
       press('hours.save');
@@ -121,12 +121,12 @@ describe('OnboardingBusinessHoursPage', () => {
   });
 
   it('a save answered false fails and the page stays for another try', async () => {
-    saveAnswer = () => ok(false);
+    saveAnswer = () => okBody(false);
     await openWeekly();
     await save();
     expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
     expect(screen.getByTestId('hours.weekly')).toBeTruthy();
-    saveAnswer = () => ok(true);
+    saveAnswer = () => okBody(true);
     await act(async () => press('hours.save'));
     await settleUntil(() => savedBodies().length === 2);
     expect(savedBodies()).toHaveLength(2);
@@ -153,7 +153,7 @@ describe('OnboardingBusinessHoursPage', () => {
   });
 
   it('"Weekdays only" fills the weekdays and keeps the weekend hours', async () => {
-    detailAnswer = () => ok({ autoOpenClose: 0, weekTimeList: week([], [slot('08:00', '09:00')]) });
+    detailAnswer = () => okBody({ autoOpenClose: 0, weekTimeList: week([], [slot('08:00', '09:00')]) });
     await openWeekly();
     press('hours.quickFill.weekdaysOnly');
     expect(daySlots('mon')).toEqual(['10:00-22:00']);
@@ -193,7 +193,7 @@ describe('OnboardingBusinessHoursPage', () => {
     expect(screen.queryByTestId('hours.week')).toBeNull();
     // the request layer's toast is the only one
     expect(toastTexts()).toEqual(['Hours unavailable']);
-    detailAnswer = () => ok({ autoOpenClose: 0, weekTimeList: week([slot('10:00', '12:00')]) });
+    detailAnswer = () => okBody({ autoOpenClose: 0, weekTimeList: week([slot('10:00', '12:00')]) });
     await act(async () => press('hours.reload'));
     await settleUntil(() => screen.queryByTestId('hours.week') !== null);
     expect(daySlots('mon')).toEqual(['10:00-12:00']);

@@ -2,21 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { applicationStore } from '@/services/stores';
 import { fakeHost } from '../../../../jest/fakeHost';
-import { answerPaths, networkCalls } from '../../../../jest/hostApi';
+import { answerPaths, networkCalls, okBody } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
 import TaxPage from '../TaxPage';
 
 const DETAIL = '/onboarding/config/tax/detail';
 const REFRESH = '/onboarding/tax/refresh';
 const SIGN_URL = 'https://sign.example/w9?session=1';
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const refused = (error: string) => ({ resultCode: 5000, error });
 
 let detailAnswers: unknown[];
 let appStateListeners: Array<(state: AppStateStatus) => void>;
 
 /** Answers the detail from the queue (the last answer repeats), and the refresh with `refresh`. */
-function answer(refresh: unknown = ok(true)) {
+function answer(refresh: unknown = okBody(true)) {
   answerPaths({
     [DETAIL]: () => (detailAnswers.length > 1 ? detailAnswers.shift() : detailAnswers[0]),
     [REFRESH]: refresh,
@@ -38,7 +37,7 @@ async function toForeground() {
 }
 
 beforeEach(() => {
-  detailAnswers = [ok({ taxStatus: 'signing', signUrl: SIGN_URL })];
+  detailAnswers = [okBody({ taxStatus: 'signing', signUrl: SIGN_URL })];
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -75,7 +74,7 @@ describe('signed or not', () => {
     [{ taxStatus: 'signing', signUrl: SIGN_URL }, false],
     [{ signUrl: SIGN_URL }, false],
   ])('%p shows the signed view: %p', async (result, isSigned) => {
-    detailAnswers = [ok(result)];
+    detailAnswers = [okBody(result)];
     await openTax();
     expect(!!screen.queryByText('W9 contract signed')).toBe(isSigned);
     expect(!!screen.queryByTestId('tax.signWebView')).toBe(!isSigned);
@@ -87,7 +86,7 @@ describe('signed or not', () => {
     [{ contractStatus: 4 }, 'Contract review rejected', true],
     [{ contractStatus: 4, refuseRemark: 'Name does not match' }, 'Contract review rejected', false],
   ])('contract status %p: notice %p, reviewing hint %p', async (status, title, showsHint) => {
-    detailAnswers = [ok({ taxStatus: 'signed', ...status })];
+    detailAnswers = [okBody({ taxStatus: 'signed', ...status })];
     await openTax();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.queryByTestId('tax.review')).toBeNull();
@@ -97,7 +96,7 @@ describe('signed or not', () => {
 
   it('shows the submit time when no signing time came, and "Pending" without either', async () => {
     const submitTime = new Date(2026, 0, 5, 9, 7).getTime();
-    detailAnswers = [ok({ taxStatus: 'signed', submitTime, signerName: 'Ann Lee' })];
+    detailAnswers = [okBody({ taxStatus: 'signed', submitTime, signerName: 'Ann Lee' })];
     await openTax();
     expect(screen.getByTestId('tax.signedTime')).toHaveTextContent(/2026\/1\/5 09:07/);
     expect(screen.getByText('Signer (merchant): Ann Lee')).toBeTruthy();
@@ -105,7 +104,7 @@ describe('signed or not', () => {
   });
 
   it('shows "Pending" as the time when both times are absent or unreadable', async () => {
-    detailAnswers = [ok({ taxStatus: 'signed', signedTime: 'soon' })];
+    detailAnswers = [okBody({ taxStatus: 'signed', signedTime: 'soon' })];
     await openTax();
     expect(screen.getByTestId('tax.signedTime')).toHaveTextContent(/Pending/);
   });
@@ -114,8 +113,8 @@ describe('signed or not', () => {
 describe('the contract PDF', () => {
   it('is being archived while pdfReady is false, even with an address; a press loads again', async () => {
     detailAnswers = [
-      ok({ taxStatus: 'signed', pdfReady: false, contractUrl: 'https://x.example/c.pdf' }),
-      ok({ taxStatus: 'signed', contractUrl: 'https://x.example/c.pdf' }),
+      okBody({ taxStatus: 'signed', pdfReady: false, contractUrl: 'https://x.example/c.pdf' }),
+      okBody({ taxStatus: 'signed', contractUrl: 'https://x.example/c.pdf' }),
     ];
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openTax();
@@ -129,7 +128,7 @@ describe('the contract PDF', () => {
   });
 
   it('an address that is not http(s) counts as not ready', async () => {
-    detailAnswers = [ok({ taxStatus: 'signed', contractUrl: 'javascript:alert(1)' })];
+    detailAnswers = [okBody({ taxStatus: 'signed', contractUrl: 'javascript:alert(1)' })];
     await openTax();
     expect(screen.getByText('Contract is being archived, refresh later to view')).toBeTruthy();
   });
@@ -137,7 +136,10 @@ describe('the contract PDF', () => {
 
 describe('the signing view', () => {
   it('without a link and no load running shows "Signing link unavailable"; Reload loads again', async () => {
-    detailAnswers = [ok({ taxStatus: 'signing', signUrl: 'ftp://sign.example' }), ok({ signUrl: SIGN_URL })];
+    detailAnswers = [
+      okBody({ taxStatus: 'signing', signUrl: 'ftp://sign.example' }),
+      okBody({ signUrl: SIGN_URL }),
+    ];
     await openTax();
     expect(screen.getByTestId('tax.message')).toHaveTextContent('Signing link unavailable');
     fireEvent.press(screen.getByText('Reload'));
@@ -159,7 +161,7 @@ describe('the signing view', () => {
   });
 
   it('a later answer without a link keeps the remembered one', async () => {
-    detailAnswers = [ok({ signUrl: SIGN_URL }), ok({ signUrl: '' })];
+    detailAnswers = [okBody({ signUrl: SIGN_URL }), okBody({ signUrl: '' })];
     await openTax();
     await toForeground();
     expect(networkCalls(DETAIL)).toHaveLength(2);
@@ -167,7 +169,7 @@ describe('the signing view', () => {
   });
 
   it("a failed load shows the failure's text with Reload in place of the web view", async () => {
-    detailAnswers = [ok({ signUrl: SIGN_URL }), refused('Signing service is busy')];
+    detailAnswers = [okBody({ signUrl: SIGN_URL }), refused('Signing service is busy')];
     await openTax();
     await toForeground();
     expect(screen.getByTestId('tax.message')).toHaveTextContent('Signing service is busy');
@@ -177,7 +179,7 @@ describe('the signing view', () => {
 
 describe('back in the foreground', () => {
   it.each([
-    ['succeeds', ok(true)],
+    ['succeeds', okBody(true)],
     ['fails', refused('Refresh failed')],
   ])('while unsigned refreshes once, then loads once, when the refresh %s', async (_label, refresh) => {
     answer(refresh);
@@ -191,7 +193,7 @@ describe('back in the foreground', () => {
   });
 
   it('while signed does not refresh', async () => {
-    detailAnswers = [ok({ taxStatus: 'signed' })];
+    detailAnswers = [okBody({ taxStatus: 'signed' })];
     await openTax();
     await toForeground();
     expect(networkCalls(REFRESH)).toHaveLength(0);
