@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
+import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
 import { answerDocuments, pickedDocument } from '../kit/attachment/testDevice';
 import OnboardingMenuDishesPage from '../OnboardingMenuDishesPage';
 import type { ServingApplication } from './menuTypes';
@@ -74,7 +74,9 @@ const toasts = () =>
 const bodyOf = (path: string, at = 0) => (networkCalls(path)[at].params as any).body;
 
 async function openMenu() {
-  renderOnStack({ 'onboarding/storeSetMenu': OnboardingMenuDishesPage }, 'onboarding/storeSetMenu');
+  renderOnStack({ 'onboarding/storeSetMenu': OnboardingMenuDishesPage }, 'onboarding/storeSetMenu', [
+    'other',
+  ]);
   await settle();
   await settle();
 }
@@ -184,6 +186,19 @@ describe('serving view', () => {
     expect(screen.queryByTestId('menu.refuseTip')).toBeNull();
     expect(screen.getByTestId('menu.form.markupRate').props.value).toBe('0');
     expect(screen.queryByTestId('menu.file.serving-31-0.loading')).toBeNull();
+  });
+
+  it('after a cancel, a reload that reports the menu pending keeps the edits', async () => {
+    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: ok(APPLICATION) });
+    await openMenu();
+    await press('menu.serving.edit');
+    fireEvent.changeText(screen.getByTestId('menu.form.remarks'), 'edited');
+    serve({ [DETAIL]: detailWith({ stage: 'pending' }), [SERVING]: ok({ ...APPLICATION, state: 3 }) });
+    await act(async () => testNavigation.navigate('other'));
+    await act(async () => testNavigation.goBack());
+    await settle();
+    expect(networkCalls(DETAIL)).toHaveLength(2);
+    expect(screen.getByTestId('menu.form.remarks').props.value).toBe('edited');
   });
 });
 
