@@ -14,6 +14,7 @@ import {
 } from '../../../../jest/hostApi';
 import { getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
 import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { toastTexts } from '../../../../jest/toasts';
 import { AusPaymentPage } from './aus/AusPaymentPage';
 import { CaPaymentPage } from './ca/CaPaymentPage';
 import { FrPaymentPage } from './fr/FrPaymentPage';
@@ -57,8 +58,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const input = (key: string) => screen.getByTestId(`payment.input.${key}`);
 const type = (key: string, text: string) => fireEvent.changeText(input(key), text);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
+const toasts = toastTexts;
 const saves = () => networkCalls(SAVE);
 const bodyOf = (index = 0) => (saves()[index].params as { body: Record<string, unknown> }).body;
 const loaded = () => input('accountNumber').props.editable !== false;
