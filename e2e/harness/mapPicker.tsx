@@ -16,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/locales/i18n';
 import MapPickerPage from '@/pages/map-picker/MapPickerPage';
 import { cancelAddressSession, createAddressSession, type SelectedAddress } from '@/services/addressSession';
-import { getShops, loadShops, session } from '../../devhost/session';
+import { signInQueryShop } from './signInShop';
 
 function AddressField() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,9 +71,7 @@ const styles = StyleSheet.create({
 });
 
 async function start() {
-  await loadShops();
-  const key = new URLSearchParams(window.location.search).get('shop');
-  session.shop = getShops().find(shop => shop.key === key) ?? null;
+  await signInQueryShop();
   createRoot(document.getElementById('root')!).render(<Harness />);
 }
 

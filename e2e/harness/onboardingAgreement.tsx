@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/locales/i18n';
 import UiKitProvider from '@/app/UiKitProvider';
 import OnboardingAgreementPage from '@/pages/onboarding/OnboardingAgreementPage';
-import { getShops, loadShops, session } from '../../devhost/session';
+import { signInQueryShop } from './signInShop';
 
 const query = new URLSearchParams(window.location.search);
 const Stack = createNativeStackNavigator();
@@ -30,8 +30,7 @@ function StartScreen({ navigation }: { navigation: { navigate: (name: string, pa
 }
 
 async function start() {
-  await loadShops();
-  session.shop = getShops().find(shop => shop.key === query.get('shop')) ?? null;
+  await signInQueryShop();
   createRoot(document.getElementById('root')!).render(
     <SafeAreaProvider>
       <UiKitProvider>

@@ -2,13 +2,11 @@
 // modules (so the request takes the host's road to the sample gateway), and the bottom sheet with a count of
 // its after-close calls. `?shop=<key>` picks the signed-in sample shop.
 import './installDevHost';
-import { getShops, loadShops, session } from '../../devhost/session';
+import { signInQueryShop } from './signInShop';
 import { mountOnboardingKitHarness } from './onboardingKitPage';
 
 async function start() {
-  await loadShops();
-  const key = new URLSearchParams(window.location.search).get('shop');
-  session.shop = getShops().find(shop => shop.key === key) ?? null;
+  await signInQueryShop();
   mountOnboardingKitHarness(document.getElementById('root')!);
 }
 

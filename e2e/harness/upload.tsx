@@ -2,7 +2,7 @@
 // takes the host's road, files as a multipart form, to the sample gateway). `?shop=<key>` picks the shop.
 import './installDevHost';
 import { getLog } from '../../devhost/log';
-import { getShops, loadShops, session } from '../../devhost/session';
+import { signInQueryShop } from './signInShop';
 import { request } from '@/services/request';
 import { IMAGE_UPLOAD_URL, type UploadedFile } from '@/services/upload';
 
@@ -13,9 +13,7 @@ async function uploadImage(base64: string, type: string): Promise<UploadedFile> 
 }
 
 async function start() {
-  await loadShops();
-  const key = new URLSearchParams(window.location.search).get('shop');
-  session.shop = getShops().find(shop => shop.key === key) ?? getShops()[0] ?? null;
+  await signInQueryShop({ firstWhenUnknown: true });
   Object.assign(window, { uploadImage, hostLog: () => getLog().map(entry => ({ ...entry })) });
   document.getElementById('root')!.dataset.ready = 'true';
 }

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getShops, loadShops, session } from '../../devhost/session';
+import { signInQueryShop } from './signInShop';
 import '@/locales/i18n';
 import UiKitProvider from '@/app/UiKitProvider';
 import { DrawerOfUploadImageFileMulti } from '@/pages/onboarding/kit/attachment/DrawerOfUploadImageFileMulti';
@@ -65,9 +65,7 @@ const styles = StyleSheet.create({
 });
 
 async function start() {
-  await loadShops();
-  const key = new URLSearchParams(window.location.search).get('shop');
-  session.shop = getShops().find(shop => shop.key === key) ?? getShops()[0] ?? null;
+  await signInQueryShop({ firstWhenUnknown: true });
   createRoot(document.getElementById('root')!).render(
     <SafeAreaProvider>
       <UiKitProvider>
