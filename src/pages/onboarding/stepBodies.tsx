@@ -1,9 +1,9 @@
-// The bodies of steps 2 to 5 as the onboarding page shows them. Step 2 is a stand-in until its own module
-// lands: replace the stand-in's line with an import of the real component (same props), nothing else changes.
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/components/baseColor';
-import type { ConfirmPlanStepProps } from './plan/stepConfirmPlanState';
+// The bodies of steps 2 to 5 as the onboarding page shows them. Step 2 shows the plan view in "confirm-plan" mode
+// and the status banner alone otherwise, until the country dispatcher takes its place (same props).
+import { StyleSheet, View } from 'react-native';
+import { ConfirmPlanSection } from './plan/ConfirmPlanSection';
+import { StatusBanner } from './plan/StatusBanner';
+import { resolveStepConfirmPlanState, type ConfirmPlanStepProps } from './plan/stepConfirmPlanState';
 
 // The page always passes `onNext`.
 export type StepConfirmPlanProps = ConfirmPlanStepProps & { onNext: () => void };
@@ -11,20 +11,15 @@ export { StepStoreSetup, type StepStoreSetupProps } from './steps/StepStoreSetup
 export { StepTraining, type StepTrainingProps } from './steps/StepTraining';
 export { StepLaunch, type StepLaunchProps } from './steps/StepLaunch';
 
-function stepStandIn<P>(nameKey: 'confirmPlan') {
-  return function StepStandIn(_props: P) {
-    const { t } = useTranslation('onboarding');
-    return (
-      <View testID={`onboarding.step.${nameKey}`} style={styles.body}>
-        <Text style={styles.text}>{t(nameKey)}</Text>
-      </View>
-    );
-  };
+export function StepConfirmPlan(props: StepConfirmPlanProps) {
+  const { mode } = resolveStepConfirmPlanState(props.home);
+  return (
+    <View testID="onboarding.step.confirmPlan" style={styles.body}>
+      {mode === 'confirm-plan' ? <ConfirmPlanSection {...props} /> : <StatusBanner home={props.home} />}
+    </View>
+  );
 }
 
-export const StepConfirmPlan = stepStandIn<StepConfirmPlanProps>('confirmPlan');
-
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 32 },
-  text: { fontSize: 15, color: textColor.tertiary },
+  body: { flex: 1 },
 });

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { OnboardingBarButton, OnboardingBottomButtonBox } from '../kit/OnboardingBottomButton';
+
+/** What a hint line adds to the bottom bar's height. */
+export const confirmPlanHintExtraHeight = 48;
+
+export interface BottomActionsProps {
+  title: string;
+  disabled?: boolean;
+  onConfirm: () => void;
+  hint?: string;
+  testID?: string;
+}
+
+/** The step-2 bottom bar: an optional centred hint above one full-width button. */
+export function BottomActions({
+  title,
+  disabled = false,
+  onConfirm,
+  hint,
+  testID = 'plan.bottomActions',
+}: BottomActionsProps) {
+  return (
+    <OnboardingBottomButtonBox testID={testID} contentStyle={hint ? styles.column : undefined}>
+      {hint ? (
+        <Text style={styles.hint} testID={`${testID}.hint`}>
+          {hint}
+        </Text>
+      ) : null}
+      {/* The button fills a row's width; inside the hint's column a row keeps its fixed height. */}
+      <View style={styles.buttonRow}>
+        <OnboardingBarButton
+          testID={`${testID}.button`}
+          text={title}
+          canEdit={!disabled}
+          onPress={onConfirm}
+        />
+      </View>
+    </OnboardingBottomButtonBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
+  buttonRow: { flexDirection: 'row', flexGrow: 1 },
+  hint: { fontSize: 12, lineHeight: 18, color: '#999999', textAlign: 'center' },
+});
+
+export default BottomActions;

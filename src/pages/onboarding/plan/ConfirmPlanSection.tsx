@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';
+import { onboardingStyles } from '../kit/onboardingStyles';
+import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
+import { BottomActions, confirmPlanHintExtraHeight } from './BottomActions';
+import { PlanContent } from './PlanContent';
+import { StatusBanner } from './StatusBanner';
+import { step2Styles } from './step2Styles';
+import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
+import { useConfirmPlanSection } from './useConfirmPlanSection';
+
+const CONTENT_END_SPACE = 24;
+
+/** The plan view of step 2: status, plan cards, agreements and, while the plan awaits a decision, the confirm bar. */
+export function ConfirmPlanSection(props: ConfirmPlanStepProps) {
+  const { t } = useTranslation('onboarding');
+  const model = useConfirmPlanSection(props);
+  const barHeight = useOnboardingBottomButtonBarHeight();
+  const { refreshing, onPullRefresh } = useOnboardingPullRefresh(props.onRefresh);
+  const bottomSpace =
+    (model.hasPrimaryAction ? barHeight + confirmPlanHintExtraHeight : 0) + CONTENT_END_SPACE;
+
+  return (
+    <View style={styles.page} testID="plan.confirmSection">
+      <ScrollView
+        testID="plan.confirmSection.scroll"
+        contentContainerStyle={[step2Styles.content, { paddingBottom: bottomSpace }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
+      >
+        <StatusBanner home={props.home} />
+        {model.loadError ? (
+          <View style={styles.loadError} testID="plan.loadError">
+            <Text style={[onboardingStyles.error, styles.loadErrorText]}>{model.loadError}</Text>
+            <TouchableOpacity
+              testID="plan.loadError.reload"
+              accessibilityRole="button"
+              onPress={() => void model.reloadLists()}
+            >
+              <Text style={onboardingStyles.link}>{t('reload')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <PlanContent
+          plan={model.plan}
+          subjectInfo={props.home.subjectInfo}
+          showEntityInfo={model.showEntityInfo}
+          showAgreements={model.showAgreements}
+          agreements={model.agreementsList}
+          onViewAgreement={model.onViewAgreement}
+        />
+      </ScrollView>
+      {model.hasPrimaryAction ? (
+        <BottomActions
+          title={model.primaryTitle}
+          disabled={model.primaryDisabled}
+          onConfirm={model.onConfirm}
+          hint={t('confirmPlanContactManagerHint')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loadError: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  loadErrorText: { flex: 1 },
+});
+
+export default ConfirmPlanSection;
