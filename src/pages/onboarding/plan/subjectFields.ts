@@ -105,7 +105,7 @@ export function fieldLabel(field: SubjectField, language: string = currentLangua
   return pickLabel(field.fieldLabel, language, field.fieldKey);
 }
 
-function optionLabel(option: SubjectFieldOption, language: string): string {
+export function optionLabel(option: SubjectFieldOption, language: string = currentLanguage()): string {
   return pickLabel(option.label, language, option.value);
 }
 

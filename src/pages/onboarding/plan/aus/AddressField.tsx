@@ -1,0 +1,73 @@
+// The address box: opens the map picker and takes its result through an address session.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { RouterEnum } from '@/base/routeNames';
+import { cancelAddressSession, createAddressSession, type MapPickerParams } from '@/services/addressSession';
+import { getCurrentCountryCode } from '@/services/webHosts';
+import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../subjectAddress';
+import { READ_ONLY_TEXT } from './subjectFieldStyles';
+
+export interface AddressFieldProps {
+  label: string;
+  value: unknown;
+  disabled?: boolean;
+  readOnly?: boolean;
+  onChange: (value: unknown) => void;
+}
+
+export function AddressField({
+  label,
+  value,
+  disabled = false,
+  readOnly = false,
+  onChange,
+}: AddressFieldProps) {
+  const { t } = useTranslation('onboarding');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pendingRef = useRef<string | undefined>(undefined);
+  // The map page answers while it still covers the form: always hand the pick to the latest handler.
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  useEffect(() => () => cancelAddressSession(pendingRef.current), []);
+
+  const onPress = () => {
+    if (disabled) return;
+    cancelAddressSession(pendingRef.current);
+    const requestId = createAddressSession(picked => {
+      pendingRef.current = undefined;
+      onChangeRef.current(subjectAddressValue(picked));
+    });
+    pendingRef.current = requestId;
+    const params: MapPickerParams = {
+      requestId,
+      countryCode: getCurrentCountryCode() || 'UK',
+      initial: subjectAddressInitial(value),
+    };
+    navigation.navigate(RouterEnum.Global_MapPicker, params);
+  };
+
+  const text = subjectAddressText(value);
+  return (
+    <TouchableOpacity
+      testID="subjectField.company_address.box"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, readOnly && styles.readOnlyBox]}
+    >
+      <Text style={[styles.text, readOnly && styles.readOnlyText, !text && styles.placeholder]}>
+        {text || t('pleaseSelectField', { label })}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 8, padding: 12 },
+  readOnlyBox: { backgroundColor: '#F5F5F5' },
+  text: { fontSize: 14, color: '#1A1A1A' },
+  readOnlyText: { color: READ_ONLY_TEXT },
+  placeholder: { color: '#BBBBBB' },
+});

@@ -1,0 +1,83 @@
+// The choice box of types "1", "2" (single-choice sheet) and "3" (inline list of toggles).
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+import DrawerOfSelectOne from '../../kit/DrawerOfSelectOne';
+import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from '../subjectFields';
+import { subjectFieldStyles as styles } from './subjectFieldStyles';
+
+export interface ChoiceBoxProps {
+  field: SubjectField;
+  label: string;
+  value: unknown;
+  disabled: boolean;
+  readOnly: boolean;
+  onChange: (value: unknown) => void;
+}
+
+/** The labels of a multi-choice value in the options' order; a value that is not a list selects nothing. */
+export function selectedLabels(field: SubjectField, value: unknown): string[] {
+  const chosen = Array.isArray(value) ? value : [];
+  return (field.options ?? [])
+    .filter(option => chosen.includes(option.value))
+    .map(option => optionLabel(option));
+}
+
+export function toggleChoice(value: unknown, choice: string): unknown[] {
+  const list = Array.isArray(value) ? value : [];
+  return list.includes(choice) ? list.filter(item => item !== choice) : [...list, choice];
+}
+
+export function ChoiceBox({ field, label, value, disabled, readOnly, onChange }: ChoiceBoxProps) {
+  const { t } = useTranslation('onboarding');
+  const [open, setOpen] = useState(false);
+  const options = field.options ?? [];
+  const multiple = String(field.fieldType) === SubjectFieldTypeEnum.MultiSelect;
+  const single = options.find(option => option.value === value);
+  const shown = multiple ? selectedLabels(field, value).join('、') : single ? optionLabel(single) : '';
+
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`subjectField.${field.fieldKey}.box`}
+        disabled={disabled}
+        onPress={() => setOpen(current => !current)}
+        style={[styles.box, readOnly && styles.readOnlyBox]}
+      >
+        <Text numberOfLines={1} style={[styles.boxText, (!shown || readOnly) && styles.placeholder]}>
+          {shown || t('pleaseSelectField', { label })}
+        </Text>
+        <Text style={[styles.arrow, readOnly && styles.faded]}>▼</Text>
+      </TouchableOpacity>
+      {multiple && open
+        ? options.map(option => {
+            const selected = Array.isArray(value) && value.includes(option.value);
+            return (
+              <TouchableOpacity
+                key={option.value}
+                testID={`subjectField.${field.fieldKey}.option.${option.value}`}
+                disabled={disabled}
+                accessibilityState={{ selected }}
+                onPress={() => onChange(toggleChoice(value, option.value))}
+                style={[styles.optionRow, selected && styles.optionSelected]}
+              >
+                <Text style={styles.boxText}>{optionLabel(option)}</Text>
+              </TouchableOpacity>
+            );
+          })
+        : null}
+      {multiple ? null : (
+        <DrawerOfSelectOne
+          visible={open && !disabled}
+          title={label}
+          options={options.map(option => ({ label: optionLabel(option), value: option.value }))}
+          value={single?.value}
+          onClose={() => setOpen(false)}
+          onSelect={picked => {
+            if (!disabled) onChange(picked);
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+// One merchant-entity field: its label line and the control its key and type call for.
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput, View } from 'react-native';
+import { COMPANY_ADDRESS_KEY, fieldLabel, SubjectFieldTypeEnum as Type } from '../subjectFields';
+import { AddressField } from './AddressField';
+import { ChoiceBox } from './ChoiceBox';
+import { ComplexField, type ComplexFieldProps } from './ComplexField';
+import { SubjectDateBox } from './SubjectDateBox';
+import { subjectFieldStyles as styles } from './subjectFieldStyles';
+
+export type DynamicFieldProps = ComplexFieldProps;
+
+const CHOICE_TYPES: readonly string[] = [Type.Select, Type.Radio, Type.MultiSelect];
+const TEXT_TYPES: readonly string[] = [Type.Text, Type.Email, Type.Name];
+const COMPLEX_TYPES: readonly string[] = [
+  Type.Attachment,
+  Type.Phone,
+  Type.WeeklyHours,
+  Type.Segments,
+  Type.TimeSlots,
+];
+
+export function DynamicField(props: DynamicFieldProps) {
+  const { field, value, disabled = false, readOnly = false, onChange } = props;
+  const { t, i18n } = useTranslation('onboarding');
+  const label = fieldLabel(field, i18n.language);
+  const type = String(field.fieldType);
+
+  const control = () => {
+    if (field.fieldKey === COMPANY_ADDRESS_KEY) {
+      return (
+        <AddressField
+          label={label}
+          value={value}
+          disabled={disabled}
+          readOnly={readOnly}
+          onChange={onChange}
+        />
+      );
+    }
+    if (type === Type.Date) {
+      return (
+        <SubjectDateBox
+          fieldKey={field.fieldKey}
+          label={label}
+          value={value}
+          disabled={disabled}
+          readOnly={readOnly}
+          onChange={onChange}
+        />
+      );
+    }
+    if (CHOICE_TYPES.includes(type)) {
+      return (
+        <ChoiceBox
+          field={field}
+          label={label}
+          value={value}
+          disabled={disabled}
+          readOnly={readOnly}
+          onChange={onChange}
+        />
+      );
+    }
+    if (TEXT_TYPES.includes(type)) {
+      const email = type === Type.Email;
+      return (
+        <TextInput
+          testID={`subjectField.${field.fieldKey}.input`}
+          value={value === undefined || value === null ? '' : String(value)}
+          placeholder={t('pleaseEnterField', { label })}
+          editable={!disabled}
+          keyboardType={email ? 'email-address' : 'default'}
+          autoCapitalize={email ? 'none' : 'sentences'}
+          onChangeText={onChange}
+          style={[
+            styles.box,
+            styles.boxText,
+            readOnly && styles.readOnlyBox,
+            readOnly && styles.readOnlyText,
+          ]}
+        />
+      );
+    }
+    if (COMPLEX_TYPES.includes(type)) return <ComplexField {...props} />;
+    return <Text style={styles.unavailable}>{t('fieldInputTypeUnavailable')}</Text>;
+  };
+
+  return (
+    <View testID={`subjectField.${field.fieldKey}`} style={styles.block}>
+      <Text style={styles.label}>
+        {label}
+        {field.isRequired ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      {control()}
+    </View>
+  );
+}
+
+export default DynamicField;

@@ -1,0 +1,115 @@
+// Value shapes of the composite merchant-entity fields: read leniently (a wrong shape reads as empty) and
+// written back as the whole new value.
+import i18n from '@/locales/i18n';
+
+type Obj = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Obj =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export const asObject = (value: unknown): Obj => (isPlainObject(value) ? value : {});
+export const partText = (value: unknown, part: string) => text(asObject(value)[part]);
+export const withPart = (value: unknown, part: string, next: string): Obj => ({
+  ...asObject(value),
+  [part]: next,
+});
+
+export interface TimeSlot {
+  start?: unknown;
+  end?: unknown;
+  [part: string]: unknown;
+}
+
+/** Time-slot lists (type "11"); a non-object element counts as an empty slot. */
+export const timeSlots = (value: unknown): TimeSlot[] => asList(value).map(slot => asObject(slot));
+export const slotText = (slot: TimeSlot, part: 'start' | 'end') => text(slot[part]);
+
+export function replaceSlot(
+  slots: TimeSlot[],
+  index: number,
+  part: 'start' | 'end',
+  next: string,
+): TimeSlot[] {
+  return slots.map((slot, position) => (position === index ? { ...slot, [part]: next } : slot));
+}
+
+export const removeSlot = (slots: TimeSlot[], index: number) =>
+  slots.filter((_, position) => position !== index);
+export const addSlot = (slots: TimeSlot[]): TimeSlot[] => [...slots, { start: '', end: '' }];
+
+/** Three segments (type "10"): a list, the parts of a "-" separated text, or three empty texts. */
+export function segments(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'string') return value.split('-');
+  return ['', '', ''];
+}
+
+export function withSegment(value: unknown, index: number, next: string): string[] {
+  const current = segments(value);
+  return [0, 1, 2].map(position => (position === index ? next : text(current[position])));
+}
+
+export const WEEK_DAY_KEYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+export type WeekDayKey = (typeof WEEK_DAY_KEYS)[number];
+
+const WEEK_LANGUAGES = ['en-US', 'zh-CN'];
+
+/** Every name a day may be stored under: the day's text in each catalogue, so values saved in either language are found. */
+export function dayNames(day: WeekDayKey): string[] {
+  const names = WEEK_LANGUAGES.map(language => i18n.getFixedT(language, 'onboarding')(day));
+  return [...new Set(names.filter(name => name !== '' && name !== day))];
+}
+
+interface WeekEntry {
+  week: unknown[];
+  times?: unknown;
+  [part: string]: unknown;
+}
+
+const isWeekEntry = (value: unknown): value is WeekEntry => isPlainObject(value) && Array.isArray(value.week);
+
+function entryIndexOf(list: unknown[], names: string[]): number {
+  return list.findIndex(
+    element => isWeekEntry(element) && element.week.some(day => names.includes(day as string)),
+  );
+}
+
+/** The slots stored for a day (type "9"), found under its name in either language. */
+export function daySlots(value: unknown, day: WeekDayKey): TimeSlot[] {
+  const list = asList(value);
+  const index = entryIndexOf(list, dayNames(day));
+  if (index < 0) return [];
+  return timeSlots((list[index] as WeekEntry).times);
+}
+
+/**
+ * Writes a day's slots: the day leaves its old entry (dropped when it was the entry's only day) and, with any
+ * slots, gets an entry of its own at the end, under `name` (the day's text in the current language).
+ */
+export function withDaySlots(value: unknown, day: WeekDayKey, name: string, slots: TimeSlot[]): unknown[] {
+  const list = asList(value);
+  const names = dayNames(day);
+  const index = entryIndexOf(list, names);
+  const next: unknown[] = [];
+  list.forEach((element, position) => {
+    if (position !== index) {
+      next.push(element);
+      return;
+    }
+    const entry = element as WeekEntry;
+    const week = entry.week.filter(other => !names.includes(other as string));
+    if (week.length > 0) next.push({ ...entry, week });
+  });
+  if (slots.length > 0) next.push({ week: [name], times: slots });
+  return next;
+}

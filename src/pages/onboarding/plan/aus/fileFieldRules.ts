@@ -1,0 +1,31 @@
+import { isWebAddress } from '@/services/upload';
+import { attachmentValues, type AttachmentValue } from '../attachmentValues';
+import type { SubjectField } from '../subjectFields';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
+
+/** Where the shown attachment can be previewed: its own preview URL, the field's single one, or the key itself. */
+export function filePreviewSource(
+  field: SubjectField,
+  shown: AttachmentValue | undefined,
+): string | undefined {
+  if (!shown) return undefined;
+  const meta = field.fileMeta;
+  const mapped = meta?.previewUrls
+    ? Object.getOwnPropertyDescriptor(meta.previewUrls, shown.key)?.value
+    : undefined;
+  if (nonEmpty(mapped)) return mapped;
+  const saved = attachmentValues(hasOwn(field, 'fieldValue') ? field.fieldValue : field.value);
+  if (nonEmpty(meta?.previewUrl) && saved.length === 1 && saved[0].key === shown.key) return meta.previewUrl;
+  return isWebAddress(shown.key) ? shown.key : undefined;
+}
+
+/** The stored value of an uploaded file: one attachment named by the URL's last path segment. */
+export function uploadedAttachment(fileUrl: string, fallbackName: string): AttachmentValue[] {
+  const path = fileUrl.split('?')[0];
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return [{ key: fileUrl, name: name || fallbackName }];
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { baseColor } from '@/components/baseColor';
+
+export const READ_ONLY_TEXT = 'rgba(26, 26, 26, 0.5)';
+
+export const subjectFieldStyles = StyleSheet.create({
+  block: { paddingVertical: 12 },
+  label: { fontSize: 12, lineHeight: 17, marginBottom: 4, color: '#1A1A1A' },
+  required: { color: baseColor.danger },
+  box: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
+  placeholder: { color: READ_ONLY_TEXT },
+  readOnlyBox: { backgroundColor: '#F5F5F5' },
+  readOnlyText: { color: READ_ONLY_TEXT },
+  arrow: { fontSize: 12, color: '#666666', marginLeft: 8 },
+  faded: { opacity: 0.5 },
+  optionRow: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E4E4E4',
+  },
+  optionSelected: { backgroundColor: '#FFFDE7' },
+  unavailable: { fontSize: 13, color: baseColor.danger },
+});
