@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
@@ -234,6 +235,31 @@ export async function buildHarness(htmlFile: string): Promise<Harness> {
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface HarnessSuite {
+  browser: Browser;
+  /** the harness page's address */
+  url: string;
+}
+
+/**
+ * Called inside a `describe`: builds the harness page and launches the browser before its tests, closes both
+ * after them. The fields are set once the suite's `before` has run.
+ */
+export function harnessSuite(htmlFile: string): HarnessSuite {
+  const suite = {} as HarnessSuite;
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await buildHarness(htmlFile);
+    suite.url = harness.url;
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await harness?.close();
+  });
+  return suite;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

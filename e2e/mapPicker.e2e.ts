@@ -1,9 +1,9 @@
 // The map address picker over a stand-in address field: the real map page text runs in the plain web view
 // with the development host's offline map library, geocoding is answered by the sample gateway.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { buildHarness, launchBrowser, type Harness } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { harnessSuite } from './browser';
 
 async function openPicker(page: Page) {
   await page.getByTestId('harness.field').click();
@@ -13,22 +13,13 @@ async function openPicker(page: Page) {
 }
 
 describe('map address picker', () => {
-  let browser: Browser;
-  let harness: Harness;
-  before(async () => {
-    harness = await buildHarness('e2e/harness/mapPicker.html');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = harnessSuite('e2e/harness/mapPicker.html');
 
   it('searches a sample address, picks it, confirms, and the field holds address and postcode', async () => {
-    const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+    const page = await suite.browser.newPage({ viewport: { width: 420, height: 860 } });
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
-    await page.goto(`${harness.url}?shop=uk-onboarding`);
+    await page.goto(`${suite.url}?shop=uk-onboarding`);
     await openPicker(page);
 
     // The map labels are in the region's language.
@@ -58,8 +49,8 @@ describe('map address picker', () => {
   });
 
   it('a tap on the map resolves the point, the postcode taken from the postcode feature', async () => {
-    const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-    await page.goto(`${harness.url}?shop=uk-onboarding`);
+    const page = await suite.browser.newPage({ viewport: { width: 420, height: 860 } });
+    await page.goto(`${suite.url}?shop=uk-onboarding`);
     await openPicker(page);
     // The field has no coordinates: the picker first moves to the host's position (the shop, near Baker Street).
     await page.waitForFunction(

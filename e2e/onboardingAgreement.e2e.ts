@@ -2,28 +2,19 @@
 // to at once, a long one only after its end was scrolled into view, and a web page once the injected script saw
 // its end; agreeing posts "agreement/view" once and goes back.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, buildHarness, gatewayRequests, launchBrowser, type Harness } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { BASE_URL, gatewayRequests, harnessSuite } from './browser';
 
 const VIEW = '/api/app/merchant/onboarding/agreement/view';
 
 describe('onboarding agreement page', () => {
-  let browser: Browser;
-  let harness: Harness;
-  before(async () => {
-    harness = await buildHarness('e2e/harness/onboardingAgreement.html');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = harnessSuite('e2e/harness/onboardingAgreement.html');
 
   async function open(type: string): Promise<Page> {
     await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${harness.url}?shop=aus-onboarding&type=${type}`);
+    const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${suite.url}?shop=aus-onboarding&type=${type}`);
     await page.getByTestId('harness.open').click();
     return page;
   }

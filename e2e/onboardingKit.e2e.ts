@@ -2,26 +2,18 @@
 // draws the detail that the request layer fetched through the development host's modules from the sample
 // gateway, and the bottom sheet opens, closes by its mask and reports its after-close once.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { BASE_URL, buildHarness, launchBrowser, type Harness } from './browser';
+import { before, describe, it } from 'node:test';
+import { BASE_URL, harnessSuite } from './browser';
 
 describe('onboarding kit in the browser', () => {
-  let browser: Browser;
-  let harness: Harness;
+  const suite = harnessSuite('e2e/harness/onboardingKit.html');
   before(async () => {
-    harness = await buildHarness('e2e/harness/onboardingKit.html');
-    browser = await launchBrowser();
     await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
   });
 
   it('draws the step bar of the fetched detail; the sheet closes by its mask and reports after-close once', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${harness.url}?shop=aus-onboarding`);
+    const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${suite.url}?shop=aus-onboarding`);
 
     await page
       .getByTestId('harness.detail')

@@ -1,9 +1,9 @@
 // The web stand-in of the plain web view: the message channel, the base address of HTML text, the injected
 // script, the navigation filter and HTTP error reports, in pages of the app's own origin.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { buildHarness, launchBrowser, type Harness } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { harnessSuite } from './browser';
 
 const events = async (page: Page) => (await page.getByTestId('harness.events').innerText()).split('\n');
 
@@ -15,20 +15,11 @@ async function waitForEvent(page: Page, line: string) {
 }
 
 describe('PlainWebView on the web', () => {
-  let browser: Browser;
-  let harness: Harness;
-  before(async () => {
-    harness = await buildHarness('e2e/harness/plainWebView.html');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = harnessSuite('e2e/harness/plainWebView.html');
 
   it('gives HTML text its base address and channel, and filters its links', async () => {
-    const page = await browser.newPage();
-    await page.goto(harness.url);
+    const page = await suite.browser.newPage();
+    await page.goto(suite.url);
     // Page messages reach the owner as window messages, after the load report.
     await waitForEvent(page, 'message title text');
     assert.deepEqual((await events(page)).sort(), [
@@ -47,8 +38,8 @@ describe('PlainWebView on the web', () => {
   });
 
   it('runs the injected script in a page of its own origin and reports an HTTP error status', async () => {
-    const page = await browser.newPage();
-    await page.goto(harness.url);
+    const page = await suite.browser.newPage();
+    await page.goto(suite.url);
     await waitForEvent(page, 'load');
     await page.getByTestId('harness.source.own').click();
     await waitForEvent(page, 'message title');

@@ -1,29 +1,19 @@
 // An image upload through the request layer, the development host and the sample gateway: the unwrapper
 // accepts the gateway's answer and the address it gives serves the same bytes back.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { buildHarness, gatewayRequests, launchBrowser, type Harness } from './browser';
+import { describe, it } from 'node:test';
+import { gatewayRequests, harnessSuite } from './browser';
 
 // A 2x2 PNG.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
 
 describe('image upload on the web', () => {
-  let browser: Browser;
-  let harness: Harness;
-  before(async () => {
-    harness = await buildHarness('e2e/harness/upload.html');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = harnessSuite('e2e/harness/upload.html');
 
   it('sends the picked image to the gateway and shows it from the returned address', async () => {
-    const page = await browser.newPage();
-    await page.goto(`${harness.url}?shop=aus-onboarding`);
+    const page = await suite.browser.newPage();
+    await page.goto(`${suite.url}?shop=aus-onboarding`);
     await page.waitForSelector('#root[data-ready="true"]', { state: 'attached' });
 
     const result = await page.evaluate(b64 => (window as any).uploadImage(b64, 'image/png'), PNG_BASE64);

@@ -1,35 +1,17 @@
 // The multi-file upload sheet in the browser: two real images picked in its web picker reach the sample gateway
 // through the development host, their addresses come back, and a styled address shows as a picture.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  buildHarness,
-  gatewayRequests,
-  launchBrowser,
-  png,
-  textOf,
-  waitUntil,
-  type Harness,
-} from './browser';
+import { describe, it } from 'node:test';
+import { gatewayRequests, harnessSuite, png, textOf, waitUntil } from './browser';
 
 const BATCH = '/api/app/merchant/upload/file/batch';
 
 describe('multi-file upload sheet on the web', () => {
-  let browser: Browser;
-  let harness: Harness;
-  before(async () => {
-    harness = await buildHarness('e2e/harness/uploadSheet.html');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = harnessSuite('e2e/harness/uploadSheet.html');
 
   it('uploads two picked images and shows a styled preview', async () => {
-    const page = await browser.newPage();
-    await page.goto(`${harness.url}?shop=aus-onboarding`);
+    const page = await suite.browser.newPage();
+    await page.goto(`${suite.url}?shop=aus-onboarding`);
     await page.getByTestId('harness.open').click();
     await page.getByTestId('upload.source.album').click();
     const chooser = await page.waitForEvent('filechooser');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { buildHarness, launchBrowser, openHost, pullDown, type Harness } from './browser';
+import { harnessSuite, launchBrowser, openHost, pullDown } from './browser';
 const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
 
 const rowTitles = (page: Page) =>
@@ -43,24 +43,15 @@ describe('component test page', () => {
 });
 
 describe('WebviewRn on the web with the bridge test page', () => {
-  let browser: Browser;
-  let harness: Harness;
-  before(async () => {
-    harness = await buildHarness('e2e/harness/webview.html');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = harnessSuite('e2e/harness/webview.html');
 
   it('answers a signed message, hands params on, and refuses an unsigned one', async () => {
-    const page = await browser.newPage();
+    const page = await suite.browser.newPage();
     const errors: string[] = [];
     page.on('console', msg => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
-    await page.goto(harness.url);
+    await page.goto(suite.url);
     const frame = page.frameLocator('iframe');
     const replies = frame.getByTestId('bridgeTest.replies').locator('li');
 
