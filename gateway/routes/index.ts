@@ -12,6 +12,7 @@ import { onboardingAgreementRoutes } from './onboardingAgreements';
 import { onboardingBankRoutes } from './onboardingBank';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
 import { onboardingMenuDecorationRoutes } from './onboardingMenuDecoration';
+import { onboardingPlanRoutes } from './onboardingPlan';
 import { onboardingTaxRoutes } from './onboardingTax';
 import { onboardingTrainingRoutes } from './onboardingTraining';
 import { orderRoutes } from './orders';
@@ -39,6 +40,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingBankRoutes,
   onboardingHoursContactRoutes,
   onboardingMenuDecorationRoutes,
+  onboardingPlanRoutes,
   onboardingTaxRoutes,
   onboardingTrainingRoutes,
   qvRoutes,

@@ -9,6 +9,7 @@ import {
   setCurrentStep,
   type OnboardingFlow,
 } from './onboardingFlow';
+import { onboardingPlan } from './onboardingPlanData';
 import { trainingRecord } from './onboardingTrainingRecord';
 
 // The onboarding area: the detail the onboarding pages read, the welcome page's shop summary and the
@@ -59,7 +60,7 @@ export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
     pendingCard: { type: '', text: '', action: '', rejectReason: '' },
     steps: stepsOf(flow),
     step1: { shopId: shop.shopId, ...flow.account },
-    step2: {},
+    step2: onboardingPlan(shop, flow),
     step3: {
       shopId: shop.shopId,
       doneCount,

@@ -35,6 +35,11 @@ const PRIVACY_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"
 ${Array.from({ length: 30 }, (_, i) => `<p>${i + 1}. Order data is kept only as long as the law asks.</p>`).join('')}
 <p>End of the privacy policy.</p></body></html>`;
 
+/** Every sample agreement was agreed to: the plan may be confirmed. */
+export function allAgreementsViewed(flow: ReturnType<typeof onboardingFlow>): boolean {
+  return AGREEMENTS.every(agreement => flow.agreementsViewed?.[agreement.agreementType] === true);
+}
+
 export function onboardingAgreementRoutes(app: FastifyInstance, state: GatewayState) {
   // Keyed by server-given types: a prototype-free record, so no type name reaches Object.prototype.
   const viewedOf = (flow: ReturnType<typeof onboardingFlow>) =>
