@@ -1,20 +1,11 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { Bridge } from '@/base/bridge';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { marketingRoutes } from './marketing';
 import { moreRoutes } from './more';
+import { areaGateway } from '../../jest/areaGateway';
 
 const SHOP = shopByKey('aus-launched')!;
-let gateway: FastifyInstance;
-
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  marketingRoutes(gateway, state);
-  moreRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(marketingRoutes, moreRoutes);
 
 const post = async (path: string, payload: object = {}, token = SHOP.token) =>
   (

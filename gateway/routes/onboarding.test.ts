@@ -1,17 +1,11 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
+import { areaGateway } from '../../jest/areaGateway';
 
 const AUS = shopByKey('aus-onboarding')!;
 const US = shopByKey('us-onboarding')!;
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  onboardingRoutes(gateway, createState());
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes);
 
 const get = async (url: string, token = AUS.token) =>
   (await gateway.inject({ method: 'GET', url, headers: { token } })).json();

@@ -1,22 +1,13 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
 import { onboardingAccountRoutes } from './onboardingAccount';
 import { onboardingAgreementRoutes } from './onboardingAgreements';
+import { areaGateway } from '../../jest/areaGateway';
 
 const AUS = shopByKey('aus-onboarding')!;
 const API = '/api/app/merchant/onboarding';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  onboardingRoutes(gateway, state);
-  onboardingAccountRoutes(gateway, state);
-  onboardingAgreementRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes, onboardingAccountRoutes, onboardingAgreementRoutes);
 
 const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
   (await gateway.inject({ method, url, payload, headers: { token: AUS.token, host: 'app.test' } })).json();

@@ -1,21 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
 import { onboardingAccountRoutes } from './onboardingAccount';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
+import { areaGateway } from '../../jest/areaGateway';
 
 const API = '/api/app/merchant/onboarding';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  onboardingRoutes(gateway, state);
-  onboardingAccountRoutes(gateway, state);
-  onboardingHoursContactRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes, onboardingAccountRoutes, onboardingHoursContactRoutes);
 
 const call = async (shop: string, method: 'GET' | 'POST', url: string, payload?: object) =>
   (

@@ -1,18 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { previewRoutes } from './preview';
+import { areaGateway } from '../../jest/areaGateway';
 
 const AUS = shopByKey('aus-onboarding')!;
 const UK = shopByKey('uk-onboarding')!;
 const PREVIEW = '/api/app/merchant/onboarding/preview';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  previewRoutes(gateway, createState());
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(previewRoutes);
 
 const get = async (url: string, token = AUS.token) =>
   (await gateway.inject({ method: 'GET', url, headers: { token } })).json();

@@ -1,19 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { SAMPLE_SHOPS } from '../fixtures/shops';
-import { createState } from '../state';
 import { qvRoutes } from './qv';
+import { areaGateway } from '../../jest/areaGateway';
 
 const SHOP = SAMPLE_SHOPS[0];
 const PAID = `QV${SHOP.shopId}01`;
 
-let gateway: FastifyInstance;
-
 // A fresh gateway of this area alone for each case: a held refund must not outlive it.
-beforeEach(() => {
-  gateway = Fastify();
-  qvRoutes(gateway, createState());
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(qvRoutes);
 
 const post = (url: string, payload: object, token = SHOP.token) =>
   gateway.inject({ method: 'POST', url, payload, headers: { token } });
