@@ -1,0 +1,124 @@
+// Step 2's plan view through the development host: each brand activity opens its detail and closes by the back
+// key, each agreement is read and agreed to on the agreement page, and the confirmed plan leads to store setup.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  BASE_URL,
+  gatewayRequests,
+  launchBrowser,
+  openHost,
+  textOf,
+  waitForText,
+  waitUntil,
+} from './browser';
+
+const CONFIG_PATH = 'onboarding/onboardingConfig';
+const API = '/api/app/merchant/onboarding';
+const ACTIVITY_ROWS = [
+  'DISCOUNT_DELIVERY-101-0',
+  'DISCOUNT_PICKUP-102-1',
+  'DISCOUNT_ALL-103-2',
+  'TIMEOUT_COMPENSATE-104-3',
+  'QUOTA-105-4',
+  'FREIGHT_DISCOUNT-106-5',
+];
+
+const pressBack = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as any).__devhost.pressBack());
+const phone = (page: Page) => page.getByTestId('devhost.phone');
+const confirmButton = (page: Page) => page.getByTestId('plan.bottomActions.button');
+
+async function devOnboarding(body: object): Promise<void> {
+  const res = await fetch(`${BASE_URL}/__dev/onboarding`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+/** Reads the open agreement to its end (text or web page) and agrees; the page goes back to the plan. */
+async function readAndAgree(page: Page): Promise<void> {
+  const agree = page.getByTestId('agreement.agree');
+  await agree.waitFor();
+  const web = page.getByTestId('agreement.web');
+  const html = page.getByTestId('agreement.html');
+  await waitUntil(async () => (await web.count()) + (await html.count()) > 0, 'the agreement shows');
+  if ((await web.count()) > 0) {
+    const frame = page.frameLocator('[data-testid="agreement.web"] iframe');
+    await frame.getByText('End of the privacy policy.').waitFor({ state: 'attached' });
+    await frame
+      .locator('body')
+      .evaluate(body => body.ownerDocument.defaultView!.scrollTo(0, body.scrollHeight));
+  } else {
+    await html.evaluate(el => {
+      el.scrollTop = el.scrollHeight;
+    });
+  }
+  await agree.filter({ hasText: 'I have read and agree' }).waitFor();
+  await waitUntil(async () => (await agree.getAttribute('aria-disabled')) !== 'true', 'agreeing is allowed');
+  await agree.click();
+  await page.getByTestId('plan.confirmSection').waitFor();
+}
+
+describe('step 2 plan view', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens the activities and agreements, confirms the plan once and lands on store setup', async () => {
+    const page = await openHost(browser, { shop: 'aus-onboarding', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await devOnboarding({ shop: 'aus-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
+    await page.reload();
+
+    await page.getByTestId('plan.confirmSection').waitFor();
+    await phone(page).getByText('Standard partnership 2027').waitFor();
+    assert.match(await textOf(page, 'plan.exclusive.pickupDiscount'), /^Pickup\s*-1\.5%$/);
+    assert.equal(await confirmButton(page).getAttribute('aria-disabled'), null);
+
+    // The brand-activities road: each detail opens and the back key closes only the drawer.
+    for (const id of ACTIVITY_ROWS) {
+      await page.getByTestId(`brandActivities.row.${id}`).click();
+      await page.getByTestId('onboardingDrawer.panel').waitFor();
+      assert.equal(await pressBack(page), true, `the drawer of ${id} took the back key`);
+      await page.getByTestId('onboardingDrawer.modal').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('plan.confirmSection').waitFor();
+
+    // Confirming before the agreements were opened is stopped with the section's message, nothing sent.
+    await confirmButton(page).click();
+    await phone(page).getByText('Please view all agreements first').waitFor();
+    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 0);
+
+    const types = ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY'];
+    for (const type of types) {
+      assert.equal(await textOf(page, `plan.agreement.${type}.state`), 'View');
+      await page.getByTestId(`plan.agreement.${type}`).click();
+      await page.waitForURL(/onboarding\/onboardingAgreement/);
+      await readAndAgree(page);
+      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
+    }
+    for (const type of types) assert.equal(await textOf(page, `plan.agreement.${type}.state`), 'Confirmed');
+
+    await waitUntil(
+      async () => (await confirmButton(page).getAttribute('aria-disabled')) === null,
+      'lists loaded',
+    );
+    await confirmButton(page).dblclick();
+    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
+    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    assert.equal(
+      await page.getByTestId('onboarding.stepBar.store-setup').getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
