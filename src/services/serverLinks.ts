@@ -1,12 +1,12 @@
 // Links of messages and to-dos come from server data: only web pages are opened.
 import Toast from '@ant-design/react-native/es/toast';
+import { isWebAddress } from '@/base/utils';
 import { ActivityTypeEnum } from '@/services/enums';
 import { openNativeWebView } from '@/services/hostPages';
 
-const WEB_PAGE_URL = /^https?:\/\//i;
-
+/** A web page address, once the spaces around it are dropped. */
 export function isWebPageUrl(url: unknown): url is string {
-  return typeof url === 'string' && WEB_PAGE_URL.test(url.trim());
+  return typeof url === 'string' && isWebAddress(url.trim());
 }
 
 /** Voucher and compensation campaigns open under the sign-up title; other pages bring their own. */

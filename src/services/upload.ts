@@ -7,13 +7,15 @@ import {
   MERCHANT_FILE_UPLOAD_URL,
   UPLOAD_RESPONSE_INVALID,
   UPLOAD_TIMEOUT_MS,
-  isWebAddress,
   type BatchUploadItem,
   type UploadedFile,
 } from '@/services/uploadReplies';
 import type { UploadFilePart } from '@/base/request';
+import { isWebAddress } from '@/base/utils';
 
 export * from '@/services/uploadReplies';
+// Callers check returned file addresses with it.
+export { isWebAddress };
 
 /** What an upload reads of a picked file. */
 export interface UploadableAsset {

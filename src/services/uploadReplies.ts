@@ -8,6 +8,7 @@ import {
   nonEmptyText,
   readField,
 } from '@/base/request';
+import { isWebAddress } from '@/base/utils';
 
 export const MERCHANT_FILE_UPLOAD_URL = '/api/app/merchant/upload/file';
 export const IMAGE_UPLOAD_URL = '/api/app/merchant/upload/image';
@@ -39,11 +40,6 @@ interface BatchUploadItemBase {
 export type BatchUploadItem =
   | (BatchUploadItemBase & { success: true; fileUrl: string })
   | (BatchUploadItemBase & { success: false; errorMessage: string });
-
-/** "http://" or "https://", the scheme in any letter case. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\//i.test(value);
-}
 
 function failWithMessageOr(body: unknown, fallback: string): never {
   throw new Error(nonEmptyText(readField(body, 'message')) ?? fallback);

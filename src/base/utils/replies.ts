@@ -10,6 +10,11 @@ export function toText(value: unknown): string {
   return isGiven(value) ? String(value) : '';
 }
 
+/** "http://" or "https://", the scheme in any letter case. */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
+}
+
 /** An envelope's `result` when given, else its `data` when given, else the answer itself. */
 export function resultElseData(answer: unknown): unknown {
   if (typeof answer !== 'object' || answer === null) return answer;

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/base/utils';
 import { applicationStore } from '@/services/stores';
 
 // Which page of the marketing web views counts as a channel root, where the channel header and tab bar show.
@@ -11,8 +12,6 @@ export function normalizeWebPathname(path?: string | null): string {
   const trimmed = (path ?? '').replace(/\/+$/, '');
   return trimmed === '' ? '/' : trimmed;
 }
-
-const WEB_URL = /^https?:\/\//;
 
 const CHROME_ROUTES: ReadonlySet<string> = new Set(marketingShowChromeRouteList.map(normalizeWebPathname));
 
@@ -35,7 +34,7 @@ export function isSyncableMarketingWebUrl(url?: string | null): boolean {
   if (!url) return false;
   const text = url.trim().toLowerCase();
   if (text === '' || text.startsWith('about:') || text.startsWith('data:')) return false;
-  return WEB_URL.test(text);
+  return isWebAddress(text);
 }
 
 /** Stores the route of a web URL and returns it; "" when nothing was stored. */

@@ -1,6 +1,7 @@
 // The two channel URLs of the Marketing tab, built from the host's user data on every focus.
 import { ensureNativePublicParams, getTrackCityNameForH5 } from '@/services/publicParams';
 import { fetchWaitToConfirmCount } from '@/services/marketingBusiness';
+import { isWebPageUrl } from '@/services/serverLinks';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
 import { getNativeUserInfo } from '@/services/user';
 import { enrichActivityConfirmSkipUrl, getSpecialDishCampaignListUrl } from '@/services/webLinks';
@@ -67,9 +68,8 @@ export async function buildConfirmWebviewUrl(): Promise<string> {
   try {
     const answer = await fetchWaitToConfirmCount();
     const skipUrl = answer?.skipUrl;
-    if (typeof skipUrl !== 'string' || skipUrl === '') return '';
     // Only a web page is ever loaded; anything else shows the empty state.
-    if (!/^https?:\/\//i.test(skipUrl.trim())) return '';
+    if (!isWebPageUrl(skipUrl)) return '';
     const params = await getMarketingH5HostParams();
     return enrichActivityConfirmSkipUrl(skipUrl, {
       ...params,

@@ -1,6 +1,7 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { isWebAddress } from '@/base/utils';
 import type { HomepageShopInfo } from '@/services/homepage';
 import { textColor } from '@/components/baseColor';
 
@@ -10,8 +11,6 @@ export interface ShopHeaderProps {
   onPressShop: () => void;
 }
 
-const WEB_IMAGE = /^https?:\/\//i;
-
 /** Logo, name and address of the managed shop; the name opens the shop switch when the account may switch. */
 function ShopHeader({ shopInfo, canSwitchShop, onPressShop }: ShopHeaderProps) {
   const { t } = useTranslation('more');
@@ -19,7 +18,7 @@ function ShopHeader({ shopInfo, canSwitchShop, onPressShop }: ShopHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.logo}>
-        {logo && WEB_IMAGE.test(logo) ? (
+        {isWebAddress(logo) ? (
           <Image testID="more.shopLogo" source={{ uri: logo }} style={styles.logoImage} />
         ) : (
           <Text style={styles.logoText}>{t('shopImage')}</Text>

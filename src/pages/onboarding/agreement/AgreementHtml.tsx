@@ -2,7 +2,7 @@ import RenderHTML from '@native-html/render';
 import { useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import onboardingStyles from '../kit/onboardingStyles';
-import { isWebAddress } from './agreementRules';
+import { isWebAddress } from '@/base/utils';
 
 export interface AgreementHtmlProps {
   html: string;
@@ -17,7 +17,7 @@ const CARD_SIDES = 64;
 
 /** Links of server text open only when they are web addresses. */
 export function openAgreementLink(href: string): void {
-  if (isWebAddress(href)) void Linking.openURL(href);
+  if (isWebAddress(href.trim())) void Linking.openURL(href);
 }
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openAgreementLink(href) } };

@@ -1,4 +1,5 @@
 import type { OnboardingAgreement, OnboardingAgreementList } from '../kit/onboardingTypes';
+import { isWebAddress } from '@/base/utils';
 
 export function findAgreement(
   list: OnboardingAgreementList | null | undefined,
@@ -10,17 +11,13 @@ export function findAgreement(
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
-
 export type AgreementContent =
   { kind: 'url'; url: string } | { kind: 'html'; html: string } | { kind: 'none' };
 
 /** The web address when there is one, else the HTML. A server address that is not http(s) is not loaded. */
 export function agreementContent(agreement: OnboardingAgreement | undefined): AgreementContent {
   const url = text(agreement?.agreementUrl);
-  if (url) return isWebAddress(url) ? { kind: 'url', url } : { kind: 'none' };
+  if (url) return isWebAddress(url.trim()) ? { kind: 'url', url } : { kind: 'none' };
   const html = text(agreement?.htmlContent) || text(agreement?.agreementContent);
   return html ? { kind: 'html', html } : { kind: 'none' };
 }

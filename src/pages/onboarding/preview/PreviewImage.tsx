@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
-import { isWebAddress } from './previewRules';
+import { isWebAddress } from '@/base/utils';
 
 export interface PreviewImageProps {
   uri: string | null | undefined;

@@ -1,8 +1,8 @@
+import { isWebAddress } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import {
   dayLabel,
   deliveryLabelKeys,
-  isWebAddress,
   joinLabels,
   paymentLabelKeys,
   previewPrice,

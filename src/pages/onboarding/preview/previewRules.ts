@@ -68,8 +68,3 @@ export function timeLabel(entry: PreviewDayHours, t: Translate): string {
 export function todayEntry(shop: PreviewShop): PreviewDayHours | undefined {
   return (Array.isArray(shop.weekTimeList) ? shop.weekTimeList : []).find(entry => entry?.today === true);
 }
-
-/** Only http(s) addresses are loaded as pictures; anything else shows the placeholder. */
-export function isWebAddress(uri: unknown): uri is string {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri);
-}

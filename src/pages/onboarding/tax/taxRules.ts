@@ -1,5 +1,6 @@
 // How the tax page reads the tax detail. Server addresses are used only when they are http(s).
 import dayjs from 'dayjs';
+import { isWebAddress } from '@/base/utils';
 import { TaxContractStatusEnum } from '../kit/onboardingEnums';
 
 /** The answer of "config/tax/detail", as far as the page reads it. */
@@ -20,7 +21,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 const webAddress = (value: unknown): string => {
   const text = textOf(value);
-  return /^https?:\/\//i.test(text) ? text : '';
+  return isWebAddress(text) ? text : '';
 };
 
 /** "signed" in any letter case. */
