@@ -1,0 +1,91 @@
+// The merchant-entity card: the visible fields, the identity-document heading and the "not approved" hints.
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { baseColor } from '@/components/baseColor';
+import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../subjectFields';
+import { DynamicField } from './DynamicField';
+import { rejectSignature } from './merchantInfoRules';
+
+export interface MerchantEntityInfoFormProps {
+  fields: SubjectField[];
+  values: SubjectFormValues;
+  disabled: boolean;
+  readOnly: boolean;
+  onChange: (fieldKey: string, value: unknown) => void;
+  onUploadBusyChange?: (fieldKey: string, busy: boolean) => void;
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+export function MerchantEntityInfoForm({
+  fields,
+  values,
+  disabled,
+  readOnly,
+  onChange,
+  onUploadBusyChange,
+}: MerchantEntityInfoFormProps) {
+  const { t } = useTranslation('onboarding');
+  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  const signature = rejectSignature(fields);
+  // A new review result shows every rejected field's hint again.
+  useEffect(() => setTouched(new Set()), [signature]);
+
+  const visible = fields.filter(field => isSubjectFieldVisible(field.fieldKey, values));
+  if (visible.length === 0) return null;
+
+  return (
+    <View testID="merchantInfo.form" style={styles.card}>
+      <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
+      {visible.map(field => (
+        <View key={field.fieldKey}>
+          {field.fieldKey === 'id_document' ? (
+            <View style={styles.identityHeading}>
+              <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
+              <Text style={styles.identityHint}>{t('identityDocumentRequirements')}</Text>
+            </View>
+          ) : null}
+          <DynamicField
+            field={field}
+            value={hasOwn(values, field.fieldKey) ? values[field.fieldKey] : undefined}
+            disabled={disabled}
+            readOnly={readOnly}
+            onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
+            onChange={value => {
+              setTouched(current =>
+                current.has(field.fieldKey) ? current : new Set(current).add(field.fieldKey),
+              );
+              onChange(field.fieldKey, value);
+            }}
+          />
+          {field.rejected === true && !touched.has(field.fieldKey) ? (
+            <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
+              {t('subjectFieldRejected')}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Shared by the merchant-information cards of every country. */
+export const merchantInfoFormStyles = StyleSheet.create({
+  card: {
+    backgroundColor: baseColor.light,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#1A1A1A' },
+  identityHeading: { marginTop: 8, marginBottom: 2 },
+  identityTitle: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
+  identityHint: { fontSize: 12, color: '#888888', marginTop: 4 },
+  rejected: { fontSize: 12, lineHeight: 17, color: baseColor.danger, marginTop: -8, marginBottom: 12 },
+});
+const styles = merchantInfoFormStyles;
+
+export default MerchantEntityInfoForm;

@@ -1,0 +1,92 @@
+// The section's pure rules: the field list shown, the values kept across reloads, and a change.
+import type { SubjectInfo } from '../../kit/onboardingTypes';
+import { COMPANY_ADDRESS_KEY, type SubjectField, type SubjectFormValues } from '../subjectFields';
+
+const SHOP_POSTCODE_KEY = 'shop_postcode';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const ANSWER_PARTS = ['fieldValue', 'value', 'rejected', 'fileMeta'] as const;
+
+export interface SubjectDefinitions {
+  fields?: unknown;
+  blockReason?: unknown;
+}
+
+function asFields(list: unknown): SubjectField[] {
+  return (Array.isArray(list) ? list : []).filter(
+    (entry): entry is SubjectField => isPlainObject(entry) && typeof entry.fieldKey === 'string',
+  );
+}
+
+/** The definitions in their order, each with its saved answer; the definition's own parts always win. */
+export function mergeSubjectFields(
+  definitions: SubjectDefinitions | null | undefined,
+  record: SubjectInfo | null | undefined,
+): SubjectField[] {
+  const saved = asFields(record?.fields);
+  return asFields(definitions?.fields).map(definition => {
+    const merged: SubjectField = {
+      fieldKey: definition.fieldKey,
+      fieldLabel: definition.fieldLabel,
+      fieldType: definition.fieldType,
+      isRequired: definition.isRequired,
+    };
+    if (hasOwn(definition, 'options')) merged.options = definition.options;
+    const answer = saved.find(field => field.fieldKey === definition.fieldKey);
+    if (answer) {
+      for (const part of ANSWER_PARTS) {
+        if (hasOwn(answer, part)) Object.assign(merged, { [part]: answer[part] });
+      }
+    }
+    return merged;
+  });
+}
+
+/** The values to show: edited keys keep the merchant's value, the others take the saved one. */
+export function syncedValues(
+  fields: SubjectField[],
+  saved: SubjectFormValues,
+  mirror: SubjectFormValues,
+  editedKeys: ReadonlySet<string>,
+): SubjectFormValues {
+  const values: SubjectFormValues = Object.create(null);
+  for (const { fieldKey } of fields) {
+    const source = editedKeys.has(fieldKey) ? mirror : saved;
+    if (hasOwn(source, fieldKey) && source[fieldKey] !== undefined) values[fieldKey] = source[fieldKey];
+  }
+  return values;
+}
+
+export interface SubjectChange {
+  values: SubjectFormValues;
+  editedKeys: string[];
+}
+
+/** A change: a picked company address hands its postcode to "shop_postcode" when the form has that field. */
+export function applySubjectChange(
+  fields: SubjectField[],
+  mirror: SubjectFormValues,
+  key: string,
+  value: unknown,
+): SubjectChange {
+  const values: SubjectFormValues = Object.assign(Object.create(null), mirror);
+  const editedKeys = [key];
+  values[key] = value;
+  if (key === COMPANY_ADDRESS_KEY && isPlainObject(value) && typeof value.postcode === 'string') {
+    const { postcode, ...address } = value;
+    values[key] = address;
+    if (fields.some(field => field.fieldKey === SHOP_POSTCODE_KEY)) {
+      values[SHOP_POSTCODE_KEY] = postcode;
+      editedKeys.push(SHOP_POSTCODE_KEY);
+    }
+  }
+  return { values, editedKeys };
+}
+
+/** The reject signature: the hints show again whenever a review changes which fields are rejected. */
+export function rejectSignature(fields: SubjectField[] | null | undefined): string {
+  if (!fields) return '';
+  return fields.map(field => `${field.fieldKey ?? ''}:${field.rejected === true ? '1' : '0'}`).join('|');
+}

@@ -1,0 +1,210 @@
+// State of the AUS merchant-information section: field definitions and the saved record, the merchant's edits
+// across reloads of the onboarding detail, and the submit with its checks in a fixed order.
+import Toast from '@ant-design/react-native/es/toast';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
+import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
+import { useOnboardingAction } from '../../kit/useOnboardingAction';
+import { useOnboardingResource } from '../../kit/useOnboardingResource';
+import { resolveStepConfirmPlanState } from '../stepConfirmPlanState';
+import {
+  assertSubjectSaved,
+  isSubjectFieldVisible,
+  subjectSubmitValues,
+  subjectValues,
+  validateSubject,
+  type SubjectField,
+  type SubjectFormValues,
+  type SubjectSubmitResult,
+} from '../subjectFields';
+import {
+  applySubjectChange,
+  mergeSubjectFields,
+  syncedValues,
+  type SubjectDefinitions,
+} from './merchantInfoRules';
+
+export interface MerchantInfoSectionArgs {
+  home: OnboardingDetail;
+  onRefresh: () => Promise<unknown>;
+}
+
+export interface MerchantInfoSectionState {
+  fields: SubjectField[];
+  showForm: boolean;
+  showActions: boolean;
+  reviewing: boolean;
+  values: SubjectFormValues;
+  disabled: boolean;
+  /** The definitions' load error ("" when none), shown in the page with a way to load again. */
+  loadError: string;
+  onUploadBusyChange: (fieldKey: string, busy: boolean) => void;
+  onChange: (fieldKey: string, value: unknown) => void;
+  reload: () => Promise<void>;
+  primaryTitle: string;
+  primaryDisabled: boolean;
+  onConfirm: () => void;
+}
+
+const emptyValues = (): SubjectFormValues => Object.create(null);
+const toast = (content: string) => Toast.show({ content, duration: 2 });
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');
+
+/** One loader per form key: a new shop or flow loads the definitions again. */
+const definitionsLoaderFor = (_formKey: string) => () =>
+  queryOnboardingSubject() as Promise<SubjectDefinitions>;
+
+export function useMerchantInfoSection({
+  home,
+  onRefresh,
+}: MerchantInfoSectionArgs): MerchantInfoSectionState {
+  const { t, i18n } = useTranslation('onboarding');
+  const step = resolveStepConfirmPlanState(home);
+  const { canEditSubject, showSubjectForm, showSubjectActions, reviewing } = step;
+  const complianceStatus = home.complianceStatus;
+  const formKey = `${String(home.shopId)}:${String(home.flowId)}`;
+
+  const definitionsLoader = useMemo(() => definitionsLoaderFor(formKey), [formKey]);
+  const definitions = useOnboardingResource<SubjectDefinitions>(definitionsLoader, null, {
+    refreshOnFocus: false,
+  });
+  // The saved record is taken over through a resource of its own, so "loading" covers each new detail.
+  const recordLoader = useCallback(
+    () => Promise.resolve<SubjectInfo | null>(home.subjectInfo ?? null),
+    [home],
+  );
+  const recordResource = useOnboardingResource<SubjectInfo | null>(recordLoader, null, {
+    refreshOnFocus: false,
+  });
+  const record = recordResource.data;
+  const recordLoading = recordResource.loading;
+  const definitionsMissing = !definitions.data || definitions.error !== '';
+
+  const merged = useMemo(() => mergeSubjectFields(definitions.data, record), [definitions.data, record]);
+
+  const [values, setValues] = useState<SubjectFormValues>(emptyValues);
+  const mirror = useRef<SubjectFormValues>(values);
+  const editedKeys = useRef(new Set<string>());
+  const storedFormKey = useRef(formKey);
+  const uploadingKeys = useRef(new Set<string>());
+  const submitting = useRef(false);
+  const refreshingRef = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const action = useOnboardingAction();
+
+  // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
+  const latest = useRef({ canEditSubject, merged });
+  latest.current = { canEditSubject, merged };
+
+  const storeValues = useCallback((next: SubjectFormValues) => {
+    mirror.current = next;
+    setValues(next);
+  }, []);
+
+  useEffect(() => {
+    if (!(storedFormKey.current === formKey && canEditSubject && record)) {
+      editedKeys.current = new Set();
+      storedFormKey.current = formKey;
+    }
+    const saved = record ? subjectValues(record) : emptyValues();
+    storeValues(syncedValues(showSubjectForm ? merged : [], saved, mirror.current, editedKeys.current));
+  }, [canEditSubject, complianceStatus, formKey, merged, record, showSubjectForm, storeValues]);
+
+  // Changes that arrive during a refresh or a submit (a finished upload, a map pick) are kept while editable.
+  const onChange = useCallback(
+    (fieldKey: string, value: unknown) => {
+      if (!latest.current.canEditSubject) return;
+      const change = applySubjectChange(latest.current.merged, mirror.current, fieldKey, value);
+      change.editedKeys.forEach(key => editedKeys.current.add(key));
+      storeValues(change.values);
+    },
+    [storeValues],
+  );
+
+  const onUploadBusyChange = useCallback((fieldKey: string, busy: boolean) => {
+    if (busy) uploadingKeys.current.add(fieldKey);
+    else uploadingKeys.current.delete(fieldKey);
+  }, []);
+
+  const reload = useCallback(async () => {
+    if (action.busy || submitting.current) return;
+    await action.run(async () => {
+      refreshingRef.current = true;
+      setRefreshing(true);
+      try {
+        if (definitionsMissing) await definitions.reload();
+        await onRefresh();
+      } finally {
+        refreshingRef.current = false;
+        setRefreshing(false);
+      }
+    });
+  }, [action, definitions, definitionsMissing, onRefresh]);
+
+  const onConfirm = () => {
+    if (!canEditSubject) return;
+    const current = mirror.current;
+    if ([...uploadingKeys.current].some(key => isSubjectFieldVisible(key, current))) {
+      toast(t('subjectUploadPending'));
+      return;
+    }
+    if (submitting.current) {
+      toast(t('subjectSubmitPending'));
+      return;
+    }
+    if (refreshingRef.current || recordLoading || definitions.loading || action.busy) {
+      toast(t('subjectLoading'));
+      return;
+    }
+    if (!record || definitions.error !== '') {
+      toast(t('loadFailedRetry'));
+      return;
+    }
+    try {
+      validateSubject(merged, current, true, t);
+    } catch (failure) {
+      toast(messageOf(failure) || t('operationFailedRetry'));
+      return;
+    }
+    submitting.current = true;
+    void action
+      .run(async () => {
+        const payload: Record<string, unknown> = { formData: subjectSubmitValues(merged, current) };
+        if (record.storeCategory !== undefined && record.storeCategory !== null) {
+          payload.storeCategory = record.storeCategory;
+        }
+        try {
+          const reply = (await submitOnboardingSubject(payload)) as SubjectSubmitResult | null;
+          assertSubjectSaved(reply, t, i18n.language);
+        } catch (failure) {
+          toast(messageOf(failure) || t('operationFailedRetry'));
+          return;
+        }
+        // Keys changed while the request ran (an upload finishing) stay the merchant's.
+        for (const key of [...editedKeys.current]) {
+          if (mirror.current[key] === current[key]) editedKeys.current.delete(key);
+        }
+        await onRefresh();
+      })
+      .finally(() => {
+        submitting.current = false;
+      });
+  };
+
+  return {
+    fields: showSubjectForm ? merged : [],
+    showForm: showSubjectForm,
+    showActions: showSubjectActions,
+    reviewing,
+    values,
+    disabled: !canEditSubject || action.busy || refreshing || recordLoading || definitions.loading,
+    loadError: definitions.error,
+    onUploadBusyChange,
+    onChange,
+    reload,
+    primaryTitle: complianceStatus === 4 ? t('resubmitForReview') : t('submitForReview'),
+    primaryDisabled: !canEditSubject || definitionsMissing,
+    onConfirm,
+  };
+}
