@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { clientProtocols } from '@/base/env';
+import { trimmedText } from '@/base/utils';
 import { bridge } from '@/services/bridge';
 import { serializeFormEntries } from '@/services/formEncoding';
 import { logger } from '@/services/logger';
@@ -26,10 +27,6 @@ type PageParams = Record<string, string | number | boolean | null | undefined>;
 
 function sendTransferParams(payload: Record<string, unknown>): void {
   bridge.sendToNative('reactNative', 'transferParams', payload);
-}
-
-function trimmedCity(city?: string | null): string {
-  return typeof city === 'string' ? city.trim() : '';
 }
 
 /** Opens a host page by its URL in the host app's own scheme; the scheme is read at every call. */
@@ -94,12 +91,12 @@ export async function bridgeOfStoreSelected(
   temporaryToken: string,
   city?: string | null,
 ): Promise<void> {
-  const cityText = trimmedCity(city);
+  const cityText = trimmedText(city);
   sendTransferParams({ onStoreSelected: 1, shopId, temporaryToken, ...(cityText ? { city: cityText } : {}) });
 }
 
 export function bridgeOfSwitchShop(shopId: string | number, city?: string | null): void {
-  const cityText = trimmedCity(city);
+  const cityText = trimmedText(city);
   sendTransferParams({ onStoreSelected: 1, shopId, ...(cityText ? { city: cityText } : {}) });
 }
 
@@ -114,7 +111,7 @@ export function logoutNative(): void {
 }
 
 export function bridgeOfSyncCity(city: string): void {
-  const cityText = trimmedCity(city);
+  const cityText = trimmedText(city);
   if (!cityText) return;
   sendTransferParams({ syncCity: 1, city: cityText });
 }

@@ -10,6 +10,16 @@ export function toText(value: unknown): string {
   return isGiven(value) ? String(value) : '';
 }
 
+/** A reply value when it is text, else "". */
+export function stringOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A reply value when it is text, without the spaces around it, else "". */
+export function trimmedText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 /** "http://" or "https://", the scheme in any letter case. */
 export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);

@@ -2,6 +2,7 @@
 // language, the search country and the start centre. These are the only requests that go to a server directly;
 // their addresses carry the access token, so none of them is ever logged.
 import { settings } from '@/base/settings';
+import { stringOrEmpty } from '@/base/utils';
 import { isCoordinates, type Coordinates, type SelectedAddress } from '@/services/addressSession';
 import { APP_COUNTRY_TO_BUILD_CODE, countryData, type CountryCode } from '@/services/countryData';
 import { serializeFormEntries } from '@/services/formEncoding';
@@ -87,14 +88,12 @@ export function mapboxEndpoint(): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The text of the feature itself when its id has the prefix, else of its first context entry that has it. */
 function partText(feature: GeocodingFeature, prefix: string): string {
-  if (asText(feature.id).startsWith(prefix)) return asText(feature.text);
+  if (stringOrEmpty(feature.id).startsWith(prefix)) return stringOrEmpty(feature.text);
   const context = Array.isArray(feature.context) ? (feature.context as GeocodingFeature[]) : [];
-  const entry = context.find(item => asText(item?.id).startsWith(prefix));
-  return entry ? asText(entry.text) : '';
+  const entry = context.find(item => stringOrEmpty(item?.id).startsWith(prefix));
+  return entry ? stringOrEmpty(entry.text) : '';
 }
 
 export function parseFeature(
@@ -104,10 +103,10 @@ export function parseFeature(
   if (!feature || typeof feature !== 'object') return undefined;
   const center = Array.isArray(feature.center) ? feature.center : [];
   const point = { longitude: center[0], latitude: center[1] };
-  const placeName = asText(feature.place_name).trim();
+  const placeName = stringOrEmpty(feature.place_name).trim();
   if (!isCoordinates(point) || placeName === '') return undefined;
-  const isAddress = asText(feature.id).startsWith('address.');
-  const id = asText(feature.id);
+  const isAddress = stringOrEmpty(feature.id).startsWith('address.');
+  const id = stringOrEmpty(feature.id);
   return {
     id: id !== '' ? id : `${point.longitude},${point.latitude}`,
     longitude: point.longitude,
@@ -115,8 +114,8 @@ export function parseFeature(
     address: placeName,
     postcode: partText(feature, 'postcode.') || fallbackPostcode,
     city: partText(feature, 'place.'),
-    street: isAddress ? asText(feature.text) : '',
-    building_number: isAddress ? asText(feature.address) : '',
+    street: isAddress ? stringOrEmpty(feature.text) : '',
+    building_number: isAddress ? stringOrEmpty(feature.address) : '',
     house_number: '',
   };
 }
@@ -185,8 +184,8 @@ export async function reverse(
 ): Promise<SelectedAddress> {
   const query = `${decimalText(point.longitude)},${decimalText(point.latitude)}`;
   const features = await geocode(query, countryCode, signal, false);
-  const postcodeFeature = features.find(feature => asText(feature?.id).startsWith('postcode.'));
-  const fallbackPostcode = postcodeFeature ? asText(postcodeFeature.text) : '';
+  const postcodeFeature = features.find(feature => stringOrEmpty(feature?.id).startsWith('postcode.'));
+  const fallbackPostcode = postcodeFeature ? stringOrEmpty(postcodeFeature.text) : '';
   for (const feature of features) {
     const parsed = parseFeature(feature, fallbackPostcode);
     if (parsed) {

@@ -1,6 +1,7 @@
 // Everything the map picker shows and changes. Search, tap and locate supersede one another through one
 // generation counter: whatever the merchant did last wins, and answers of superseded work are dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { stringOrEmpty } from '@/base/utils';
 import {
   isCoordinates,
   isSelectedAddress,
@@ -40,7 +41,6 @@ export interface AddressPickerState extends PickerValues {
   locateCenter: (keepQuery?: boolean) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message !== '' ? failure.message : '';
 const round8 = (value: number) => Number(value.toFixed(8));
@@ -51,12 +51,12 @@ function initialValues(params: MapPickerParams): { center: Coordinates; values: 
   const candidate = initial && {
     longitude: initial.longitude,
     latitude: initial.latitude,
-    address: text(initial.address),
-    postcode: text(initial.postcode),
-    city: text(initial.city),
-    street: text(initial.street),
-    building_number: text(initial.building_number),
-    house_number: text(initial.house_number),
+    address: stringOrEmpty(initial.address),
+    postcode: stringOrEmpty(initial.postcode),
+    city: stringOrEmpty(initial.city),
+    street: stringOrEmpty(initial.street),
+    building_number: stringOrEmpty(initial.building_number),
+    house_number: stringOrEmpty(initial.house_number),
   };
   const center = hasCoordinates
     ? { longitude: initial.longitude as number, latitude: initial.latitude as number }
@@ -84,13 +84,13 @@ function mergeResolved(
   suggestion: AddressSuggestion | undefined,
 ): SelectedAddress {
   const merged: SelectedAddress = { ...found };
-  if (suggestion && text(suggestion.street) !== '') {
-    merged.city = text(suggestion.city) || found.city;
-    merged.street = text(suggestion.street);
-    merged.building_number = text(suggestion.building_number);
-    merged.house_number = text(suggestion.house_number);
+  if (suggestion && stringOrEmpty(suggestion.street) !== '') {
+    merged.city = stringOrEmpty(suggestion.city) || found.city;
+    merged.street = stringOrEmpty(suggestion.street);
+    merged.building_number = stringOrEmpty(suggestion.building_number);
+    merged.house_number = stringOrEmpty(suggestion.house_number);
   }
-  merged.postcode = text(suggestion?.postcode) || found.postcode;
+  merged.postcode = stringOrEmpty(suggestion?.postcode) || found.postcode;
   merged.longitude = point.longitude;
   merged.latitude = point.latitude;
   merged.address = suggestion ? suggestion.address : found.address;
@@ -163,7 +163,11 @@ export function useAddressPicker(params: MapPickerParams, provider: MapProvider)
       const isCurrent = invalidate();
       const point = { longitude: round8(target.longitude), latitude: round8(target.latitude) };
       patch({ point, selected: null, query: suggestion ? suggestion.address : '' });
-      if (suggestion && text(suggestion.postcode) !== '' && text(suggestion.street) !== '') {
+      if (
+        suggestion &&
+        stringOrEmpty(suggestion.postcode) !== '' &&
+        stringOrEmpty(suggestion.street) !== ''
+      ) {
         const { id: _id, ...address } = suggestion;
         patch({ selected: { ...address, ...point } });
         return;

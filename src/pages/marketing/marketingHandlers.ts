@@ -1,6 +1,7 @@
 // What the Marketing web views may ask of the app: page-bridge calls, and loads that the guard stops or hands
 // to the host.
 import { Platform } from 'react-native';
+import { stringOrEmpty } from '@/base/utils';
 import type { WebviewBridgeCall } from '@/components/WebviewRn';
 import { openNativeWebView } from '@/services/hostPages';
 import { logger } from '@/services/logger';
@@ -88,17 +89,13 @@ async function publicParamsReply(): Promise<object> {
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The web views' bridge handler; calls it does not know get no reply. */
 export function createMarketingBridgeHandler({ onBack, getTopInset }: MarketingBridgeContext) {
   return function handleBridgeEvent({ module, action, params, callback }: WebviewBridgeCall): void {
     const name = `${module ?? ''}/${action ?? ''}`;
     switch (name) {
       case 'webview/openPage':
-        openMarketingDetailInNative(text(params?.url), text(params?.title));
+        openMarketingDetailInNative(stringOrEmpty(params?.url), stringOrEmpty(params?.title));
         return;
       case 'webview/back':
         onBack();

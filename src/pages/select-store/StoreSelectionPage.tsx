@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import tipPicture from '@/assets/images/shop_select_tip.png';
+import { trimmedText } from '@/base/utils';
 import baseColor, { textColor } from '@/components/baseColor';
 import Header from '@/components/Header';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
@@ -18,7 +19,6 @@ import {
   TEMPORARY_TOKEN_KEY,
   TOKEN_MISSING_MESSAGE,
   toSmsLoginShops,
-  trimmedText,
 } from './storeSelectionRules';
 import StoreCard from './StoreCard';
 

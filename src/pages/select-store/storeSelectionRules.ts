@@ -66,10 +66,6 @@ export function loggablePageParams(search: Record<string, string>): Record<strin
   );
 }
 
-export function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /**
  * What a log line may say about a failed shop request: its message, status and result code. A refused
  * answer rejects with the whole response, whose request settings hold the temporary token.

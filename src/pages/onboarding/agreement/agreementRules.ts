@@ -1,5 +1,5 @@
 import type { OnboardingAgreement, OnboardingAgreementList } from '../kit/onboardingTypes';
-import { isWebAddress } from '@/base/utils';
+import { isWebAddress, stringOrEmpty } from '@/base/utils';
 
 export function findAgreement(
   list: OnboardingAgreementList | null | undefined,
@@ -9,23 +9,21 @@ export function findAgreement(
   return agreements.find(item => item?.agreementType === agreementType);
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export type AgreementContent =
   { kind: 'url'; url: string } | { kind: 'html'; html: string } | { kind: 'none' };
 
 /** The web address when there is one, else the HTML. A server address that is not http(s) is not loaded. */
 export function agreementContent(agreement: OnboardingAgreement | undefined): AgreementContent {
-  const url = text(agreement?.agreementUrl);
+  const url = stringOrEmpty(agreement?.agreementUrl);
   if (url) return isWebAddress(url.trim()) ? { kind: 'url', url } : { kind: 'none' };
-  const html = text(agreement?.htmlContent) || text(agreement?.agreementContent);
+  const html = stringOrEmpty(agreement?.htmlContent) || stringOrEmpty(agreement?.agreementContent);
   return html ? { kind: 'html', html } : { kind: 'none' };
 }
 
 /** Names the content shown; a new key means a new renderer and voids every mark. */
 export function contentKey(agreement: OnboardingAgreement | undefined): string {
-  const url = text(agreement?.agreementUrl);
-  const html = text(agreement?.htmlContent) || text(agreement?.agreementContent);
+  const url = stringOrEmpty(agreement?.agreementUrl);
+  const html = stringOrEmpty(agreement?.htmlContent) || stringOrEmpty(agreement?.agreementContent);
   return JSON.stringify([agreement?.agreementType ?? null, url || html]);
 }
 

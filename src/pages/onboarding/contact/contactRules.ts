@@ -1,4 +1,5 @@
 // The billing contact: which stored record is saved, the e-mail check and the body of "config/contact/save".
+import { stringOrEmpty } from '@/base/utils';
 import { queryOnboardingAccount } from '@/pages/onboarding/kit/onboardingApi';
 import type { OnboardingAccount, OnboardingContactRecord } from '@/pages/onboarding/kit/onboardingTypes';
 
@@ -66,11 +67,9 @@ export function selectContact(records: readonly unknown[] | undefined): Onboardi
   return list.find(isPrimary) ?? (list.length === 1 && (records ?? []).length === 1 ? list[0] : undefined);
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** What the e-mail field shows after a load. */
 export function initialEmail(record: OnboardingContact | undefined, detail: OnboardingContactRecord | null) {
-  return text(record?.email) || text(record?.emailMasked) || text(detail?.email);
+  return stringOrEmpty(record?.email) || stringOrEmpty(record?.emailMasked) || stringOrEmpty(detail?.email);
 }
 
 /** "" when valid, else the text to show. Stars are allowed: a masked address is refused at save. */

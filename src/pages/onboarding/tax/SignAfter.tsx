@@ -1,15 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { trimmedText } from '@/base/utils';
 import { textColor, baseColor } from '@/components/baseColor';
 import { TaxContractStatusEnum } from '../kit/onboardingEnums';
-import {
-  availableContractUrl,
-  contractStatusOf,
-  signedTimeText,
-  textOf,
-  type OnboardingTaxDetail,
-} from './taxRules';
+import { availableContractUrl, contractStatusOf, signedTimeText, type OnboardingTaxDetail } from './taxRules';
 
 export interface SignAfterProps {
   detail: OnboardingTaxDetail;
@@ -24,7 +19,7 @@ export function SignAfter({ detail, reload }: SignAfterProps) {
   const status = contractStatusOf(detail);
   const isRejected = status === TaxContractStatusEnum.Rejected;
   const showsReview = isRejected || status === TaxContractStatusEnum.Reviewing;
-  const remark = textOf(detail.refuseRemark);
+  const remark = trimmedText(detail.refuseRemark);
   const contractUrl = availableContractUrl(detail);
 
   const onPressContract = () => {
@@ -62,8 +57,12 @@ export function SignAfter({ detail, reload }: SignAfterProps) {
       ) : null}
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t('taxSignedFormTitle')}</Text>
-        <Text style={styles.line}>{t('taxSigner', { signer: textOf(detail.signerName) || pending })}</Text>
-        <Text style={styles.line}>{t('taxNumber', { number: textOf(detail.taxIdMasked) || pending })}</Text>
+        <Text style={styles.line}>
+          {t('taxSigner', { signer: trimmedText(detail.signerName) || pending })}
+        </Text>
+        <Text style={styles.line}>
+          {t('taxNumber', { number: trimmedText(detail.taxIdMasked) || pending })}
+        </Text>
         <Text style={styles.line}>{t('taxPlatform', { platform: t('platformESign') })}</Text>
         <Text style={styles.description}>{t('taxSignedDescription')}</Text>
       </View>

@@ -1,6 +1,6 @@
 // How the tax page reads the tax detail. Server addresses are used only when they are http(s).
 import dayjs from 'dayjs';
-import { isWebAddress } from '@/base/utils';
+import { isWebAddress, trimmedText } from '@/base/utils';
 import { TaxContractStatusEnum } from '../kit/onboardingEnums';
 
 /** The answer of "config/tax/detail", as far as the page reads it. */
@@ -17,10 +17,8 @@ export interface OnboardingTaxDetail {
   contractUrl?: unknown;
 }
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 const webAddress = (value: unknown): string => {
-  const text = textOf(value);
+  const text = trimmedText(value);
   return isWebAddress(text) ? text : '';
 };
 
