@@ -15,6 +15,11 @@ export function getShortUniqueId(length = 8): string {
   return id;
 }
 
+/** At most `digits` decimals, with trailing zeros and a bare point dropped ("1.50" reads "1.5", "2.00" "2"). */
+export function toFixedTrimmed(value: number, digits: number): string {
+  return value.toFixed(digits).replace(/\.?0+$/, '');
+}
+
 export function pxToRem(px: number): string {
   return (px / 10).toFixed(5);
 }

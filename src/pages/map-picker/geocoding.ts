@@ -2,7 +2,7 @@
 // language, the search country and the start centre. These are the only requests that go to a server directly;
 // their addresses carry the access token, so none of them is ever logged.
 import { settings } from '@/base/settings';
-import { stringOrEmpty } from '@/base/utils';
+import { stringOrEmpty, toFixedTrimmed } from '@/base/utils';
 import { isCoordinates, type Coordinates, type SelectedAddress } from '@/services/addressSession';
 import { APP_COUNTRY_TO_BUILD_CODE, countryData, type CountryCode } from '@/services/countryData';
 import { serializeFormEntries } from '@/services/formEncoding';
@@ -165,7 +165,7 @@ async function geocode(
 export function decimalText(value: number): string {
   const text = String(value);
   if (!/e/i.test(text)) return text;
-  return value.toFixed(8).replace(/\.?0+$/, '');
+  return toFixedTrimmed(value, 8);
 }
 
 export async function search(

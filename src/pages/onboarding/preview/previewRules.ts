@@ -1,4 +1,5 @@
 // Display rules of the shop preview: prices, delivery and payment labels, business hours.
+import { toFixedTrimmed } from '@/base/utils';
 import type { PreviewDayHours, PreviewShop } from './previewTypes';
 
 /** Preview texts are keys of the `preview` group of the onboarding catalogue. */
@@ -10,8 +11,7 @@ const LIST_JOINER = '、';
 /** The price with at most two decimals and no trailing zeros; "—" when there is no usable number. */
 export function previewPrice(price: unknown, currency: string): string {
   if (typeof price !== 'number' || !Number.isFinite(price)) return '—';
-  const text = price.toFixed(2).replace(/\.?0+$/, '');
-  return `${currency}${text}`;
+  return `${currency}${toFixedTrimmed(price, 2)}`;
 }
 
 const DELIVERY_KEYS: Readonly<Record<number, PreviewTextKey>> = {
