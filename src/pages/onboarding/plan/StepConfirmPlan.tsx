@@ -1,0 +1,65 @@
+// Step 2's body: the step-2 page of the operating country, read afresh at every render.
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { textColor } from '@/components/baseColor';
+import { useEnvironmentStore } from '@/services/stores';
+import { getCurrentCountryCode } from '@/services/webHosts';
+import CountryDebug from '../kit/CountryDebug';
+import { AusConfirmPlan } from './aus/AusConfirmPlan';
+import {
+  CaConfirmPlan,
+  FrConfirmPlan,
+  IeConfirmPlan,
+  JpConfirmPlan,
+  NzConfirmPlan,
+  UkConfirmPlan,
+  UsConfirmPlan,
+} from './countryPlanStandIns';
+import { onboardingCountryVariant, type OnboardingCountryVariant } from './onboardingCountryVariant';
+import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
+
+const PAGE_BY_VARIANT: Readonly<
+  Record<OnboardingCountryVariant, ComponentType<ConfirmPlanStepProps> | null>
+> = {
+  UK: UkConfirmPlan,
+  USA: UsConfirmPlan,
+  AUS: AusConfirmPlan,
+  CA: CaConfirmPlan,
+  FR: FrConfirmPlan,
+  IE: IeConfirmPlan,
+  NZ: NzConfirmPlan,
+  JP: JpConfirmPlan,
+  none: null,
+};
+
+export function StepConfirmPlan({ home, onRefresh, initialPlan, onNext }: ConfirmPlanStepProps) {
+  const { t } = useTranslation('onboarding');
+  const isLocalTestBuild = useEnvironmentStore(state => state.type === 'test' && state.isLocal === true);
+  const country = getCurrentCountryCode();
+
+  if (!country) {
+    return (
+      <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
+        {t('loadFailedRetry')}
+      </Text>
+    );
+  }
+  const Page = PAGE_BY_VARIANT[onboardingCountryVariant(country)];
+  if (!Page) return null;
+  const page = <Page home={home} onRefresh={onRefresh} initialPlan={initialPlan} onNext={onNext} />;
+  if (!isLocalTestBuild) return page;
+  return (
+    <View style={styles.fill}>
+      <CountryDebug serverCountry={typeof home.countryCode === 'string' ? home.countryCode : undefined} />
+      <View style={styles.fill}>{page}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  retry: { fontSize: 14, color: textColor.tertiary, textAlign: 'center', paddingVertical: 24 },
+});
+
+export default StepConfirmPlan;
