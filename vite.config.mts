@@ -56,10 +56,35 @@ function reanimatedOnWeb(): Plugin {
   };
 }
 
+// The development host imports the app only after its own module has run; a preload hint lets the browser
+// fetch and compile the app's chunk meanwhile instead of afterwards.
+function preloadAppChunk(): Plugin {
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          item => item.type === 'chunk' && item.facadeModuleId === path.join(root, 'src/app/index.ts'),
+        );
+        if (!chunk) return undefined;
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
 
 export default defineConfig({
-  plugins: [reanimatedOnWeb(), react()],
+  plugins: [reanimatedOnWeb(), react(), preloadAppChunk()],
   resolve: {
     extensions,
     alias: [

@@ -1,6 +1,6 @@
 // The development host's page: installs the host modules before the app bundle loads, then shows the app in a
 // phone-sized frame beside the control panel.
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, BackHandler, Linking } from 'react-native';
 import { toBackground, toForeground } from './appState';
@@ -40,6 +40,20 @@ function applySession(url: string) {
   session.shop = shopOfLaunchUrl(url) ?? session.shop;
 }
 
+// The panel is drawn once the page is idle, so the app's first screen never waits for it.
+function usePanelWhenIdle(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setShown(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = window.requestIdleCallback(() => setShown(true), { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }, []);
+  return shown;
+}
+
 function Host({ initialUrl }: { initialUrl: string }) {
   const [url, setUrl] = useState(initialUrl);
   const launch = (next: string) => {
@@ -51,12 +65,13 @@ function Host({ initialUrl }: { initialUrl: string }) {
   const { element } = (AppRegistry as any).getApplication('RnApp', { initialProps: { url } });
   const phone = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (phone.current ? keepOverlaysInPhone(phone.current) : undefined), []);
+  const panelShown = usePanelWhenIdle();
   return (
     <div className="host">
       <div className="phone" data-testid="devhost.phone" ref={phone}>
         {element}
       </div>
-      <Panel url={url} onLaunch={launch} />
+      {panelShown ? <Panel url={url} onLaunch={launch} /> : null}
     </div>
   );
 }
@@ -73,6 +88,8 @@ async function start() {
     toForeground,
     session,
   };
+  // The app bundle is fetched while the sample shops load: neither waits for the other.
+  const app = import('@/app/index');
   try {
     await loadShops();
   } catch (err) {
@@ -80,7 +97,7 @@ async function start() {
   }
   const url = initialLaunchUrl();
   applySession(url);
-  await import('@/app/index');
+  await app;
   createRoot(document.getElementById('root')!).render(<Host initialUrl={url} />);
 }
 

@@ -2,7 +2,7 @@
 import '@/app/installUrl';
 import '@/locales/i18n';
 import './setupText';
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStaticNavigation } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +11,7 @@ import { NativeNavigationListener } from '@/app/navigation';
 import { createRouter } from '@/app/router';
 import { resolveInitialRouteName, resolveOnboardingEntry } from '@/app/routes';
 import type { InitialRouteName } from '@/base/routeNames';
-import { applyLanguageFromUrl, parseUrl } from '@/app/startup';
+import { applyLanguageFromUrl, parseUrl, subscribeUiTexts, uiTextsReady } from '@/app/startup';
 import AppUpgradeHost from '@/pages/app-upgrade/AppUpgradeHost';
 import { navigationRef } from '@/services/navigation';
 import { sentry } from '@/services/sentry';
@@ -60,6 +60,8 @@ function AppRoot({ url }: AppProps) {
     parseUrl(url);
   }, [url]);
 
+  // On the web the launch language's texts are fetched first; nothing is drawn with keys in their place.
+  const textsReady = useSyncExternalStore(subscribeUiTexts, uiTextsReady);
   const initialled = useEnvironmentStore(state => state.initialled);
   const environmentKey = useEnvironmentStore(state => state.key);
   const pathname = useApplicationStore(state => state.pathname);
@@ -72,7 +74,7 @@ function AppRoot({ url }: AppProps) {
   );
 
   const isShowing = initialled && !!record && record.url === url && record.pathname === pathname;
-  if (!isShowing || !Navigation) return null;
+  if (!isShowing || !Navigation || !textsReady) return null;
 
   return (
     <UiKitProvider>

@@ -1,3 +1,3 @@
 export * from './applyLanguageFromUrl';
 export * from './parseUrl';
-export { mapLanguageCode, type UiLanguage } from './language';
+export { mapLanguageCode, subscribeUiTexts, uiTextsReady, type UiLanguage } from './language';
