@@ -210,8 +210,16 @@ describe('ConfirmPlanSection', () => {
     expect(screen.queryByTestId('plan.loadError')).toBeNull();
   });
 
-  it('opens the agreement page with its type from a row, viewed or not', async () => {
+  it.each([
+    ['viewed', true, 'Confirmed'],
+    ['not viewed', false, 'View'],
+  ])('opens the agreement page with its type from a row %s', async (_case, viewed, state) => {
+    answers['/onboarding/agreement/list'] = okBody({
+      agreements: [{ agreementType: 'PLATFORM', agreementName: 'Platform agreement', viewed }],
+      allViewed: viewed,
+    });
     await renderSection();
+    expect(screen.getByTestId('plan.agreement.PLATFORM.state')).toHaveTextContent(state);
     fireEvent.press(screen.getByTestId('plan.agreement.PLATFORM'));
     await settleUntil(() => screen.queryByTestId('route.echo') !== null);
     expect(testNavigation.getCurrentRoute()).toMatchObject({
