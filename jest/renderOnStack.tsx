@@ -20,18 +20,27 @@ const Stack = createNativeStackNavigator();
 /** The test stack's container, to push and pop pages over the one under test. */
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** Renders `screens` on a stack that starts on `initial`; other routes the page opens show their name. */
+/**
+ * Renders `screens` on a stack that starts on `initial` (with `initialParams`); the `echoRoutes` the page opens
+ * show their name.
+ */
 export function renderOnStack(
   screens: Record<string, ComponentType<any>>,
   initial: string,
   echoRoutes: string[] = [],
+  initialParams?: object,
 ) {
   return render(
     <GestureHandlerRootView>
       <NavigationContainer ref={testNavigation}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === initial ? initialParams : undefined}
+            />
           ))}
           {echoRoutes.map(name => (
             <Stack.Screen key={name} name={name} component={RouteEcho} />

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
 import { fakeHost } from '../../../jest/fakeHost';
+import { renderOnStack } from '../../../jest/renderOnStack';
 import { Header, type HeaderProps } from './index';
-
-const Stack = createNativeStackNavigator();
 
 function First(props: HeaderProps) {
   const navigation = useNavigation<any>();
@@ -26,14 +24,7 @@ function Second() {
 }
 
 function renderStack(props: HeaderProps = {}) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first">{() => <First {...props} />}</Stack.Screen>
-        <Stack.Screen name="second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderOnStack({ first: () => <First {...props} />, second: Second }, 'first');
 }
 
 describe('Header', () => {

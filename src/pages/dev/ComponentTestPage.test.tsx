@@ -1,28 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 import { clearNativeOpenSession, openNativeSession } from '@/services/navigation';
 import { fakeHost } from '../../../jest/fakeHost';
+import { renderOnStack } from '../../../jest/renderOnStack';
 import ComponentTestPage from './ComponentTestPage';
 
 setUpTests();
 
-const Stack = createNativeStackNavigator();
 const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
 
 function renderPage() {
-  render(
-    <GestureHandlerRootView>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="componentTest" component={ComponentTestPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
-  );
+  renderOnStack({ componentTest: ComponentTestPage }, 'componentTest');
   act(() => jest.advanceTimersByTime(20));
 }
 

@@ -1,7 +1,5 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
   answerPaths,
@@ -12,13 +10,13 @@ import {
   type NetworkRequest,
 } from '../../../jest/hostApi';
 import { fakeHost } from '../../../jest/fakeHost';
+import { renderOnStack } from '../../../jest/renderOnStack';
 import '@/locales/i18n';
 import QVOrderDetailPage, { qvAmount } from './QVOrderDetailPage';
 import { invalidateQVSession, useQVSession } from './qvSession';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ show: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 let user = 100;
 
 function MainTabsEcho({ route }: { route: { params?: object } }) {
@@ -26,13 +24,11 @@ function MainTabsEcho({ route }: { route: { params?: object } }) {
 }
 
 function renderDetail(params: object) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="order/qvDetail" component={QVOrderDetailPage} initialParams={params} />
-        <Stack.Screen name="MainTabs" component={MainTabsEcho} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderOnStack(
+    { 'order/qvDetail': QVOrderDetailPage, MainTabs: MainTabsEcho },
+    'order/qvDetail',
+    [],
+    params,
   );
 }
 

@@ -1,26 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { answerApi, answerTrackerWarmUp, settleOpenHostCalls } from '../../../jest/hostApi';
 import i18n from '@/locales/i18n';
 import { fakeHost } from '../../../jest/fakeHost';
+import { renderOnStack } from '../../../jest/renderOnStack';
 import { ProductPage } from './ProductPage';
 
 const AGGREGATE = '/api/app/merchant/homepage/aggregate';
 const TODO = '/api/app/merchant/homepage/todo';
-const Stack = createNativeStackNavigator();
 
 function renderPage() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouterEnum.Tab_Product} component={ProductPage} />
-        <Stack.Screen name={RouterEnum.MessageCenter}>{() => <Text>message center</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderOnStack(
+    {
+      [RouterEnum.Tab_Product]: ProductPage,
+      [RouterEnum.MessageCenter]: () => <Text>message center</Text>,
+    },
+    RouterEnum.Tab_Product,
   );
 }
 

@@ -1,8 +1,6 @@
 import '@/locales/i18n';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../../../../jest/fakeHost';
 import { RouterEnum } from '@/base/routeNames';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
@@ -15,23 +13,16 @@ import {
   settleOpenHostCalls,
   settleUntil,
 } from '../../../../../jest/hostApi';
+import { renderOnStack } from '../../../../../jest/renderOnStack';
 import HomeHeader, { type HomeHeaderProps } from '.';
 
 const SHOPS_PATH = '/api/app/merchant/sms/login/shops';
 const shop = (shopId: number, shopName: string) => ({ shopId, shopName, city: 'Sydney', status: 0 });
-const Stack = createNativeStackNavigator();
 
 function renderHeader(props: HomeHeaderProps = {}) {
   const Home = () => <HomeHeader {...props} />;
   const Messages = () => <Text>message center page</Text>;
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name={RouterEnum.MessageCenter} component={Messages} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderOnStack({ home: Home, [RouterEnum.MessageCenter]: Messages }, 'home');
 }
 
 beforeAll(answerTrackerWarmUp);
