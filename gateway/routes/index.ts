@@ -13,6 +13,7 @@ import { onboardingBankRoutes } from './onboardingBank';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
 import { onboardingMenuDecorationRoutes } from './onboardingMenuDecoration';
 import { onboardingPlanRoutes } from './onboardingPlan';
+import { onboardingSubjectRoutes } from './onboardingSubject';
 import { onboardingTaxRoutes } from './onboardingTax';
 import { onboardingTrainingRoutes } from './onboardingTraining';
 import { orderRoutes } from './orders';
@@ -41,6 +42,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingHoursContactRoutes,
   onboardingMenuDecorationRoutes,
   onboardingPlanRoutes,
+  onboardingSubjectRoutes,
   onboardingTaxRoutes,
   onboardingTrainingRoutes,
   qvRoutes,

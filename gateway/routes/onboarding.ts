@@ -10,6 +10,7 @@ import {
   type OnboardingFlow,
 } from './onboardingFlow';
 import { onboardingPlan } from './onboardingPlanData';
+import { subjectRecord } from './onboardingSubjectRecord';
 import { trainingRecord } from './onboardingTrainingRecord';
 
 // The onboarding area: the detail the onboarding pages read, the welcome page's shop summary and the
@@ -70,7 +71,7 @@ export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
     },
     step4: trainingRecord(shop, flow),
     step5: { allPassed: false, checkResults: [], online: false, onlineTime: 0 },
-    subjectInfo: { storeCategory: null, fields: [], formData: {} },
+    subjectInfo: subjectRecord(shop, flow),
   };
 }
 

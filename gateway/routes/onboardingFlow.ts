@@ -95,6 +95,15 @@ export interface OnboardingFlow {
   /** the menu serving application (null: none) and the saved decoration (routes/onboardingMenuDecoration.ts) */
   menuServing?: object | null;
   decoration?: Record<string, unknown>;
+  /** the merchant-entity record of step 2, once submitted or seeded (routes/onboardingSubject.ts) */
+  subject?: FlowSubject;
+}
+
+export interface FlowSubject {
+  storeCategory: number | null;
+  fields: Array<Record<string, unknown>>;
+  formData: Record<string, unknown>;
+  rejectReason?: { 'zh-CN': string; en: string };
 }
 
 export interface FlowTrainingReview {
@@ -197,7 +206,14 @@ export function createOnboardingFlow(shop: SampleShop): OnboardingFlow {
     flowId: shop.shopId * 10 + 1,
     currentStep,
     flowStatus: shop.onboardingStatus,
-    complianceStatus: currentStep === 1 ? 0 : currentStep > 1 ? 5 : null,
+    complianceStatus:
+      shop.complianceStatus !== undefined
+        ? shop.complianceStatus
+        : currentStep === 1
+          ? 0
+          : currentStep > 1
+            ? 5
+            : null,
     account: {
       shopName: shop.shopName,
       shopNameEn: shop.shopName,

@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiFailure, withShop } from '../context';
+import type { GatewayState } from '../state';
+import { ONBOARDING } from './onboarding';
+import { onboardingFlow } from './onboardingFlow';
+import {
+  isSubjectFieldAsked,
+  savedFields,
+  SUBJECT_FIELD_DEFINITIONS,
+  subjectRecord,
+} from './onboardingSubjectRecord';
+
+// Step 2's merchant-entity form: "subject/init" gives the field definitions; "subject/submit"
+// {storeCategory?, formData} stores the record and puts it under review (complianceStatus 1). A submission
+// missing a required field is answered {success: false} with the reasons in both languages, as the server does.
+// Approve it for the plan view with POST /__dev/onboarding {shop, complianceStatus: 5}.
+
+const EDITABLE_STATUSES: ReadonlyArray<number | null> = [0, 4];
+
+const isBlank = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && value.trim() === '') ||
+  (Array.isArray(value) && value.length === 0);
+
+export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayState) {
+  app.get(
+    `${ONBOARDING}/subject/init`,
+    withShop(state, () => ({ fields: SUBJECT_FIELD_DEFINITIONS })),
+  );
+
+  app.post(
+    `${ONBOARDING}/subject/submit`,
+    withShop(state, (shop, req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const formData = body.formData;
+      if (typeof formData !== 'object' || formData === null || Array.isArray(formData)) {
+        throw new ApiFailure('formData is required', 4001);
+      }
+      const flow = onboardingFlow(state, shop);
+      if (!EDITABLE_STATUSES.includes(flow.complianceStatus)) {
+        throw new ApiFailure('The merchant information cannot be changed now', 4002);
+      }
+      const values = { ...(formData as Record<string, unknown>) };
+      const missing = SUBJECT_FIELD_DEFINITIONS.filter(
+        field =>
+          field.isRequired === 1 &&
+          isSubjectFieldAsked(field.fieldKey, values) &&
+          isBlank(values[field.fieldKey]),
+      );
+      if (missing.length > 0) {
+        return {
+          success: false,
+          errorsZhCN: missing.map(field => `请填写${field.fieldLabel['zh-CN']}`),
+          errorsEn: missing.map(field => `Please fill in ${field.fieldLabel.en}`),
+        };
+      }
+      const record = subjectRecord(shop, flow);
+      const storeCategory =
+        typeof body.storeCategory === 'number' ? body.storeCategory : record.storeCategory;
+      flow.subject = { storeCategory, fields: savedFields(values), formData: values };
+      flow.complianceStatus = 1;
+      return { success: true };
+    }),
+  );
+}
