@@ -28,7 +28,7 @@ function renderDetail(params: object) {
     { 'order/qvDetail': QVOrderDetailPage, MainTabs: MainTabsEcho },
     'order/qvDetail',
     [],
-    params,
+    { initialParams: params },
   );
 }
 

@@ -1,3 +1,4 @@
+import Provider from '@ant-design/react-native/es/provider';
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
@@ -9,8 +10,8 @@ import {
   settleUntil,
   type NetworkRequest,
 } from '../../../../jest/hostApi';
+import { renderOnStack, RouteParamsEcho, testNavigation } from '../../../../jest/renderOnStack';
 import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
-import { hoursNavigation, renderHoursStack, RouteEcho } from './hoursTestStack';
 import { OnboardingBusinessHoursPage } from './OnboardingBusinessHoursPage';
 
 // The UI kit's wheel picker imports an ES-module build of its state hook; the CommonJS build is the same code.
@@ -33,9 +34,14 @@ async function openWeekly() {
     [DETAIL]: (request: NetworkRequest) => detailAnswer(request),
     [SAVE]: (request: NetworkRequest) => saveAnswer(request),
   });
-  renderHoursStack({ home: RouteEcho, [WEEKLY]: OnboardingBusinessHoursPage, [DAILY]: RouteEcho }, 'home');
+  renderOnStack(
+    { home: RouteParamsEcho, [WEEKLY]: OnboardingBusinessHoursPage, [DAILY]: RouteParamsEcho },
+    'home',
+    [],
+    { wrapper: Provider },
+  );
   await act(async () => {
-    hoursNavigation.navigate(WEEKLY);
+    testNavigation.navigate(WEEKLY);
   });
   await settleUntil(() => networkCalls(DETAIL).length > 0);
   await act(async () => {});
@@ -173,13 +179,13 @@ describe('OnboardingBusinessHoursPage', () => {
   it('applies a full hand-back; one that is not a full week shows the load text and changes nothing', async () => {
     await openWeekly();
     await act(async () => {
-      hoursNavigation.navigate(WEEKLY, { pendingWeekTimeList: week([]).slice(1) });
+      testNavigation.navigate(WEEKLY, { pendingWeekTimeList: week([]).slice(1) });
     });
     expect(toastTexts()).toEqual(['Load failed. Please try again.']);
     expect(daySlots('mon')).toEqual(['10:00-12:00']);
 
     await act(async () => {
-      hoursNavigation.navigate(WEEKLY, { pendingWeekTimeList: week([], [slot('07:00', '08:00')]) });
+      testNavigation.navigate(WEEKLY, { pendingWeekTimeList: week([], [slot('07:00', '08:00')]) });
     });
     expect(ticked('mon')).toBe(false);
     expect(daySlots('sun')).toEqual(['07:00-08:00']);

@@ -1,10 +1,11 @@
 import PickerView from '@ant-design/react-native/es/picker-view';
+import Provider from '@ant-design/react-native/es/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
-import { hoursNavigation, renderHoursStack, RouteEcho } from './hoursTestStack';
-import { OnboardingDailyHoursPage } from './OnboardingDailyHoursPage';
+import { renderOnStack, RouteParamsEcho, testNavigation } from '../../../../jest/renderOnStack';
 import { toastTexts } from '../../../../jest/toasts';
+import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
+import { OnboardingDailyHoursPage } from './OnboardingDailyHoursPage';
 
 // The UI kit's wheel picker imports an ES-module build of its state hook; the CommonJS build is the same code.
 jest.mock('rc-util/es/hooks/useMergedState', () => jest.requireActual('rc-util/lib/hooks/useMergedState'));
@@ -20,9 +21,11 @@ const week = (monday: BusinessHoursSlot[], others: BusinessHoursSlot[] = []): We
   [1, 2, 3, 4, 5, 6, 7].map(weekDay => ({ weekDay, times: weekDay === 1 ? monday : others }));
 
 async function openDaily(params: object) {
-  renderHoursStack({ [WEEKLY]: RouteEcho, [DAILY]: OnboardingDailyHoursPage }, WEEKLY);
+  renderOnStack({ [WEEKLY]: RouteParamsEcho, [DAILY]: OnboardingDailyHoursPage }, WEEKLY, [], {
+    wrapper: Provider,
+  });
   await act(async () => {
-    hoursNavigation.navigate(DAILY, params);
+    testNavigation.navigate(DAILY, params);
   });
 }
 
