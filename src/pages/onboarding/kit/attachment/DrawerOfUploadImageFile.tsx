@@ -1,14 +1,13 @@
 // The single-file upload sheet: one file from the sources of `mode`, validated and uploaded once the sheet
 // has closed; the owner gets one result.
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '@/base/utils';
 import { isWebAddress, uploadSingleFile } from '@/services/upload';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
 import { deleteQuietly, selectUploadAsset } from './selectAssets';
-import { SOURCE_ROW_HEIGHT, SourceRow } from './SourceRows';
-import { SOURCE_LABEL_KEYS, sourceSheetHeight, useSourceSheetBottomSpace } from './UploadSourceDrawer';
+import { SOURCE_ROW_HEIGHT, SourceRows } from './SourceRows';
+import { sourceSheetHeight, useSourceSheetBottomSpace } from './UploadSourceDrawer';
 import { failureText, publicAsset, roundedMegabytes, validateAsset } from './uploadPool';
 import { showUploadToast, uploadError, uploadText } from './uploadText';
 import type {
@@ -54,7 +53,6 @@ export function UploadImageFileSourceDrawer({
   onAfterClose,
   onSelect,
 }: UploadImageFileSourceDrawerProps) {
-  const { t } = useTranslation('common');
   const bottomSpace = useSourceSheetBottomSpace();
   const sources = singleSheetSources(mode);
   return (
@@ -66,22 +64,12 @@ export function UploadImageFileSourceDrawer({
       panelWrapperStyle={styles.panel}
     >
       <View style={[styles.column, { paddingBottom: bottomSpace }]}>
-        {sources.map(source => (
-          <SourceRow
-            key={source}
-            testID={`upload.source.${source}`}
-            label={t(SOURCE_LABEL_KEYS[source])}
-            onPress={() => onSelect(source)}
-            style={styles.sized}
-          />
-        ))}
-        <SourceRow
-          testID="upload.source.cancel"
-          label={t('upload.cancel')}
-          accessibilityLabel={t('upload.cancelSelection')}
-          onPress={onClose}
-          isCancel
-          style={styles.sized}
+        <SourceRows
+          sources={sources}
+          onSelect={onSelect}
+          onCancel={onClose}
+          spokenCancel
+          rowStyle={styles.sized}
         />
       </View>
     </DrawerBoxOfPageBottom>

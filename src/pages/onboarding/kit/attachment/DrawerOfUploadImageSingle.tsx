@@ -1,15 +1,13 @@
 // The single-image upload sheet: one picture from the camera or the library, uploaded to the single-file
 // path, with start and end notices so the field can show the local picture meanwhile.
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '@/base/utils';
 import { uploadMerchantFile } from '@/services/upload';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
 import { ensureCameraPermission } from './cameraPermission';
 import { openImagePicker, runAfterInteractions, type ImageSource } from './devicePickers';
-import { SourceRow } from './SourceRows';
-import { SOURCE_LABEL_KEYS } from './UploadSourceDrawer';
+import { SourceRows } from './SourceRows';
 import { showUploadToast, uploadText } from './uploadText';
 
 export interface DrawerOfUploadImageSingleProps {
@@ -32,7 +30,6 @@ const SOURCES: ImageSource[] = ['camera', 'album'];
 const PICKER_OPTIONS = { mediaType: 'photo', quality: 0.8, includeBase64: false, selectionLimit: 1 } as const;
 
 export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps) {
-  const { t } = useTranslation('common');
   const latest = useLatest(props);
   const mounted = useRef(false);
   const generation = useRef(0);
@@ -126,22 +123,12 @@ export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps)
       panelHeight={PANEL_HEIGHT}
     >
       <View style={styles.column}>
-        {SOURCES.map(source => (
-          <SourceRow
-            key={source}
-            testID={`upload.source.${source}`}
-            label={t(SOURCE_LABEL_KEYS[source])}
-            onPress={() => onSelect(source)}
-            disabled={props.disabled}
-            style={styles.padded}
-          />
-        ))}
-        <SourceRow
-          testID="upload.source.cancel"
-          label={t('upload.cancel')}
-          onPress={props.onClose}
-          isCancel
-          style={styles.padded}
+        <SourceRows
+          sources={SOURCES}
+          onSelect={onSelect}
+          onCancel={props.onClose}
+          disabled={props.disabled}
+          rowStyle={styles.padded}
         />
       </View>
     </DrawerBoxOfPageBottom>

@@ -1,5 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { textColor, baseColor } from '@/components/baseColor';
+import type { UploadSource } from './uploadTypes';
+
+export const SOURCE_LABEL_KEYS = {
+  camera: 'upload.takePhoto',
+  album: 'upload.chooseFromAlbum',
+  file: 'upload.chooseFromFiles',
+} as const;
 
 export const SOURCE_ROW_HEIGHT = 56;
 export const CANCEL_GAP = 4;
@@ -43,6 +51,55 @@ export function SourceRow({
     >
       <Text style={[styles.label, isCancel && styles.cancelLabel]}>{label}</Text>
     </Pressable>
+  );
+}
+
+interface SourceRowsProps<S extends UploadSource> {
+  sources: readonly S[];
+  onSelect: (source: S) => void;
+  onCancel: () => void;
+  /** Cancel is also spoken as "cancel the selection". */
+  spokenCancel?: boolean;
+  highlight?: boolean;
+  /** Turns the source rows off; Cancel stays. */
+  disabled?: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+}
+
+/** The rows of an upload source sheet: one per source, then Cancel. */
+export function SourceRows<S extends UploadSource>({
+  sources,
+  onSelect,
+  onCancel,
+  spokenCancel = false,
+  highlight = false,
+  disabled = false,
+  rowStyle,
+}: SourceRowsProps<S>) {
+  const { t } = useTranslation('common');
+  return (
+    <>
+      {sources.map(source => (
+        <SourceRow
+          key={source}
+          testID={`upload.source.${source}`}
+          label={t(SOURCE_LABEL_KEYS[source])}
+          onPress={() => onSelect(source)}
+          highlight={highlight}
+          disabled={disabled}
+          style={rowStyle}
+        />
+      ))}
+      <SourceRow
+        testID="upload.source.cancel"
+        label={t('upload.cancel')}
+        accessibilityLabel={spokenCancel ? t('upload.cancelSelection') : undefined}
+        onPress={onCancel}
+        isCancel
+        highlight={highlight}
+        style={rowStyle}
+      />
+    </>
   );
 }
 

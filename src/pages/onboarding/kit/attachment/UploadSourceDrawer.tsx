@@ -1,15 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
-import { CANCEL_GAP, SOURCE_ROW_HEIGHT, SourceRow } from './SourceRows';
+import { CANCEL_GAP, SOURCE_ROW_HEIGHT, SourceRows } from './SourceRows';
 import type { UploadSource } from './uploadTypes';
-
-export const SOURCE_LABEL_KEYS = {
-  camera: 'upload.takePhoto',
-  album: 'upload.chooseFromAlbum',
-  file: 'upload.chooseFromFiles',
-} as const;
 
 const TOP_SPACE = 8;
 const MIN_BOTTOM_SPACE = 24;
@@ -42,7 +35,6 @@ export function UploadSourceDrawer({
   onSelect,
   panelHeight,
 }: UploadSourceDrawerProps) {
-  const { t } = useTranslation('common');
   const bottomSpace = useSourceSheetBottomSpace();
   return (
     <DrawerBoxOfPageBottom
@@ -56,24 +48,13 @@ export function UploadSourceDrawer({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: TOP_SPACE, paddingBottom: bottomSpace }}
       >
-        {sources.map(source => (
-          <SourceRow
-            key={source}
-            testID={`upload.source.${source}`}
-            label={t(SOURCE_LABEL_KEYS[source])}
-            onPress={() => onSelect(source)}
-            highlight
-            style={styles.sized}
-          />
-        ))}
-        <SourceRow
-          testID="upload.source.cancel"
-          label={t('upload.cancel')}
-          accessibilityLabel={t('upload.cancelSelection')}
-          onPress={onClose}
-          isCancel
+        <SourceRows
+          sources={sources}
+          onSelect={onSelect}
+          onCancel={onClose}
+          spokenCancel
           highlight
-          style={styles.sized}
+          rowStyle={styles.sized}
         />
       </ScrollView>
     </DrawerBoxOfPageBottom>
