@@ -1,6 +1,7 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import Portal from '@ant-design/react-native/es/portal';
+import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
 
 export interface RnPortalProps {
   visible: boolean;
@@ -11,14 +12,7 @@ export interface RnPortalProps {
 
 /** Draws its children over the whole window (header, tab bar, other pages) through the UI kit's portal host. */
 export function RnPortal({ visible, onClose, children }: RnPortalProps) {
-  useEffect(() => {
-    if (!visible || !onClose) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackKeyClose(visible, onClose);
 
   if (!visible) return null;
   return (

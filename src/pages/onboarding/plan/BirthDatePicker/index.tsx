@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
 import {
   birthDateMinimum,
   buildMonthWeeks,
@@ -87,15 +88,7 @@ export function BirthDatePicker({
     return () => clearTimeout(timer);
   }, [visible, mode, selectedYear, maximumKey]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The development host's back key reaches listeners, not the modal; on a device the modal takes it first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackKeyClose(visible, onClose);
 
   if (!visible) return null;
 

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  BackHandler,
   Keyboard,
   Modal,
   Platform,
@@ -17,6 +16,7 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { textColor } from '@/components/baseColor';
+import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
 
 export interface OnboardingBottomDrawerProps {
   visible: boolean;
@@ -73,15 +73,7 @@ export function OnboardingBottomDrawer({
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight(visible);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The development host's back key reaches listeners, not the modal; on a device the modal takes it first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackKeyClose(visible, onClose);
 
   // iOS keeps the panel's height and lifts its content; elsewhere the panel gives up the keyboard's height.
   const shrink = Platform.OS === 'ios' ? 0 : keyboardHeight;
