@@ -165,7 +165,7 @@ function OnboardingConfigPage() {
             onPress={onPressStep}
           />
           {shownStep === 'CREATE_ACCOUNT' && resource.error ? (
-            <View style={styles.statusCard}>
+            <View style={onboardingStyles.card}>
               <Text style={styles.statusText}>{t('noData')}</Text>
             </View>
           ) : null}
@@ -210,14 +210,6 @@ function OnboardingConfigPage() {
 const styles = StyleSheet.create({
   more: { marginRight: 8, padding: 4 },
   moreText: { fontSize: 15, color: textColor.primary, fontWeight: '400' },
-  statusCard: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
   statusText: { color: textColor.tertiary, fontSize: 13, textAlign: 'center' },
   loadError: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 16 },
 });
