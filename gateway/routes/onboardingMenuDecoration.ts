@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
-import { ApiFailure, withShop } from '../context';
+import { ApiFailure, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow, type FlowStoreModule, type OnboardingFlow } from './onboardingFlow';
@@ -76,10 +76,6 @@ function setMenuStage(flow: OnboardingFlow, stage: string, productCount?: number
 }
 
 const body = (raw: unknown) => (raw ?? {}) as Record<string, unknown>;
-
-function refuseShopId(fields: Record<string, unknown>) {
-  if (Object.prototype.hasOwnProperty.call(fields, 'shopId')) throw new ApiFailure('客户端不得传 shopId');
-}
 
 const textList = (value: unknown) => Array.isArray(value) && value.every(entry => typeof entry === 'string');
 
@@ -170,8 +166,7 @@ export function onboardingMenuDecorationRoutes(app: FastifyInstance, state: Gate
   app.post(
     `${ONBOARDING}/config/menu/serving/apply`,
     withShop(state, (shop, req) => {
-      const fields = body(req.body);
-      refuseShopId(fields);
+      const fields = saveFields(req);
       const flow = onboardingFlow(state, shop);
       const application = readApplication(fields, shop.shopId * 100 + 10 + nextApplicationId++);
       flow.menuServing = application;
@@ -183,8 +178,7 @@ export function onboardingMenuDecorationRoutes(app: FastifyInstance, state: Gate
   app.post(
     `${ONBOARDING}/config/menu/serving/cancel`,
     withShop(state, (shop, req) => {
-      const fields = body(req.body);
-      refuseShopId(fields);
+      const fields = saveFields(req);
       const flow = onboardingFlow(state, shop);
       const application = applicationOf(flow, shop);
       if (!application || application.id !== fields.id || application.state !== SUBMITTED) return false;
@@ -202,8 +196,7 @@ export function onboardingMenuDecorationRoutes(app: FastifyInstance, state: Gate
   app.post(
     `${ONBOARDING}/config/decoration/save`,
     withShop(state, (shop, req) => {
-      const fields = body(req.body);
-      refuseShopId(fields);
+      const fields = saveFields(req);
       const flow = onboardingFlow(state, shop);
       Object.assign(decorationOf(flow, shop), readDecoration(fields));
       const item = flow.storeModules.find(m => m.module === 'deco');
