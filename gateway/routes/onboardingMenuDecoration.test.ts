@@ -1,19 +1,11 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
 import { onboardingMenuDecorationRoutes } from './onboardingMenuDecoration';
+import { areaGateway } from '../../jest/areaGateway';
 
 const API = '/api/app/merchant/onboarding';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  onboardingRoutes(gateway, state);
-  onboardingMenuDecorationRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes, onboardingMenuDecorationRoutes);
 
 const call = async (shop: string, method: 'GET' | 'POST', url: string, payload?: object) =>
   (

@@ -1,8 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
 import { onboardingTrainingRoutes } from './onboardingTraining';
+import { areaGateway } from '../../jest/areaGateway';
 
 const UK = shopByKey('uk-onboarding')!;
 const US = shopByKey('us-onboarding')!;
@@ -10,14 +9,7 @@ const CA = shopByKey('ca-onboarding')!;
 const NZ = shopByKey('nz-onboarding')!;
 const API = '/api/app/merchant/onboarding';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  onboardingRoutes(gateway, state);
-  onboardingTrainingRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes, onboardingTrainingRoutes);
 
 const get = async (path: string, token = UK.token) =>
   (await gateway.inject({ method: 'GET', url: `${API}/${path}`, headers: { token } })).json();
