@@ -1,5 +1,7 @@
 // Stored files of an attachment field, read from any of the shapes the server has kept them in.
 
+import { isPlainObject } from '@/base/utils';
+
 /** One stored file (key order is the stored order). */
 export interface AttachmentValue {
   /** The URL or storage key the upload returned, kept exactly as given. */
@@ -8,9 +10,6 @@ export interface AttachmentValue {
   /** Only when the source gave a text. */
   bucketName?: string;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;

@@ -1,5 +1,6 @@
 // Stored address values of the merchant-entity forms: read back from whatever shape the server kept, handed to
 // the map picker as its starting point, and written from the picker's result.
+import { isPlainObject } from '@/base/utils';
 import { isCoordinates } from '@/services/addressSession';
 import type { MapPickerInitial, SelectedAddress } from '@/services/addressSession';
 
@@ -17,9 +18,6 @@ export interface SubjectAddressValue {
 }
 
 const LINE_PARTS = ['city', 'street', 'building_number', 'house_number'] as const;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One part of a stored address as text: numbers count, anything else is empty. */
 function partText(value: unknown): string {

@@ -1,5 +1,6 @@
 // The merchant-entity ("subject") form as the server defines it: field and value shapes, and the pure rules every
 // merchant-information screen applies to them (labels, display texts, emptiness, submission, checks).
+import { isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../kit/onboardingTypes';
 import { attachmentValues } from './attachmentValues';
@@ -90,8 +91,6 @@ export const SUBJECT_VALUE_LABELS: Readonly<Record<string, readonly SubjectField
 const currentLanguage = () => i18n.language ?? '';
 const isChinese = (language: string | undefined) => (language ?? '').toLowerCase().startsWith('zh');
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const fieldType = (field: SubjectField) => String(field.fieldType);
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
