@@ -73,12 +73,7 @@ export function DynamicField(props: DynamicFieldProps) {
           keyboardType={email ? 'email-address' : 'default'}
           autoCapitalize={email ? 'none' : 'sentences'}
           onChangeText={onChange}
-          style={[
-            styles.box,
-            styles.boxText,
-            readOnly && styles.readOnlyBox,
-            readOnly && styles.readOnlyText,
-          ]}
+          style={[styles.box, styles.input, readOnly && styles.readOnlyBox, readOnly && styles.readOnlyText]}
         />
       );
     }

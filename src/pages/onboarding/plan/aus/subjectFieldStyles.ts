@@ -17,6 +17,7 @@ export const subjectFieldStyles = StyleSheet.create({
     alignItems: 'center',
   },
   boxText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
+  input: { fontSize: 14, color: '#1A1A1A' },
   placeholder: { color: READ_ONLY_TEXT },
   readOnlyBox: { backgroundColor: '#F5F5F5' },
   readOnlyText: { color: READ_ONLY_TEXT },

@@ -1,0 +1,123 @@
+// Step 2's merchant-entity form of an Australian shop through the development host: company type, start date,
+// the registered address from the map picker, two identity documents from the web file picker, then the
+// submission, after which the reloaded step shows the form read-only under review. A shop whose review
+// rejected two fields shows both hints and offers a resubmission.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { gatewayRequests, launchBrowser, openHost, png, waitUntil } from './browser';
+
+const CONFIG_PATH = 'onboarding/onboardingConfig';
+const SUBMIT_PATH = '/api/app/merchant/onboarding/subject/submit';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+const submitButton = (page: Page) => page.getByTestId('merchantInfo.submit.button');
+const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
+
+async function pickAddress(page: Page) {
+  await page.getByTestId('subjectField.company_address.box').click();
+  await page.getByTestId('mapPicker.search').waitFor();
+  await page.getByTestId('mapPicker.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('mapPicker.search').fill('George Street');
+  await page.getByTestId('mapPicker.suggestion').first().waitFor();
+  await page.getByTestId('mapPicker.suggestion').first().click();
+  await page.getByTestId('mapPicker.postcode').waitFor();
+  await page.getByTestId('mapPicker.confirm').click();
+  await page.getByTestId('merchantInfo.form').waitFor();
+}
+
+async function uploadIdentityFiles(page: Page) {
+  await page.getByLabel('Upload identity document').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload.source.file').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'passport.png', mimeType: 'image/png', buffer: png(8, 8, [200, 120, 0]) },
+    { name: 'licence.pdf', mimeType: 'application/pdf', buffer: PDF },
+  ]);
+  for (const name of ['passport.png', 'licence.pdf']) {
+    const row = page.getByLabel(name, { exact: true });
+    await waitUntil(async () => (await row.getAttribute('aria-disabled')) !== 'true', `${name} is uploaded`);
+  }
+}
+
+describe('step 2 merchant-entity form', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('fills the form, submits it and sees it read-only under review after the reload', async () => {
+    const page = await openHost(browser, { shop: 'aus-entity', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.getByTestId('merchantInfo.form').waitFor();
+    assert.match(await bannerText(page), /Please complete the merchant entity information/);
+    assert.equal(await submitButton(page).innerText(), 'Submit for review');
+
+    await page.getByTestId('subjectField.company_type.box').click();
+    await page.getByText('Sole Trader', { exact: true }).click();
+    await page.getByTestId('subjectField.legal_name.input').fill('Newtown Laksa House');
+
+    await page.getByTestId('subjectField.business_start_date.box').click();
+    await page.getByText('Ok', { exact: true }).click();
+    await waitUntil(
+      async () =>
+        /^\d{2}\/\d{2}\/\d{4}$/.test(
+          await page.getByTestId('subjectField.business_start_date.box').innerText(),
+        ),
+      'the picked date is written DD/MM/YYYY',
+    );
+
+    await pickAddress(page);
+    assert.equal(
+      await page.getByTestId('subjectField.company_address.box').innerText(),
+      '200 George Street, Sydney, 2000, Australia',
+    );
+    assert.equal(await page.getByTestId('subjectField.shop_postcode.input').inputValue(), '2000');
+
+    await uploadIdentityFiles(page);
+    await submitButton(page).click();
+
+    await waitUntil(
+      async () => (await bannerText(page)).includes('Merchant information under review'),
+      'the reloaded step is under review',
+    );
+    await page.getByTestId('merchantInfo.submit').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('subjectField.legal_name.input').inputValue(), 'Newtown Laksa House');
+    assert.equal(await page.getByTestId('subjectField.legal_name.input').getAttribute('readonly'), '');
+    assert.equal(await page.getByLabel('Upload identity document').count(), 0);
+    await page.getByLabel('passport.png', { exact: true }).waitFor();
+    // A stored picture opens in the viewer.
+    await page.getByLabel('passport.png', { exact: true }).click();
+    await page.getByTestId('attachmentViewer').waitFor();
+    await page.getByTestId('attachmentViewer.close').click();
+    await page.getByTestId('attachmentViewer').waitFor({ state: 'detached' });
+
+    const [sent] = await gatewayRequests(SUBMIT_PATH);
+    const body = sent.body as { formData: Record<string, any> };
+    assert.equal('shopId' in body, false);
+    assert.equal(body.formData.company_type, 'SOLE_TRADER');
+    assert.equal(body.formData.shop_postcode, '2000');
+    assert.equal('postcode' in body.formData.company_address, false);
+    assert.deepEqual(
+      body.formData.id_document.map((file: { name: string }) => file.name),
+      ['passport.png', 'licence.pdf'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('marks the two rejected fields and offers a resubmission', async () => {
+    const page = await openHost(browser, { shop: 'aus-rejected', path: CONFIG_PATH });
+    await page.getByTestId('merchantInfo.form').waitFor();
+    assert.equal(await page.getByText('This item was not approved.').count(), 2);
+    assert.equal(await submitButton(page).innerText(), 'Resubmit for review');
+    await page.getByTestId('subjectField.legal_name.input').fill('Glebe Dumplings Trading Pty Ltd');
+    assert.equal(await page.getByText('This item was not approved.').count(), 1);
+    await page.getByTestId('merchantInfo.rejected.business_start_date').waitFor();
+  });
+});

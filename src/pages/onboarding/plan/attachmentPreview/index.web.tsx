@@ -1,0 +1,49 @@
+// The browser has no native zoom viewer: a full-window picture with a close button and paging stands in.
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { AttachmentViewerProps } from './types';
+
+export { openAttachmentUrl } from './openAttachmentUrl';
+export type { AttachmentViewerProps, AttachmentViewerState } from './types';
+
+function WebViewer({ urls, start, onClose }: { urls: string[]; start: number; onClose: () => void }) {
+  const [index, setIndex] = useState(start);
+  const step = (delta: number) =>
+    setIndex(current => Math.min(urls.length - 1, Math.max(0, current + delta)));
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View testID="attachmentViewer" style={styles.backdrop}>
+        <Image source={{ uri: urls[index] }} resizeMode="contain" style={styles.image} />
+        <View style={styles.bar}>
+          <TouchableOpacity accessibilityRole="button" disabled={index === 0} onPress={() => step(-1)}>
+            <Text style={styles.control}>‹</Text>
+          </TouchableOpacity>
+          <Text style={styles.count}>{`${index + 1} / ${urls.length}`}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={index >= urls.length - 1}
+            onPress={() => step(1)}
+          >
+            <Text style={styles.control}>›</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="attachmentViewer.close" accessibilityRole="button" onPress={onClose}>
+            <Text style={styles.control}>×</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function AttachmentViewer({ viewer, onClose }: AttachmentViewerProps) {
+  if (!viewer) return null;
+  return <WebViewer key={viewer.stamp} urls={viewer.urls} start={viewer.index} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000000' },
+  image: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
+  control: { color: '#FFFFFF', fontSize: 28 },
+  count: { color: '#FFFFFF', fontSize: 14 },
+});
