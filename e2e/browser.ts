@@ -90,6 +90,21 @@ export interface GatewayRequest {
   shopId: number | null;
 }
 
+/** The data of each `text` ("module/action") command the app sent to the host, in order. */
+export async function commandsOf(page: Page, text: string): Promise<any[]> {
+  return (await hostLog(page)).filter(e => e.kind === 'command' && e.text === text).map(e => e.data);
+}
+
+/** The development host's back key; true when a listener of the app took it (false: the stack goes back). */
+export function pressBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as any).__devhost.pressBack());
+}
+
+/** The development host's phone frame, which holds the app and its overlays (toasts, sheets). */
+export function phoneFrame(page: Page) {
+  return page.getByTestId('devhost.phone');
+}
+
 /** What the gateway was asked for `apiPath` since the last reset, in arrival order. */
 export async function gatewayRequests(apiPath: string): Promise<GatewayRequest[]> {
   const res = await fetch(`${BASE_URL}/__dev/requests?path=${encodeURIComponent(apiPath)}`);

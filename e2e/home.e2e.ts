@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { hostLog, launchBrowser, openHost, pullDown, shopByKey, waitUntil } from './browser';
+import { commandsOf, hostLog, launchBrowser, openHost, pullDown, shopByKey, waitUntil } from './browser';
 
 const FIRST_UNREAD = 7001001;
 
@@ -18,9 +18,6 @@ function selectStoreLaunch(temporaryToken: string): string {
   query.set('temporaryToken', temporaryToken);
   return `selectStore?${query.toString()}`;
 }
-
-const commandsOf = async (page: Page, text: string) =>
-  (await hostLog(page)).filter(e => e.kind === 'command' && e.text === text).map(e => e.data);
 
 const rowsOf = (page: Page) =>
   page.evaluate(() =>

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  commandsOf,
   failNext,
   gatewayRequests,
   hostLog,
@@ -19,9 +20,6 @@ const SHOPS_PATH = `${API}/sms/login/shops`;
 
 const webViewOpens = async (page: Page) =>
   (await hostLog(page)).filter(e => e.kind === 'open' && /^would open .*:\/\/webview\?/.test(e.text));
-
-const commandsOf = async (page: Page, text: string) =>
-  (await hostLog(page)).filter(e => e.kind === 'command' && e.text === text).map(e => e.data);
 
 function selectStoreLaunch(temporaryToken: string): string {
   const query = new URLSearchParams({

@@ -3,16 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { gatewayRequests, launchBrowser, openHost, waitUntil } from './browser';
+import { gatewayRequests, launchBrowser, openHost, phoneFrame, pressBack, waitUntil } from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
 const WHEEL_ITEM = 40;
 
-const phone = (page: Page) => page.getByTestId('devhost.phone');
-/** The development host's back key; true when a listener of the app took it (false: the stack goes back). */
-const pressBack = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as any).__devhost.pressBack());
 const mondaySlots = (page: Page) =>
   page.$$eval('[data-testid="hours.day.mon.slot"]', nodes => nodes.map(node => node.textContent?.trim()));
 const wheelsLabel = (page: Page) => page.getByTestId('hours.rangePicker.wheels').getAttribute('aria-label');
@@ -66,7 +62,7 @@ describe('business hours and contact items', () => {
     // The same range again overlaps; the wheels move the second slot to 10:00-14:55.
     await page.getByTestId('hours.daily.add').click();
     await page.getByTestId('hours.rangePicker.confirm').click();
-    await phone(page).getByText('Business hours cannot overlap').waitFor();
+    await phoneFrame(page).getByText('Business hours cannot overlap').waitFor();
     await turnWheel(page, 0, 10);
     await waitUntil(async () => (await wheelsLabel(page))?.startsWith('10:00'), 'the start hour turned');
     await turnWheel(page, 3, 14);
@@ -80,7 +76,7 @@ describe('business hours and contact items', () => {
     assert.deepEqual(await mondaySlots(page), ['16:00-23:59', '10:00-14:55']);
 
     await page.getByTestId('hours.save').click();
-    await phone(page).getByText('Saved').waitFor();
+    await phoneFrame(page).getByText('Saved').waitFor();
     await page.getByTestId('onboarding.storeSetup.item.hours').waitFor();
     const saves = await gatewayRequests(`${API}/config/hours/save`);
     assert.equal(saves.length, 1);
@@ -109,7 +105,7 @@ describe('business hours and contact items', () => {
     await waitUntil(() => email.isEditable(), 'the contact detail loaded');
     await email.fill('a@b');
     await page.getByTestId('contact.save').click();
-    await phone(page).getByText('Incorrect format').waitFor();
+    await phoneFrame(page).getByText('Incorrect format').waitFor();
     await email.fill('billing@example.com');
     await page.getByTestId('contact.save').click();
     await page.getByTestId('onboarding.storeSetup.item.contact').waitFor();

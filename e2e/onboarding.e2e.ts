@@ -2,13 +2,10 @@
 // back to the welcome page and into the flow again on step 2, then logging out from the More drawer.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { gatewayRequests, hostLog, launchBrowser, openHost, waitUntil } from './browser';
+import type { Browser } from 'playwright-core';
+import { commandsOf, gatewayRequests, launchBrowser, openHost, waitUntil } from './browser';
 
 const API = '/api/app/merchant/onboarding';
-
-const commandsOf = async (page: Page, text: string) =>
-  (await hostLog(page)).filter(e => e.kind === 'command' && e.text === text).map(e => e.data);
 
 describe('onboarding of a new shop', () => {
   let browser: Browser;

@@ -3,13 +3,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, gatewayRequests, launchBrowser, openHost, shopByKey, textOf, waitUntil } from './browser';
+import {
+  BASE_URL,
+  gatewayRequests,
+  launchBrowser,
+  openHost,
+  phoneFrame,
+  shopByKey,
+  textOf,
+  waitUntil,
+} from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const DETAIL = '/api/app/merchant/onboarding/detail';
 const EVALUATE = '/api/app/merchant/onboarding/evaluate';
 
-const phone = (page: Page) => page.getByTestId('devhost.phone');
 const detailLoads = async () => (await gatewayRequests(DETAIL)).length;
 const badge = (page: Page, module: string) => textOf(page, `onboarding.storeSetup.badge.${module}`);
 
@@ -36,10 +44,10 @@ describe('onboarding steps 3 to 5', () => {
     const page = await openHost(browser, { shop: shop.key, path: CONFIG_PATH });
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
-    await phone(page).getByText('Required setup').waitFor();
-    await phone(page).getByText('Optional setup').waitFor();
-    await phone(page).getByText('1/6 completed').waitFor();
-    await phone(page).getByText('5 required items remaining').waitFor();
+    await phoneFrame(page).getByText('Required setup').waitFor();
+    await phoneFrame(page).getByText('Optional setup').waitFor();
+    await phoneFrame(page).getByText('1/6 completed').waitFor();
+    await phoneFrame(page).getByText('5 required items remaining').waitFor();
     assert.equal(await badge(page, 'deco'), 'Completed');
     assert.equal(await badge(page, 'menu'), 'Adding menu items');
     assert.equal(await badge(page, 'hours'), 'Fill in');
@@ -65,7 +73,7 @@ describe('onboarding steps 3 to 5', () => {
 
     await page.goBack();
     await waitUntil(async () => (await detailLoads()) > loadsBefore, 'the detail reloads on return');
-    await phone(page).getByText('2/6 completed').waitFor();
+    await phoneFrame(page).getByText('2/6 completed').waitFor();
     assert.equal(await badge(page, 'hours'), 'Completed');
     assert.deepEqual(errors, []);
     await page.close();
@@ -73,14 +81,14 @@ describe('onboarding steps 3 to 5', () => {
 
   it('rates a training four stars, submits once and shows the review locked', async () => {
     const page = await openHost(browser, { shop: 'uk-onboarding', path: CONFIG_PATH });
-    await phone(page).getByText('One last step').waitFor();
-    await phone(page).getByText('Some Sunmi devices powered on').waitFor();
-    await phone(page).getByText('Not powered on').waitFor();
+    await phoneFrame(page).getByText('One last step').waitFor();
+    await phoneFrame(page).getByText('Some Sunmi devices powered on').waitFor();
+    await phoneFrame(page).getByText('Not powered on').waitFor();
 
     await page.getByTestId('onboarding.training.star.4').click();
     await page.getByTestId('onboarding.training.content').fill('Clear and friendly');
     await page.getByTestId('onboarding.training.submit').click();
-    await phone(page).getByText('Review submitted successfully').waitFor();
+    await phoneFrame(page).getByText('Review submitted successfully').waitFor();
     await page.getByTestId('onboarding.training.submit').waitFor({ state: 'detached' });
 
     const sent = await gatewayRequests(EVALUATE);
@@ -100,12 +108,12 @@ describe('onboarding steps 3 to 5', () => {
 
   it('shows the launch cards and opens the shop preview without parameters', async () => {
     const page = await openHost(browser, { shop: 'uk-onboarding', path: CONFIG_PATH });
-    await phone(page).getByText('One last step').waitFor();
+    await phoneFrame(page).getByText('One last step').waitFor();
     await devOnboarding({ shop: 'uk-onboarding', step: 'LAUNCH' });
     // A fresh launch of the same shop, without the gateway reset that openHost does.
     await page.goto(`${BASE_URL}/?${new URLSearchParams({ shop: 'uk-onboarding', path: CONFIG_PATH })}`);
-    await phone(page).getByText('All setup steps are complete').waitFor();
-    await phone(page).getByText('Congratulations! Your store setup is complete').waitFor();
+    await phoneFrame(page).getByText('All setup steps are complete').waitFor();
+    await phoneFrame(page).getByText('Congratulations! Your store setup is complete').waitFor();
     await page.getByTestId('onboarding.launch.preview').click();
     await page.waitForURL(url => url.pathname.endsWith('/onboarding/onboardingPreview') && url.search === '');
     await page.close();

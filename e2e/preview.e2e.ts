@@ -8,6 +8,7 @@ import {
   hostRequests,
   launchBrowser,
   openHost,
+  phoneFrame,
   shopByKey,
   textOf,
   waitUntil,
@@ -17,9 +18,6 @@ import {
 const PREVIEW_PATH = 'onboarding/onboardingPreview';
 const SHOP = '/api/app/merchant/onboarding/preview/shop/detail';
 const PRODUCTS = '/api/app/merchant/onboarding/preview/product/page';
-
-/** The phone frame: the app's screen and its toasts, apart from the host's panel and command log. */
-const phone = (page: Page) => page.getByTestId('devhost.phone');
 
 async function openPreview(browser: Browser, shop: string, options: OpenOptions = {}): Promise<Page> {
   return openHost(browser, { shop, path: PREVIEW_PATH, ...options });
@@ -52,21 +50,21 @@ describe('shop preview', () => {
     const page = await openPreview(browser, shop.key);
     await page.getByTestId('preview.mainInfo').waitFor();
     assert.equal(await textOf(page, 'preview.shopName'), shop.shopName);
-    assert.equal(await phone(page).getByText('评价66').count(), 1);
+    assert.equal(await phoneFrame(page).getByText('评价66').count(), 1);
 
     const menuIds = await page.$$eval('[data-testid^="preview.menu."]', items =>
       items.map(item => item.getAttribute('data-testid')!.slice('preview.menu.'.length)),
     );
     assert.equal(menuIds.length, 4);
     await showsProducts(page, ['Beef pho', 'Chicken pho', 'Vegetable laksa']);
-    assert.equal(await phone(page).getByText(`${shop.currency}18.7`, { exact: false }).count(), 1);
+    assert.equal(await phoneFrame(page).getByText(`${shop.currency}18.7`, { exact: false }).count(), 1);
 
     await page.getByTestId(`preview.menu.${menuIds[1]}`).click();
     await showsProducts(page, ['Iced coffee', 'Seasonal juice', 'Lemon tea']);
-    assert.equal(await phone(page).getByText('—', { exact: true }).count(), 1);
+    assert.equal(await phoneFrame(page).getByText('—', { exact: true }).count(), 1);
 
     await page.getByTestId(`preview.menu.${menuIds[3]}`).click();
-    await phone(page).getByText('该分类暂无商品').waitFor();
+    await phoneFrame(page).getByText('该分类暂无商品').waitFor();
     await showsProducts(page, []);
 
     const asked = (await hostRequests(page, PRODUCTS)).map(e =>
@@ -81,7 +79,7 @@ describe('shop preview', () => {
     assert.equal(await textOf(page, 'preview.delivery'), 'Zorvo配送、用户自取');
     assert.match(await textOf(page, 'preview.hours.today'), /^今天/);
     await page.getByTestId('preview.copyAddress').click();
-    await phone(page).getByText('已复制到剪贴板').waitFor();
+    await phoneFrame(page).getByText('已复制到剪贴板').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shop.address);
 
     // Back on the order tab the menus load again and the first menu is current.
