@@ -193,6 +193,33 @@ describe('submit', () => {
   });
 });
 
+describe('late results', () => {
+  const fieldControl = (key: string) =>
+    screen.UNSAFE_getAllByType(DynamicField).find(field => field.props.field.fieldKey === key)!;
+
+  it('keeps a result that arrives while the submit runs through the reload that follows', async () => {
+    answers[SUBJECT] = () => undefined;
+    await renderStep(
+      home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
+    );
+    await press();
+    const held: HostCall = networkCalls(SUBJECT)[0];
+    const files = [{ key: 'https://cdn.example.com/late.png', name: 'late.png' }];
+    act(() => fieldControl('id_document').props.onChange(files));
+    await act(async () => answerLater(held, okBody({ success: true })));
+    await reloadDetail(
+      home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
+    );
+    expect(fieldControl('id_document').props.value).toEqual(files);
+  });
+
+  it('drops a result once the form may no longer be edited', async () => {
+    await renderStep(home({ complianceStatus: 1 }));
+    act(() => fieldControl('legal_name').props.onChange('Late'));
+    expect(legalName().props.value).toBe('Fitzroy Pho Pty Ltd');
+  });
+});
+
 describe('edits across reloads', () => {
   it('keeps edits for the same shop and flow, drops them for a new flow', async () => {
     await renderStep();

@@ -1,11 +1,10 @@
 // Value shapes of the composite merchant-entity fields: read leniently (a wrong shape reads as empty) and
 // written back as the whole new value.
+import { isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 
 type Obj = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is Obj =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,12 +1,11 @@
 // The section's pure rules: the field list shown, the values kept across reloads, and a change.
+import { isPlainObject } from '@/base/utils';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
 import { COMPANY_ADDRESS_KEY, type SubjectField, type SubjectFormValues } from '../subjectFields';
 
 const SHOP_POSTCODE_KEY = 'shop_postcode';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const ANSWER_PARTS = ['fieldValue', 'value', 'rejected', 'fileMeta'] as const;
 
 export interface SubjectDefinitions {
