@@ -5,7 +5,8 @@ import ImageView from 'react-native-image-viewing';
 import { completeAddressSession } from '@/services/addressSession';
 import { applicationStore } from '@/services/stores';
 import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
-import { settle } from '../../kit/attachment/testDevice';
+import { answerImages, endSheetClose, pickedImage, settle } from '../../kit/attachment/testDevice';
+import { answerPaths } from '../../../../../jest/hostApi';
 import type { SubjectField } from '../subjectFields';
 import { DynamicField } from './DynamicField';
 
@@ -17,6 +18,10 @@ jest.mock('@ant-design/react-native/es/date-picker', () => ({
   },
 }));
 const DatePicker = jest.requireMock('@ant-design/react-native/es/date-picker').default;
+jest.mock('../../kit/DrawerBoxOfPageBottom', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../kit/attachment/testDevice').MockDrawerBox,
+}));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const field = (fieldKey: string, fieldType: string, extra: Partial<SubjectField> = {}): SubjectField => ({
@@ -233,6 +238,30 @@ describe('single attachment', () => {
     });
     act(() => image.props.onError());
     expect(screen.UNSAFE_getByProps({ resizeMode: 'cover' }).props.source).toEqual({ uri: url('a.jpg') });
+  });
+
+  it('replaces both attachments with the one uploaded, reporting busy while it runs', async () => {
+    answerImages({ assets: [pickedImage(7, { fileName: 'front.jpg' })] });
+    answerPaths({ '/upload/file': { code: 1, data: url('uploads/front.jpg?v=1') } });
+    const onChange = jest.fn();
+    const onUploadBusyChange = jest.fn();
+    render(
+      <DynamicField
+        field={field('shop_photo', '4')}
+        value={[url('a.jpg'), url('b.jpg')]}
+        onChange={onChange}
+        onUploadBusyChange={onUploadBusyChange}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Upload image'));
+    fireEvent.press(screen.getByTestId('upload.source.album'));
+    await act(async () => {
+      endSheetClose();
+      await settle();
+    });
+    await act(settle);
+    expect(onChange).toHaveBeenCalledWith([{ key: url('uploads/front.jpg?v=1'), name: 'front.jpg' }]);
+    expect(onUploadBusyChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it('shows the unavailable text for a storage path without preview addresses', () => {
