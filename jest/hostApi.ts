@@ -70,6 +70,11 @@ export function answerPaths(answers: Record<string, PathAnswer>) {
   });
 }
 
+/** Answers every "network"/"request" with `body` as JSON text and `status`. */
+export function answerEveryRequest(body: unknown, status = 200): void {
+  fakeHost.respond('network', 'request', transportReply(body, status));
+}
+
 /** Sends a held request its answer now. */
 export function answerLater(call: HostCall, body: unknown, status = 200) {
   call.callback?.(JSON.stringify(transportReply(body, status)));

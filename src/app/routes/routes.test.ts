@@ -1,4 +1,5 @@
 import { fakeHost } from '../../../jest/fakeHost';
+import { answerEveryRequest } from '../../../jest/hostApi';
 import { GLOBAL_ROUTE_KEYS, RouterEnum } from '@/base/routeNames';
 import {
   MERCHANT_BASE_DATA_PATH,
@@ -10,11 +11,7 @@ import {
 jest.mock('@ant-design/react-native/es/toast', () => ({ show: jest.fn() }));
 
 function hostAnswers(reply: { status: number; body?: unknown }) {
-  fakeHost.respond('network', 'request', {
-    status: reply.status,
-    headers: '{}',
-    data: JSON.stringify(reply.body ?? {}),
-  });
+  answerEveryRequest(reply.body ?? {}, reply.status);
 }
 
 const baseDataCalls = () =>

@@ -1,5 +1,4 @@
-import { answerPaths, networkCalls } from '../../../jest/hostApi';
-import { fakeHost } from '../../../jest/fakeHost';
+import { answerEveryRequest, answerPaths, networkCalls } from '../../../jest/hostApi';
 import { applicationStore } from '@/services/stores';
 import {
   fetchQVOrderDetail,
@@ -148,11 +147,7 @@ describe('refundQVOrder', () => {
   });
 
   it('turns a status failure into the body text', async () => {
-    fakeHost.respond('network', 'request', {
-      status: 503,
-      headers: '{}',
-      data: JSON.stringify({ message: 'Service unavailable' }),
-    });
+    answerEveryRequest({ message: 'Service unavailable' }, 503);
     await expect(refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' })).rejects.toThrow('Service unavailable');
   });
 

@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 import { environmentStore } from '@/services/stores';
-import { answerTrackerWarmUp } from '../../../jest/hostApi';
+import { answerEveryRequest, answerTrackerWarmUp, okBody } from '../../../jest/hostApi';
 import { fakeHost } from '../../../jest/fakeHost';
 import { createAppUpgradeCoordinator } from './appUpgradeCoordinator';
 
 const SUGGEST_230 = { appUpgradeType: 1, newVersion: '2.3.0', upgradeDesc: '说明' };
 
 function answerCheck(result: unknown) {
-  fakeHost.respond('network', 'request', {
-    status: 200,
-    headers: '{}',
-    data: JSON.stringify({ resultCode: 1000, result }),
-  });
+  answerEveryRequest(okBody(result));
 }
 
 const checkCalls = () =>

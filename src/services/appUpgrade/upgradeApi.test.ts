@@ -1,13 +1,10 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { environmentStore } from '@/services/stores';
 import { fakeHost, NativeBridge, raw } from '../../../jest/fakeHost';
+import { answerEveryRequest } from '../../../jest/hostApi';
 import { checkAppUpgrade, readNativeAppVersion } from './upgradeApi';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-function answer(body: unknown, status = 200) {
-  fakeHost.respond('network', 'request', { status, headers: '{}', data: JSON.stringify(body) });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,7 +18,7 @@ afterEach(() => {
 
 describe('checkAppUpgrade', () => {
   it('posts the current version and resolves the result', async () => {
-    answer({ resultCode: 1000, result: { appUpgradeType: 0 } });
+    answerEveryRequest({ resultCode: 1000, result: { appUpgradeType: 0 } });
     await expect(checkAppUpgrade('2.2.0')).resolves.toEqual({ appUpgradeType: 0 });
     expect(fakeHost.lastCall('network', 'request').params).toMatchObject({
       url: '/api/app/merchant/upgrade/check',
@@ -34,7 +31,7 @@ describe('checkAppUpgrade', () => {
     ['a failed envelope', { resultCode: 5000, error: 'busy' }, 200],
     ['a status other than 200', {}, 502],
   ])('rejects on %s without a toast', async (_, body, status) => {
-    answer(body, status);
+    answerEveryRequest(body, status);
     await expect(checkAppUpgrade('2.2.0')).rejects.toBeDefined();
     expect(Toast.show).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { fakeHost } from '../../../jest/fakeHost';
+import { answerEveryRequest } from '../../../jest/hostApi';
 import {
   fetchBusinessOverview,
   fetchHomepageAggregate,
@@ -7,10 +8,6 @@ import {
   fetchKanbanChart,
   pickResult,
 } from './api';
-
-function answer(body: unknown, status = 200) {
-  fakeHost.respond('network', 'request', { status, headers: '{}', data: JSON.stringify(body) });
-}
 
 const sent = () => fakeHost.lastCall('network', 'request').params as Record<string, any>;
 
@@ -41,7 +38,7 @@ describe('home requests', () => {
     ['aggregate', fetchHomepageAggregate, '/api/app/merchant/homepage/aggregate'],
     ['to-do', fetchHomepageTodo, '/api/app/merchant/homepage/todo'],
   ])('the %s is a quiet GET that resolves the envelope result', async (_, fetcher, url) => {
-    answer({ resultCode: 1000, result: { totalUnread: 3 } });
+    answerEveryRequest({ resultCode: 1000, result: { totalUnread: 3 } });
     await expect(fetcher()).resolves.toEqual({ totalUnread: 3 });
     expect(sent()).toMatchObject({ url, method: 'GET' });
   });
@@ -51,20 +48,20 @@ describe('home requests', () => {
     [1, 1],
     [2, 2],
   ])('the overview for %p asks for statRangeType=%p', async (argument, expected) => {
-    answer({ resultCode: 1000, result: { expectIncome: '1.00' } });
+    answerEveryRequest({ resultCode: 1000, result: { expectIncome: '1.00' } });
     await fetchBusinessOverview(argument);
     expect(sent().url).toBe(`/api/app/merchant/homepage/business/overview?statRangeType=${expected}`);
   });
 
   it('the chart is a POST of the caller body', async () => {
-    answer({ resultCode: 1000, result: { list: [] } });
+    answerEveryRequest({ resultCode: 1000, result: { list: [] } });
     const body = { enumValue: 'ESTIMATED_INCOME', timeType: 'LAST_7_DAY' };
     await expect(fetchKanbanChart(body)).resolves.toEqual({ list: [] });
     expect(sent()).toMatchObject({ url: '/api/app/merchant/kanban/chart', method: 'POST', body });
   });
 
   it('a null result resolves null', async () => {
-    answer({ resultCode: 1000, result: null });
+    answerEveryRequest({ resultCode: 1000, result: null });
     await expect(fetchHomepageAggregate()).resolves.toBeNull();
   });
 
@@ -73,7 +70,7 @@ describe('home requests', () => {
     ['an error envelope', { resultCode: 4001, error: 'Nope' }, 200],
   ])('%s rejects without a toast', async (_, body, status) => {
     const shown = jest.spyOn(Toast, 'show').mockImplementation(() => 0);
-    answer(body, status);
+    answerEveryRequest(body, status);
     await expect(fetchHomepageTodo()).rejects.toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
   });

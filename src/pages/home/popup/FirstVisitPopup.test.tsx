@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
 import { fakeHost } from '../../../../jest/fakeHost';
-import { answerTrackerWarmUp } from '../../../../jest/hostApi';
+import { answerEveryRequest, answerTrackerWarmUp, okBody } from '../../../../jest/hostApi';
 import FirstVisitPopup from './FirstVisitPopup';
 import type { HomepagePopupPayload } from './types';
 
@@ -56,11 +56,7 @@ beforeEach(() => {
   environmentStore.getState().update({ type: 'test', appTypeId: 109 });
   applicationStore.getState().update({ language: 'en', search: {} });
   userStore.setState({ token: 'tok-user' });
-  fakeHost.respond('network', 'request', {
-    status: 200,
-    headers: '{}',
-    data: '{"resultCode":1000,"result":true}',
-  });
+  answerEveryRequest(okBody(true));
   fakeHost.respond('user', 'getUserInfo', { isLogin: 1, shopId: '7001' });
 });
 afterEach(() => {
