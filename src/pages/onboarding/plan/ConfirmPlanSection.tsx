@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';
-import { onboardingStyles } from '../kit/onboardingStyles';
 import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
 import { BottomActions, confirmPlanHintExtraHeight } from './BottomActions';
 import { PlanContent } from './PlanContent';
 import { StatusBanner } from './StatusBanner';
+import { StepLoadError } from './StepLoadError';
 import { step2Styles } from './step2Styles';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 import { useConfirmPlanSection } from './useConfirmPlanSection';
@@ -30,16 +30,11 @@ export function ConfirmPlanSection(props: ConfirmPlanStepProps) {
       >
         <StatusBanner home={props.home} />
         {model.loadError ? (
-          <View style={styles.loadError} testID="plan.loadError">
-            <Text style={[onboardingStyles.error, styles.loadErrorText]}>{model.loadError}</Text>
-            <TouchableOpacity
-              testID="plan.loadError.reload"
-              accessibilityRole="button"
-              onPress={() => void model.reloadLists()}
-            >
-              <Text style={onboardingStyles.link}>{t('reload')}</Text>
-            </TouchableOpacity>
-          </View>
+          <StepLoadError
+            testID="plan.loadError"
+            message={model.loadError}
+            onReload={() => void model.reloadLists()}
+          />
         ) : null}
         <PlanContent
           plan={model.plan}
@@ -64,15 +59,6 @@ export function ConfirmPlanSection(props: ConfirmPlanStepProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loadError: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  loadErrorText: { flex: 1 },
 });
 
 export default ConfirmPlanSection;

@@ -1,12 +1,11 @@
 // Step 2 of an Australian shop while the merchant-entity information is filled in or reviewed.
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useOnboardingBottomButtonBarHeight } from '../../kit/OnboardingBottomButton';
-import { onboardingStyles } from '../../kit/onboardingStyles';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
 import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
+import { StepLoadError } from '../StepLoadError';
 import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
@@ -18,7 +17,6 @@ export interface AusMerchantInfoSectionProps {
 const CONTENT_END_SPACE = 24;
 
 export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSectionProps) {
-  const { t } = useTranslation('onboarding');
   const section = useMerchantInfoSection({ home, onRefresh });
   const barHeight = useOnboardingBottomButtonBarHeight();
   const { refreshing, onPullRefresh } = useOnboardingPullRefresh(section.reload);
@@ -33,16 +31,11 @@ export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSecti
       >
         <StatusBanner home={home} />
         {section.showForm && section.loadError ? (
-          <View testID="merchantInfo.loadError" style={styles.loadError}>
-            <Text style={[onboardingStyles.error, styles.loadErrorText]}>{section.loadError}</Text>
-            <TouchableOpacity
-              testID="merchantInfo.loadError.reload"
-              accessibilityRole="button"
-              onPress={() => void onPullRefresh()}
-            >
-              <Text style={onboardingStyles.link}>{t('reload')}</Text>
-            </TouchableOpacity>
-          </View>
+          <StepLoadError
+            testID="merchantInfo.loadError"
+            message={section.loadError}
+            onReload={() => void onPullRefresh()}
+          />
         ) : null}
         {section.showForm ? (
           <MerchantEntityInfoForm
@@ -69,15 +62,6 @@ export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSecti
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loadError: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  loadErrorText: { flex: 1 },
 });
 
 export default AusMerchantInfoSection;
