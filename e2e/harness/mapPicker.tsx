@@ -2,20 +2,12 @@
 // session protocol (cancel the pending id, open a session, pass its id to the picker route). The host modules
 // answer "location"/"currentPosition" with the signed-in sample shop's position (`?shop=<key>`).
 import './installDevHost';
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '@/locales/i18n';
 import MapPickerPage from '@/pages/map-picker/MapPickerPage';
 import { cancelAddressSession, createAddressSession, type SelectedAddress } from '@/services/addressSession';
+import { HarnessStack, mountHarness } from './harnessRoot';
 import { signInQueryShop } from './signInShop';
 
 function AddressField() {
@@ -50,21 +42,6 @@ function AddressField() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-function Harness() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="field" component={AddressField} />
-          <Stack.Screen name="global/mapPicker" component={MapPickerPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: '#FFFFFF' },
   field: { padding: 16, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8 },
@@ -72,7 +49,7 @@ const styles = StyleSheet.create({
 
 async function start() {
   await signInQueryShop();
-  createRoot(document.getElementById('root')!).render(<Harness />);
+  mountHarness(<HarnessStack screens={{ field: AddressField, 'global/mapPicker': MapPickerPage }} />);
 }
 
 start();

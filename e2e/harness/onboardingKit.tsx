@@ -7,7 +7,7 @@ import { mountOnboardingKitHarness } from './onboardingKitPage';
 
 async function start() {
   await signInQueryShop();
-  mountOnboardingKitHarness(document.getElementById('root')!);
+  mountOnboardingKitHarness();
 }
 
 start();

@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '@/locales/i18n';
-import UiKitProvider from '@/app/UiKitProvider';
 import OnboardingStepBar from '@/pages/onboarding/OnboardingStepBar';
 import DrawerBoxOfPageBottom from '@/pages/onboarding/kit/DrawerBoxOfPageBottom';
 import { queryOnboardingDetail } from '@/pages/onboarding/kit/onboardingApi';
 import { getStepIndexByCode } from '@/pages/onboarding/kit/onboardingSteps';
 import { useOnboardingResource } from '@/pages/onboarding/kit/useOnboardingResource';
+import { HarnessStack, mountHarness } from './harnessRoot';
 
 function KitScreen() {
   const detail = useOnboardingResource(queryOnboardingDetail);
@@ -43,20 +38,8 @@ function KitScreen() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-export function mountOnboardingKitHarness(root: HTMLElement) {
-  createRoot(root).render(
-    <SafeAreaProvider>
-      <UiKitProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="kit" component={KitScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UiKitProvider>
-    </SafeAreaProvider>,
-  );
+export function mountOnboardingKitHarness() {
+  mountHarness(<HarnessStack screens={{ kit: KitScreen }} />);
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F6F7F9' } });

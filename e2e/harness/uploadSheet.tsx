@@ -3,15 +3,12 @@
 // the signed-in sample shop.
 import './installDevHost';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signInQueryShop } from './signInShop';
-import '@/locales/i18n';
-import UiKitProvider from '@/app/UiKitProvider';
 import { DrawerOfUploadImageFileMulti } from '@/pages/onboarding/kit/attachment/DrawerOfUploadImageFileMulti';
 import type { UploadResult } from '@/pages/onboarding/kit/attachment/uploadTypes';
 import { appendOssStyle } from '@/services/upload';
+import { mountHarness } from './harnessRoot';
 
 function Preview({ result, index }: { result: UploadResult; index: number }) {
   const [uri, setUri] = useState(appendOssStyle(result.fileUrl));
@@ -66,13 +63,7 @@ const styles = StyleSheet.create({
 
 async function start() {
   await signInQueryShop({ firstWhenUnknown: true });
-  createRoot(document.getElementById('root')!).render(
-    <SafeAreaProvider>
-      <UiKitProvider>
-        <UploadScreen />
-      </UiKitProvider>
-    </SafeAreaProvider>,
-  );
+  mountHarness(<UploadScreen />);
 }
 
 start();
