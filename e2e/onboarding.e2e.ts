@@ -35,9 +35,12 @@ describe('onboarding of a new shop', () => {
       'the account loaded',
     );
     assert.equal(await shopName.isEditable(), false);
-    assert.equal(
-      await page.getByTestId('onboarding.account.address').innerText(),
-      '210 Brunswick St, Fitzroy VIC 3065',
+    // The name shows from the launch at once; the address only once the account has arrived.
+    await waitUntil(
+      async () =>
+        (await page.getByTestId('onboarding.account.address').innerText()) ===
+        '210 Brunswick St, Fitzroy VIC 3065',
+      'the account address shows',
     );
     await page.getByTestId('onboarding.account.ownerName').fill('Sam Nguyen');
     await page.getByTestId('onboarding.account.ownerEmail').fill('sam@example.com');
