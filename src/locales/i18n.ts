@@ -35,8 +35,9 @@ export function ensureCatalogue(language: string): Promise<void> | null {
     pending = fetchCatalogue(language)
       .then(catalogue => {
         if (!catalogue) throw new Error(`no catalogue for ${language}`);
+        // The texts are used as they are, like the bundled ones on the device: no deep copy on the way in.
         for (const [ns, texts] of Object.entries(catalogue)) {
-          i18n.addResourceBundle(language, ns, texts, true, true);
+          i18n.addResourceBundle(language, ns, texts, false, true, { skipCopy: true });
         }
       })
       .finally(() => loading.delete(language));
