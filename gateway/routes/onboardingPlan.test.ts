@@ -1,22 +1,13 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
 import { onboardingAgreementRoutes } from './onboardingAgreements';
 import { onboardingPlanRoutes } from './onboardingPlan';
+import { areaGateway } from '../../jest/areaGateway';
 
 const AUS = shopByKey('aus-onboarding')!;
 const API = '/api/app/merchant/onboarding';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  onboardingRoutes(gateway, state);
-  onboardingAgreementRoutes(gateway, state);
-  onboardingPlanRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes, onboardingAgreementRoutes, onboardingPlanRoutes);
 
 const call = async (method: 'GET' | 'POST', path: string, payload?: object) =>
   (await gateway.inject({ method, url: `${API}/${path}`, headers: { token: AUS.token }, payload })).json();

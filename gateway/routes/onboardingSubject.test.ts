@@ -1,21 +1,13 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { shopByKey } from '../fixtures/shops';
-import { createState } from '../state';
 import { onboardingRoutes } from './onboarding';
 import { onboardingSubjectRoutes } from './onboardingSubject';
+import { areaGateway } from '../../jest/areaGateway';
 
 const ENTITY = shopByKey('aus-entity')!;
 const REJECTED = shopByKey('aus-rejected')!;
 const API = '/api/app/merchant/onboarding';
 
-let gateway: FastifyInstance;
-beforeEach(() => {
-  gateway = Fastify();
-  const state = createState();
-  onboardingRoutes(gateway, state);
-  onboardingSubjectRoutes(gateway, state);
-});
-afterEach(() => gateway.close());
+const gateway = areaGateway(onboardingRoutes, onboardingSubjectRoutes);
 
 const get = async (path: string, token = ENTITY.token) =>
   (await gateway.inject({ method: 'GET', url: `${API}/${path}`, headers: { token } })).json();
