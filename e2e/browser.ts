@@ -129,6 +129,16 @@ export async function failNext(failure: FailureSwitch): Promise<void> {
   assert.equal(res.status, 200, `failure switch refused: ${await res.text()}`);
 }
 
+/** Moves a sample shop's onboarding flow through the gateway's switch (`{shop, step, complianceStatus, ...}`). */
+export async function devOnboarding(body: object): Promise<void> {
+  const res = await fetch(`${BASE_URL}/__dev/onboarding`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
 /** A sample shop of the gateway's fixtures, by key. */
 export function shopByKey(key: string): SampleShop {
   const shop = fixtureShop(key);

@@ -4,13 +4,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { bankAccountNumber } from '../gateway/fixtures/shops';
-import { gatewayRequests, launchBrowser, openHost, shopByKey, waitUntil } from './browser';
+import { gatewayRequests, launchBrowser, openHost, phoneFrame, shopByKey, waitUntil } from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const SAVE = '/api/app/merchant/onboarding/config/bank/simple/save';
 const DETAIL = '/api/app/merchant/onboarding/config/bank/simple/detail';
 
-const phone = (page: Page) => page.getByTestId('devhost.phone');
 const accountInput = (page: Page) => page.getByTestId('payment.input.accountNumber');
 
 /** The shop is past store setup: its step stays open from the step bar, and a return shows the current step. */
@@ -73,7 +72,7 @@ describe('payment information', () => {
     await openPaymentFromStoreSetup(page);
     assert.equal(await accountInput(page).inputValue(), `****${account.slice(-4)}`);
     assert.equal(await page.getByTestId('payment.input.sortCode').inputValue(), '40-47-84');
-    await phone(page)
+    await phoneFrame(page)
       .getByText('The saved account is masked. To change it, enter the full bank account number.')
       .waitFor();
     assert.equal(await page.getByTestId('payment.agree').getAttribute('aria-checked'), 'false');

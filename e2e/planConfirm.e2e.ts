@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
-  BASE_URL,
+  devOnboarding,
   gatewayRequests,
   launchBrowser,
   openHost,
+  phoneFrame,
+  pressBack,
   textOf,
   waitForText,
   waitUntil,
@@ -24,19 +26,7 @@ const ACTIVITY_ROWS = [
   'FREIGHT_DISCOUNT-106-5',
 ];
 
-const pressBack = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as any).__devhost.pressBack());
-const phone = (page: Page) => page.getByTestId('devhost.phone');
 const confirmButton = (page: Page) => page.getByTestId('plan.bottomActions.button');
-
-async function devOnboarding(body: object): Promise<void> {
-  const res = await fetch(`${BASE_URL}/__dev/onboarding`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, await res.text());
-}
 
 /** Reads the open agreement to its end (text or web page) and agrees; the page goes back to the plan. */
 async function readAndAgree(page: Page): Promise<void> {
@@ -79,7 +69,7 @@ describe('step 2 plan view', () => {
     await page.reload();
 
     await page.getByTestId('plan.confirmSection').waitFor();
-    await phone(page).getByText('Standard partnership 2027').waitFor();
+    await phoneFrame(page).getByText('Standard partnership 2027').waitFor();
     assert.match(await textOf(page, 'plan.exclusive.pickupDiscount'), /^Pickup\s*-1\.5%$/);
     assert.equal(await confirmButton(page).getAttribute('aria-disabled'), null);
 
@@ -94,7 +84,7 @@ describe('step 2 plan view', () => {
 
     // Confirming before the agreements were opened is stopped with the section's message, nothing sent.
     await confirmButton(page).click();
-    await phone(page).getByText('Please view all agreements first').waitFor();
+    await phoneFrame(page).getByText('Please view all agreements first').waitFor();
     assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 0);
 
     const types = ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY'];
