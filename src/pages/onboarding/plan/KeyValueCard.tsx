@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { textColor } from '@/components/baseColor';
+import { onboardingStyles } from '../kit/onboardingStyles';
 import type { KeyValueItem } from './planCardRules';
 
 export type { KeyValueItem } from './planCardRules';
@@ -13,7 +14,7 @@ export interface KeyValueCardProps {
 /** A titled white card of label-value rows; a long value wraps downwards beside its label. */
 export function KeyValueCard({ title, items, testID }: KeyValueCardProps) {
   return (
-    <View style={keyValueCardStyles.card} testID={testID}>
+    <View style={onboardingStyles.card} testID={testID}>
       <Text style={keyValueCardStyles.title}>{title}</Text>
       {items.map((item, index) => (
         // Labels are unique within a card; the position guards against a server that repeats one.
@@ -29,14 +30,6 @@ export function KeyValueCard({ title, items, testID }: KeyValueCardProps) {
 }
 
 export const keyValueCardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
   title: { fontSize: 15, fontWeight: '600', color: textColor.primary },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 10 },
   label: { flex: 1, fontSize: 13, color: '#888888' },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrencySymbolByCountry } from '@/services/countryData';
 import { useApplicationStore } from '@/services/stores/applicationStore';
+import { onboardingStyles } from '../kit/onboardingStyles';
 import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
 import { commissionItems, entityInfoItems, type KeyValueItem } from './planCardRules';
@@ -51,7 +52,7 @@ export interface AgreementCardProps {
 export function AgreementCard({ agreements, onViewAgreement }: AgreementCardProps) {
   const { t } = useTranslation('onboarding');
   return (
-    <View style={keyValueCardStyles.card} testID="plan.agreementCard">
+    <View style={onboardingStyles.card} testID="plan.agreementCard">
       <Text style={keyValueCardStyles.title}>{t('onboardingAgreement')}</Text>
       {agreements.map(agreement => (
         <TouchableOpacity

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
+import { onboardingStyles } from '../../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../subjectFields';
 import { DynamicField } from './DynamicField';
 import { rejectSignature } from './merchantInfoRules';
@@ -36,7 +37,7 @@ export function MerchantEntityInfoForm({
   if (visible.length === 0) return null;
 
   return (
-    <View testID="merchantInfo.form" style={styles.card}>
+    <View testID="merchantInfo.form" style={onboardingStyles.card}>
       <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
       {visible.map(field => (
         <View key={field.fieldKey}>
@@ -72,14 +73,6 @@ export function MerchantEntityInfoForm({
 
 /** Shared by the merchant-information cards of every country. */
 export const merchantInfoFormStyles = StyleSheet.create({
-  card: {
-    backgroundColor: baseColor.light,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#1A1A1A' },
   identityHeading: { marginTop: 8, marginBottom: 2 },
   identityTitle: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
