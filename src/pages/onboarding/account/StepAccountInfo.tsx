@@ -1,9 +1,10 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { failureMessage } from '../kit/failureText';
+import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { OnboardingBottomButton, useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';
 import { queryOnboardingAccount, saveOnboardingAccount } from '../kit/onboardingApi';
 import onboardingStyles from '../kit/onboardingStyles';
@@ -112,18 +113,12 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
         contentContainerStyle={{ paddingBottom: barHeight + 12 }}
       >
         {loadError !== null && account === null ? (
-          <View style={styles.errorRow}>
-            <Text testID="onboarding.account.loadError" style={[onboardingStyles.error, styles.errorText]}>
-              {loadError}
-            </Text>
-            <TouchableOpacity
-              testID="onboarding.account.reload"
-              accessibilityRole="button"
-              onPress={() => void loadAccount()}
-            >
-              <Text style={onboardingStyles.link}>{t('reload')}</Text>
-            </TouchableOpacity>
-          </View>
+          <LoadErrorRow
+            messageTestID="onboarding.account.loadError"
+            reloadTestID="onboarding.account.reload"
+            message={loadError}
+            onReload={() => void loadAccount()}
+          />
         ) : null}
         <BasicInfoForm values={basic} isDisabled />
         <OwnerInfoForm values={owner} onChange={onOwnerChange} />
@@ -137,10 +132,5 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, gap: 12 },
-  errorText: { flex: 1 },
-});
 
 export default StepAccountInfo;

@@ -1,10 +1,10 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LoadErrorRow } from '@/pages/onboarding/kit/LoadErrorRow';
 import { queryOnboardingBank, saveOnboardingBank } from '@/pages/onboarding/kit/onboardingApi';
-import { onboardingStyles } from '@/pages/onboarding/kit/onboardingStyles';
 import useOnboardingAction from '@/pages/onboarding/kit/useOnboardingAction';
 import useOnboardingResource from '@/pages/onboarding/kit/useOnboardingResource';
 import BankPaymentForm from './BankPaymentForm';
@@ -90,18 +90,13 @@ export function BankPaymentPage({ bank }: { bank: BankCountry }) {
   return (
     <PaymentFrame saveTitle={save.busy ? t('saving') : t('save')} saveDisabled={saveDisabled} onSave={onSave}>
       {loadError ? (
-        <View style={styles.loadError}>
-          <Text testID="payment.loadError" style={[onboardingStyles.error, styles.loadErrorText]}>
-            {loadError}
-          </Text>
-          <TouchableOpacity
-            testID="payment.reload"
-            accessibilityRole="button"
-            onPress={() => void resource.reload()}
-          >
-            <Text style={onboardingStyles.link}>{t('reload')}</Text>
-          </TouchableOpacity>
-        </View>
+        <LoadErrorRow
+          messageTestID="payment.loadError"
+          reloadTestID="payment.reload"
+          message={loadError}
+          onReload={() => void resource.reload()}
+          style={styles.loadError}
+        />
       ) : null}
       <BankPaymentForm
         bank={bank}
@@ -115,8 +110,8 @@ export function BankPaymentPage({ bank }: { bank: BankCountry }) {
 }
 
 const styles = StyleSheet.create({
-  loadError: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  loadErrorText: { flex: 1 },
+  // The frame already insets its content.
+  loadError: { marginHorizontal: 0, marginTop: 0 },
 });
 
 export default BankPaymentPage;

@@ -5,7 +5,7 @@ import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
 import { BottomActions, confirmPlanHintExtraHeight } from './BottomActions';
 import { PlanContent } from './PlanContent';
 import { StatusBanner } from './StatusBanner';
-import { StepLoadError } from './StepLoadError';
+import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { step2Styles } from './step2Styles';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 import { useConfirmPlanSection } from './useConfirmPlanSection';
@@ -30,7 +30,7 @@ export function ConfirmPlanSection(props: ConfirmPlanStepProps) {
       >
         <StatusBanner home={props.home} />
         {model.loadError ? (
-          <StepLoadError
+          <LoadErrorRow
             testID="plan.loadError"
             message={model.loadError}
             onReload={() => void model.reloadLists()}

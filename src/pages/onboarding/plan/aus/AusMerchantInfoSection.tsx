@@ -5,7 +5,7 @@ import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
 import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
-import { StepLoadError } from '../StepLoadError';
+import { LoadErrorRow } from '../../kit/LoadErrorRow';
 import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
@@ -31,7 +31,7 @@ export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSecti
       >
         <StatusBanner home={home} />
         {section.showForm && section.loadError ? (
-          <StepLoadError
+          <LoadErrorRow
             testID="merchantInfo.loadError"
             message={section.loadError}
             onReload={() => void onPullRefresh()}
