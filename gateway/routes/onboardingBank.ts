@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, withShop } from '../context';
+import { ApiFailure, saveFields, withShop } from '../context';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
@@ -91,8 +91,7 @@ export function onboardingBankRoutes(app: FastifyInstance, state: GatewayState) 
   app.post(
     `${ONBOARDING}/config/bank/simple/save`,
     withShop(state, (shop, req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      if ('shopId' in body) throw new ApiFailure('客户端不得传 shopId');
+      const body = saveFields(req);
       const answers = saveAnswers(state);
       if (answers.has(shop.shopId)) return answers.get(shop.shopId);
       saveBank(state, shop, body);
