@@ -34,10 +34,10 @@ const FIELDS: readonly TextFieldSpec[] = [
 export function DecorationTextFields({ value, onChange }: DecorationTextFieldsProps) {
   const { t } = useTranslation('onboarding');
   return (
-    <View style={styles.card}>
+    <View style={decorationCardStyles.card}>
       {FIELDS.map(field => (
-        <View key={field.key} style={styles.field}>
-          <Text style={styles.label}>{t(field.label)}</Text>
+        <View key={field.key} style={decorationCardStyles.field}>
+          <Text style={decorationCardStyles.label}>{t(field.label)}</Text>
           <TextInput
             style={[styles.input, field.multiline && styles.multiline]}
             value={value[field.key]}
@@ -51,17 +51,22 @@ export function DecorationTextFields({ value, onChange }: DecorationTextFieldsPr
             accessibilityLabel={t(field.label)}
             testID={`decoration.input.${field.key}`}
           />
-          {field.hint && <Text style={styles.hint}>{t(field.hint)}</Text>}
+          {field.hint && <Text style={decorationCardStyles.hint}>{t(field.hint)}</Text>}
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The white card of labelled fields, shared by the image and the text sections of the page. */
+export const decorationCardStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 16 },
   field: { gap: 8 },
   label: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
+  hint: { fontSize: 12, lineHeight: 17, color: '#999999' },
+});
+
+const styles = StyleSheet.create({
   input: {
     height: 44,
     paddingHorizontal: 12,
@@ -72,7 +77,6 @@ const styles = StyleSheet.create({
     color: '#1A1A1A',
   },
   multiline: { height: undefined, minHeight: 88, paddingTop: 10, paddingBottom: 10 },
-  hint: { fontSize: 12, lineHeight: 17, color: '#999999' },
 });
 
 export default DecorationTextFields;

@@ -31,7 +31,7 @@ import {
   type DecorationInputs,
   type StoreDecoration,
 } from './decorationRules';
-import DecorationTextFields from './DecorationTextFields';
+import DecorationTextFields, { decorationCardStyles } from './DecorationTextFields';
 
 const PAGE_BG = '#F6F7F9';
 const toast = (content: string, duration = 2) => Toast.show({ content, duration });
@@ -177,15 +177,15 @@ export function OnboardingStoreDecorationPage() {
           </View>
         )}
         <Text style={styles.sectionTitle}>{t('imageDecoration')}</Text>
-        <View style={styles.card}>
+        <View style={decorationCardStyles.card}>
           {IMAGE_FIELDS.map(field => (
-            <View key={field.key} style={styles.field}>
-              <Text style={styles.label}>
+            <View key={field.key} style={decorationCardStyles.field}>
+              <Text style={decorationCardStyles.label}>
                 {t(field.label)}
                 <Text style={styles.required}> *</Text>
               </Text>
               {renderUploadBox(field.key)}
-              <Text style={styles.hint}>{t(field.description)}</Text>
+              <Text style={decorationCardStyles.hint}>{t(field.description)}</Text>
             </View>
           ))}
         </View>
@@ -242,11 +242,7 @@ const styles = StyleSheet.create({
   },
   reloadText: { fontSize: 13, color: '#F73B3B' },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 16 },
-  field: { gap: 8 },
-  label: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
   required: { color: '#FF4D4F' },
-  hint: { fontSize: 12, lineHeight: 17, color: '#999999' },
 });
 
 export default OnboardingStoreDecorationPage;
