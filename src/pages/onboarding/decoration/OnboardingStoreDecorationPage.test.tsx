@@ -1,7 +1,7 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applicationStore } from '@/services/stores';
-import { answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
+import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
 import { answerImages } from '../kit/attachment/testDevice';
 import OnboardingStoreDecorationPage from '../OnboardingStoreDecorationPage';
@@ -19,7 +19,6 @@ const UPLOAD = '/upload/file';
 const LOGO = 'https://files.example/logo.png';
 const BACKGROUND = 'https://files.example/bg.jpg';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 
 const RECORD = {
   shopNameEn: 'Pho Kitchen',
@@ -34,12 +33,12 @@ const RECORD = {
 let stored: Record<string, unknown>;
 let saveAnswer: unknown;
 
-function serve(detail: (request: NetworkRequest) => unknown = () => ok(stored)) {
+function serve(detail: (request: NetworkRequest) => unknown = () => okBody(stored)) {
   answerPaths({
     [DETAIL]: detail,
     [SAVE]: (request: NetworkRequest) => {
       if (saveAnswer === true) stored = { ...stored, ...request.body };
-      return ok(saveAnswer);
+      return okBody(saveAnswer);
     },
     [UPLOAD]: { code: 1, data: 'https://files.example/new-logo.png' },
   });
@@ -88,7 +87,7 @@ describe('load', () => {
   it.each([[null], [[RECORD]], ['text']])(
     'an answer of %j shows the load error and leaves Save inert',
     async answer => {
-      serve(() => ok(answer));
+      serve(() => okBody(answer));
       await openPage();
       expect(screen.getByTestId('decoration.loadError')).toHaveTextContent(
         'Load failed. Please try again.Reload',

@@ -3,7 +3,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { answerPaths, networkCalls, type NetworkRequest } from '../../../../jest/hostApi';
+import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
 import { answerDocuments, pickedDocument } from '../kit/attachment/testDevice';
 import OnboardingMenuDishesPage from '../OnboardingMenuDishesPage';
@@ -34,9 +34,8 @@ const SERVING = '/onboarding/config/menu/serving/detail';
 const APPLY = '/onboarding/config/menu/serving/apply';
 const CANCEL = '/onboarding/config/menu/serving/cancel';
 const BATCH = '/upload/file/batch';
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 const detailWith = (menu: Record<string, unknown> | null) =>
-  ok({
+  okBody({
     step3: { modules: [{ module: 'deco', status: 'done' }, ...(menu ? [{ module: 'menu', ...menu }] : [])] },
   });
 
@@ -60,9 +59,9 @@ let answers: Record<string, unknown>;
 function serve(overrides: Record<string, unknown>) {
   answers = {
     [DETAIL]: detailWith({ stage: 'pending' }),
-    [SERVING]: ok(null),
-    [APPLY]: (request: NetworkRequest) => ok({ ...APPLICATION, ...request.body, id: 32 }),
-    [CANCEL]: ok(true),
+    [SERVING]: okBody(null),
+    [APPLY]: (request: NetworkRequest) => okBody({ ...APPLICATION, ...request.body, id: 32 }),
+    [CANCEL]: okBody(true),
     ...overrides,
   };
   answerPaths(answers as never);
@@ -115,7 +114,7 @@ describe('stage views', () => {
     ['an unknown stage', detailWith({ stage: 'Done' })],
     ['an empty stage', detailWith({ stage: '' })],
     ['no menu item', detailWith(null)],
-    ['no store setup', ok({})],
+    ['no store setup', okBody({})],
   ])('%s shows the header only', async (_case, detail) => {
     serve({ [DETAIL]: detail });
     await openMenu();
@@ -134,7 +133,7 @@ describe('stage views', () => {
   });
 
   it('a refused application shows both banners and the form prefilled from it', async () => {
-    serve({ [DETAIL]: detailWith({ stage: 'refuse' }), [SERVING]: ok({ ...APPLICATION, state: 2 }) });
+    serve({ [DETAIL]: detailWith({ stage: 'refuse' }), [SERVING]: okBody({ ...APPLICATION, state: 2 }) });
     await openMenu();
     expect(screen.getByTestId('menu.pendingTip')).toBeTruthy();
     expect(screen.getByText('Menu upload request rejected')).toBeTruthy();
@@ -147,7 +146,7 @@ describe('stage views', () => {
 
 describe('serving view', () => {
   it('lists what was submitted', async () => {
-    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: ok(APPLICATION) });
+    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: okBody(APPLICATION) });
     await openMenu();
     expect(screen.getByTestId('menu.serving.menuUrgencyLabel')).toHaveTextContent('Urgent');
     expect(screen.getByTestId('menu.serving.bulkMarkup')).toHaveTextContent('0%');
@@ -159,7 +158,7 @@ describe('serving view', () => {
     ['no application', null],
     ['an application no longer cancellable', { ...APPLICATION, state: 1 }],
   ])('with %s the edit button does nothing', async (_case, application) => {
-    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: ok(application) });
+    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: okBody(application) });
     await openMenu();
     if (!application) expect(screen.getByTestId('menu.serving.bulkMarkup')).toHaveTextContent('-');
     await press('menu.serving.edit');
@@ -167,7 +166,11 @@ describe('serving view', () => {
   });
 
   it('a cancel answered false toasts and stays', async () => {
-    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: ok(APPLICATION), [CANCEL]: ok(false) });
+    serve({
+      [DETAIL]: detailWith({ stage: 'serving' }),
+      [SERVING]: okBody(APPLICATION),
+      [CANCEL]: okBody(false),
+    });
     await openMenu();
     await press('menu.serving.edit');
     expect(bodyOf(CANCEL)).toEqual({ id: 31 });
@@ -179,7 +182,7 @@ describe('serving view', () => {
   });
 
   it('a confirmed cancel opens the form prefilled, its files as finished entries', async () => {
-    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: ok(APPLICATION) });
+    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: okBody(APPLICATION) });
     await openMenu();
     await press('menu.serving.edit');
     expect(screen.getByTestId('menu.pending')).toBeTruthy();
@@ -189,11 +192,11 @@ describe('serving view', () => {
   });
 
   it('after a cancel, a reload that reports the menu pending keeps the edits', async () => {
-    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: ok(APPLICATION) });
+    serve({ [DETAIL]: detailWith({ stage: 'serving' }), [SERVING]: okBody(APPLICATION) });
     await openMenu();
     await press('menu.serving.edit');
     fireEvent.changeText(screen.getByTestId('menu.form.remarks'), 'edited');
-    serve({ [DETAIL]: detailWith({ stage: 'pending' }), [SERVING]: ok({ ...APPLICATION, state: 3 }) });
+    serve({ [DETAIL]: detailWith({ stage: 'pending' }), [SERVING]: okBody({ ...APPLICATION, state: 3 }) });
     await act(async () => testNavigation.navigate('other'));
     await act(async () => testNavigation.goBack());
     await settle();
@@ -248,14 +251,14 @@ describe('serving application form', () => {
       networkCalls(APPLY)[0].callback?.(
         JSON.stringify({ status: 200, headers: '{}', data: JSON.stringify(body) }),
       );
-    await act(async () => held(ok({ ...APPLICATION, id: 40, remarks: 'sent' })));
+    await act(async () => held(okBody({ ...APPLICATION, id: 40, remarks: 'sent' })));
     await settle();
     expect(Toast.show).toHaveBeenCalledWith({ content: 'Submitted successfully', duration: 1 });
     expect(screen.getByTestId('menu.serving.menuRemark')).toHaveTextContent('sent');
   });
 
   it('an application answered false fails and keeps the form', async () => {
-    serve({ [APPLY]: ok(false) });
+    serve({ [APPLY]: okBody(false) });
     await openMenu();
     fireEvent.changeText(screen.getByTestId('menu.form.remarks'), 'keep me');
     await press('menu.submit');
@@ -302,7 +305,7 @@ describe('dine-in menu files', () => {
     }));
     serve({
       [DETAIL]: detailWith({ stage: 'refuse' }),
-      [SERVING]: ok({ ...APPLICATION, menuFileUrlList: files }),
+      [SERVING]: okBody({ ...APPLICATION, menuFileUrlList: files }),
     });
     await openMenu();
     await press('menu.files.pick');

@@ -1,8 +1,6 @@
-import { answerPaths } from '../../../../jest/hostApi';
+import { answerPaths, okBody } from '../../../../jest/hostApi';
 import { loadMenu, menuProductCount, resolveMenuStage } from './menuStage';
 import DateUtils from './dateUtils';
-
-const ok = (result: unknown) => ({ resultCode: 1000, result });
 
 describe('resolveMenuStage', () => {
   it.each([
@@ -48,15 +46,15 @@ describe('loadMenu', () => {
     [null, null],
   ])('takes the menu module of %j', async (detail, menuInfo) => {
     answerPaths({
-      '/onboarding/detail': ok(detail),
-      '/onboarding/config/menu/serving/detail': ok(APPLICATION),
+      '/onboarding/detail': okBody(detail),
+      '/onboarding/config/menu/serving/detail': okBody(APPLICATION),
     });
     await expect(loadMenu()).resolves.toEqual({ menuInfo, application: APPLICATION });
   });
 
   it('fails when the serving detail fails', async () => {
     answerPaths({
-      '/onboarding/detail': ok({ step3: { modules: [] } }),
+      '/onboarding/detail': okBody({ step3: { modules: [] } }),
       '/onboarding/config/menu/serving/detail': { resultCode: 5000, error: 'No serving' },
     });
     await expect(loadMenu()).rejects.toThrow('No serving');
