@@ -26,6 +26,18 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args, headless: true });
 }
 
+/** Called inside a `describe`: launches the browser before its tests and closes it after them. */
+export function browserSuite(): { browser: Browser } {
+  const suite = {} as { browser: Browser };
+  before(async () => {
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+  });
+  return suite;
+}
+
 export interface OpenOptions {
   /** a sample shop key ("aus-launched", "fr-onboarding", ...) */
   shop?: string;

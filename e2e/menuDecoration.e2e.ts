@@ -1,9 +1,9 @@
 // The store-setup item pages opened straight through the launch path: the store decoration saved with two real
 // PNG files and seen again after reopening, and a menu serving application submitted with one uploaded file.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, gatewayRequests, launchBrowser, openHost, png, waitUntil } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, gatewayRequests, openHost, png, waitUntil } from './browser';
 
 const SHOP = 'aus-onboarding';
 const DECORATION_PATH = 'onboarding/storeSetDecoration';
@@ -32,16 +32,10 @@ async function uploadImage(page: Page, key: string, name: string, bytes: Buffer)
 }
 
 describe('store decoration and menu item pages', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('saves a logo, a background and the English name, and shows them on reopening', async () => {
-    const page = await openHost(browser, { shop: SHOP, path: DECORATION_PATH });
+    const page = await openHost(suite.browser, { shop: SHOP, path: DECORATION_PATH });
     await page.getByTestId('decoration.page').waitFor();
     await page.getByTestId('decoration.save').waitFor();
 
@@ -88,7 +82,7 @@ describe('store decoration and menu item pages', () => {
   });
 
   it('submits a serving application with one uploaded file and shows the serving view', async () => {
-    const page = await openHost(browser, { shop: SHOP, path: MENU_PATH });
+    const page = await openHost(suite.browser, { shop: SHOP, path: MENU_PATH });
     await page.getByTestId('menu.pending').waitFor();
 
     await page.getByTestId('menu.files.pick').click();

@@ -3,9 +3,9 @@
 // submission, after which the reloaded step shows the form read-only under review. A shop whose review
 // rejected two fields shows both hints and offers a resubmission.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { gatewayRequests, launchBrowser, openHost, png, waitUntil } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSuite, gatewayRequests, openHost, png, waitUntil } from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const SUBMIT_PATH = '/api/app/merchant/onboarding/subject/submit';
@@ -43,16 +43,10 @@ async function uploadIdentityFiles(page: Page) {
 }
 
 describe('step 2 merchant-entity form', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('fills the form, submits it and sees it read-only under review after the reload', async () => {
-    const page = await openHost(browser, { shop: 'aus-entity', path: CONFIG_PATH });
+    const page = await openHost(suite.browser, { shop: 'aus-entity', path: CONFIG_PATH });
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await page.getByTestId('merchantInfo.form').waitFor();
@@ -112,7 +106,7 @@ describe('step 2 merchant-entity form', () => {
   });
 
   it('marks the two rejected fields and offers a resubmission', async () => {
-    const page = await openHost(browser, { shop: 'aus-rejected', path: CONFIG_PATH });
+    const page = await openHost(suite.browser, { shop: 'aus-rejected', path: CONFIG_PATH });
     await page.getByTestId('merchantInfo.form').waitFor();
     assert.equal(await page.getByText('This item was not approved.').count(), 2);
     assert.equal(await submitButton(page).innerText(), 'Resubmit for review');

@@ -1,10 +1,10 @@
 // The payment item of store setup through the development host: a UK shop's bank details saved from the
 // store-setup list, then seen again masked after reopening the page.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { bankAccountNumber } from '../gateway/fixtures/shops';
-import { gatewayRequests, launchBrowser, openHost, phoneFrame, shopByKey, waitUntil } from './browser';
+import { browserSuite, gatewayRequests, openHost, phoneFrame, shopByKey, waitUntil } from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const SAVE = '/api/app/merchant/onboarding/config/bank/simple/save';
@@ -22,18 +22,12 @@ async function openPaymentFromStoreSetup(page: Page): Promise<void> {
 }
 
 describe('payment information', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('a UK shop saves its bank details from store setup and sees the account masked on reopening', async () => {
     const shop = shopByKey('uk-onboarding');
     const account = bankAccountNumber(shop);
-    const page = await openHost(browser, { shop: shop.key, path: CONFIG_PATH });
+    const page = await openHost(suite.browser, { shop: shop.key, path: CONFIG_PATH });
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
 

@@ -1,12 +1,12 @@
 // Step 2's plan view through the development host: each brand activity opens its detail and closes by the back
 // key, each agreement is read and agreed to on the agreement page, and the confirmed plan leads to store setup.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
+  browserSuite,
   devOnboarding,
   gatewayRequests,
-  launchBrowser,
   openHost,
   phoneFrame,
   pressBack,
@@ -53,16 +53,10 @@ async function readAndAgree(page: Page): Promise<void> {
 }
 
 describe('step 2 plan view', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('opens the activities and agreements, confirms the plan once and lands on store setup', async () => {
-    const page = await openHost(browser, { shop: 'aus-onboarding', path: CONFIG_PATH });
+    const page = await openHost(suite.browser, { shop: 'aus-onboarding', path: CONFIG_PATH });
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await devOnboarding({ shop: 'aus-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
