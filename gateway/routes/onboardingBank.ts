@@ -3,7 +3,7 @@ import { ApiFailure, saveFields, withShop } from '../context';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
-import { onboardingFlow, type OnboardingFlow } from './onboardingFlow';
+import { markModuleDone, onboardingFlow, type OnboardingFlow } from './onboardingFlow';
 
 // The payment item of store setup ("config/bank/simple/detail|save"). Every sample shop has a record: empty
 // inputs of its country's bank form before a save, then what was saved, with the account number masked as a
@@ -75,11 +75,7 @@ function saveBank(state: GatewayState, shop: SampleShop, body: Record<string, un
   }
   if (Number.isInteger(body.payMethod)) bank.payMethod = body.payMethod as number;
   if (Number.isInteger(body.payCycle)) bank.payCycle = body.payCycle as number;
-  const item = onboardingFlow(state, shop).storeModules.find(m => m.module === 'pay');
-  if (item) {
-    item.status = 'done';
-    item.finishTime = Date.now();
-  }
+  markModuleDone(onboardingFlow(state, shop), 'pay');
 }
 
 export function onboardingBankRoutes(app: FastifyInstance, state: GatewayState) {

@@ -256,6 +256,15 @@ export function setCurrentStep(flow: OnboardingFlow, position: number): void {
   flow.flowStatus = FLOW_STATUS_BY_STEP[ONBOARDING_STEP_CODES[flow.currentStep]];
 }
 
+/** A store-setup item was saved: it shows as done from now. */
+export function markModuleDone(flow: OnboardingFlow, module: string): void {
+  const item = flow.storeModules.find(m => m.module === module);
+  if (item) {
+    item.status = 'done';
+    item.finishTime = Date.now();
+  }
+}
+
 /** A step's work is done: the next step becomes current, unless the flow is already past it. */
 export function completeStep(flow: OnboardingFlow, code: OnboardingStepCode): void {
   const position = ONBOARDING_STEP_CODES.indexOf(code);

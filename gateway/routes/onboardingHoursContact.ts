@@ -3,7 +3,13 @@ import { ApiFailure, saveFields, withShop } from '../context';
 import type { SampleShop } from '../fixtures/shops';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
-import { onboardingFlow, type FlowContact, type FlowHours, type OnboardingFlow } from './onboardingFlow';
+import {
+  markModuleDone,
+  onboardingFlow,
+  type FlowContact,
+  type FlowHours,
+  type OnboardingFlow,
+} from './onboardingFlow';
 
 // Two store-setup items: the business hours ("config/hours/detail|save") and the billing contact
 // ("config/contact/detail|save"). Each detail answers what was saved, else the shop's sample start:
@@ -73,14 +79,6 @@ function sampleContact(shop: SampleShop): FlowContact {
 const hoursOf = (flow: OnboardingFlow, shop: SampleShop) => (flow.hours ??= sampleHours(shop));
 const contactOf = (flow: OnboardingFlow, shop: SampleShop) => (flow.contact ??= sampleContact(shop));
 
-function markDone(flow: OnboardingFlow, module: string) {
-  const item = flow.storeModules.find(m => m.module === module);
-  if (item) {
-    item.status = 'done';
-    item.finishTime = Date.now();
-  }
-}
-
 const TIME = /^\d{2}:\d{2}$/;
 
 function readWeek(value: unknown): FlowHours['weekTimeList'] | undefined {
@@ -117,7 +115,7 @@ export function onboardingHoursContactRoutes(app: FastifyInstance, state: Gatewa
         throw new ApiFailure('Business hours need seven days in order with HH:MM times');
       const flow = onboardingFlow(state, shop);
       flow.hours = { autoOpenClose: auto, weekTimeList };
-      markDone(flow, 'hours');
+      markModuleDone(flow, 'hours');
       return true;
     }),
   );
@@ -146,7 +144,7 @@ export function onboardingHoursContactRoutes(app: FastifyInstance, state: Gatewa
       if (existing >= 0) contact.infoList[existing] = { ...contact.infoList[existing], ...saved };
       else contact.infoList.push({ ...saved, id: shop.shopId * 10 + 9 });
       contact.email = email;
-      markDone(flow, 'contact');
+      markModuleDone(flow, 'contact');
       return true;
     }),
   );

@@ -3,7 +3,7 @@ import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import { ApiFailure, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
-import { onboardingFlow, type FlowStoreModule, type OnboardingFlow } from './onboardingFlow';
+import { markModuleDone, onboardingFlow, type FlowStoreModule, type OnboardingFlow } from './onboardingFlow';
 
 // Two store-setup items: the menu ("config/menu/serving/detail|apply|cancel") and the store decoration
 // ("config/decoration/detail|save"). The menu item's stage in the detail decides what the serving detail
@@ -199,8 +199,7 @@ export function onboardingMenuDecorationRoutes(app: FastifyInstance, state: Gate
       const fields = saveFields(req);
       const flow = onboardingFlow(state, shop);
       Object.assign(decorationOf(flow, shop), readDecoration(fields));
-      const item = flow.storeModules.find(m => m.module === 'deco');
-      if (item) Object.assign(item, { status: 'done', finishTime: Date.now() });
+      markModuleDone(flow, 'deco');
       return true;
     }),
   );
