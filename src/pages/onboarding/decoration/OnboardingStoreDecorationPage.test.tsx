@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applicationStore } from '@/services/stores';
 import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
+import { toastTexts } from '../../../../jest/toasts';
 import { answerImages } from '../kit/attachment/testDevice';
 import OnboardingStoreDecorationPage from '../OnboardingStoreDecorationPage';
 
@@ -45,8 +46,7 @@ function serve(detail: (request: NetworkRequest) => unknown = () => okBody(store
 }
 
 const settle = () => act(async () => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
+const toasts = toastTexts;
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));

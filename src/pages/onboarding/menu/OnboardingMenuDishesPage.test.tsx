@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { toastTexts } from '../../../../jest/toasts';
 import { answerDocuments, pickedDocument } from '../kit/attachment/testDevice';
 import OnboardingMenuDishesPage from '../OnboardingMenuDishesPage';
 import type { ServingApplication } from './menuTypes';
@@ -68,8 +69,7 @@ function serve(overrides: Record<string, unknown>) {
 }
 
 const settle = () => act(async () => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.content));
+const toasts = toastTexts;
 const bodyOf = (path: string, at = 0) => (networkCalls(path)[at].params as any).body;
 
 async function openMenu() {

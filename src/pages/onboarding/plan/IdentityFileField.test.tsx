@@ -1,9 +1,9 @@
-import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { answerPaths } from '../../../../jest/hostApi';
+import { toastTexts } from '../../../../jest/toasts';
 import { answerImages, endSheetClose, pickedImage, settle } from '../kit/attachment/testDevice';
 import { IdentityFileField, type IdentityFileFieldProps } from './IdentityFileField';
 import type { ReportedFile } from './identityFileRules';
@@ -14,7 +14,7 @@ jest.mock('../kit/DrawerBoxOfPageBottom', () => ({
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.content);
+const toasts = toastTexts;
 const url = (name: string) => `https://cdn.example.com/id/${name}`;
 
 /** A form that keeps the reported list as the field's value, as the merchant form does. */
