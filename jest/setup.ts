@@ -43,3 +43,30 @@ jest.mock(
   '@dr.pogodin/react-native-fs',
   () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').fsLib,
 );
+
+// A host command nobody answers (the tracker's user look-up as its module loads, a held request) leaves its
+// timeout pending after the file's last test. Unref'd once the file is done, such a timer no longer keeps the
+// worker process from exiting when its files are over.
+const pendingTimers = new Set<{ unref?: () => void }>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign((callback: (...args: any[]) => void, ms?: number, ...args: any[]) => {
+  const handle = realSetTimeout(
+    (...callArgs: any[]) => {
+      pendingTimers.delete(handle);
+      callback(...callArgs);
+    },
+    ms,
+    ...args,
+  );
+  pendingTimers.add(handle);
+  return handle;
+}, realSetTimeout) as typeof setTimeout;
+globalThis.clearTimeout = ((handle?: any) => {
+  pendingTimers.delete(handle);
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const handle of pendingTimers) handle.unref?.();
+  pendingTimers.clear();
+});
