@@ -1,6 +1,7 @@
-// Gateway tests of a few API areas: a fresh sample gateway per test, its areas sharing one state, so what one
-// case saves never reaches the next.
+// Gateway tests of a few API areas (or of the whole gateway): a fresh sample gateway per test, its areas sharing
+// one state, so what one case saves never reaches the next.
 import Fastify, { type FastifyInstance, type InjectOptions } from 'fastify';
+import { createGateway } from '../gateway/app';
 import type { GatewayArea } from '../gateway/routes';
 import { createState } from '../gateway/state';
 
@@ -11,6 +12,16 @@ export function areaGateway(...areas: GatewayArea[]) {
     app = Fastify();
     const state = createState();
     for (const area of areas) area(app, state);
+  });
+  afterEach(() => app.close());
+  return { inject: (options: InjectOptions) => app.inject(options) };
+}
+
+/** The whole sample gateway, fresh per test, for cases that need its own switches such as `/__dev/reset`. */
+export function wholeGateway() {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await createGateway();
   });
   afterEach(() => app.close());
   return { inject: (options: InjectOptions) => app.inject(options) };

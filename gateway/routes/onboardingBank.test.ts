@@ -1,18 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { createGateway } from '../app';
 import { bankAccountNumber, shopByKey } from '../fixtures/shops';
+import { wholeGateway } from '../../jest/areaGateway';
 
 const DETAIL = '/api/app/merchant/onboarding/config/bank/simple/detail';
 const SAVE = '/api/app/merchant/onboarding/config/bank/simple/save';
 const STORE_SETUP = '/api/app/merchant/onboarding/detail';
-let gateway: FastifyInstance;
-
-beforeEach(async () => {
-  gateway = await createGateway();
-});
-afterEach(async () => {
-  await gateway.close();
-});
+// The whole gateway: the save-answer switch is dropped by its reset.
+const gateway = wholeGateway();
 
 const asShop = (key: string) => ({ token: shopByKey(key)!.token });
 const detail = async (key: string) =>
