@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { deflateSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type FileChooser, type Page } from 'playwright-core';
 import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
 import { shopByKey as fixtureShop, type SampleShop } from '../gateway/fixtures/shops';
 
@@ -115,6 +115,17 @@ export function pressBack(page: Page): Promise<boolean> {
 /** The development host's phone frame, which holds the app and its overlays (toasts, sheets). */
 export function phoneFrame(page: Page) {
   return page.getByTestId('devhost.phone');
+}
+
+/** Picks `source` ("album", "file", ...) in the open upload sheet and gives its file chooser `files`. */
+export async function chooseFiles(
+  page: Page,
+  source: string,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`upload.source.${source}`).click();
+  await (await chooser).setFiles(files);
 }
 
 /** What the gateway was asked for `apiPath` since the last reset, in arrival order. */

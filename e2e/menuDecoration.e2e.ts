@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, gatewayRequests, openHost, png, waitUntil } from './browser';
+import { BASE_URL, browserSuite, chooseFiles, gatewayRequests, openHost, png, waitUntil } from './browser';
 
 const SHOP = 'aus-onboarding';
 const DECORATION_PATH = 'onboarding/storeSetDecoration';
@@ -22,9 +22,7 @@ const shownImage = (page: Page, key: string) =>
 
 async function uploadImage(page: Page, key: string, name: string, bytes: Buffer) {
   await page.getByTestId(`decoration.image.${key}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload.source.album').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+  await chooseFiles(page, 'album', { name, mimeType: 'image/png', buffer: bytes });
   return waitUntil(async () => {
     const src = await shownImage(page, key);
     return src?.includes('/__dev/files/') ? src : null;
@@ -86,11 +84,11 @@ describe('store decoration and menu item pages', () => {
     await page.getByTestId('menu.pending').waitFor();
 
     await page.getByTestId('menu.files.pick').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('upload.source.file').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'dine-in-menu.png', mimeType: 'image/png', buffer: png(4, 4, [0, 160, 0]) });
+    await chooseFiles(page, 'file', {
+      name: 'dine-in-menu.png',
+      mimeType: 'image/png',
+      buffer: png(4, 4, [0, 160, 0]),
+    });
     await page.getByTestId('menu.files').getByText('dine-in-menu.png').waitFor();
     await waitUntil(
       async () => (await page.locator('[data-testid$=".loading"][data-testid^="menu.file."]').count()) === 0,

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, gatewayRequests, openHost, png, waitUntil } from './browser';
+import { browserSuite, chooseFiles, gatewayRequests, openHost, png, waitUntil } from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const SUBMIT_PATH = '/api/app/merchant/onboarding/subject/submit';
@@ -28,11 +28,7 @@ async function pickAddress(page: Page) {
 
 async function uploadIdentityFiles(page: Page) {
   await page.getByLabel('Upload identity document').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload.source.file').click();
-  await (
-    await chooser
-  ).setFiles([
+  await chooseFiles(page, 'file', [
     { name: 'passport.png', mimeType: 'image/png', buffer: png(8, 8, [200, 120, 0]) },
     { name: 'licence.pdf', mimeType: 'application/pdf', buffer: PDF },
   ]);
