@@ -1,4 +1,4 @@
-import { isGiven, resultElseData, toText } from './replies';
+import { hasOwnKey, isGiven, isNonEmptyText, resultElseData, toText } from './replies';
 
 describe('reply readers', () => {
   it.each([
@@ -21,5 +21,23 @@ describe('reply readers', () => {
     ['a plain value as it is', 'text', 'text'],
   ])('takes %s', (_, answer, expected) => {
     expect(resultElseData(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['text', true],
+    ['', false],
+    [' ', true],
+    [0, false],
+    [null, false],
+  ])('%p is non-empty text: %p', (value, expected) => {
+    expect(isNonEmptyText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['an own key', { a: undefined }, 'a', true],
+    ['a missing key', { a: 1 }, 'b', false],
+    ['a prototype key', {}, 'constructor', false],
+  ])('%s is own: %p', (_, record, key, expected) => {
+    expect(hasOwnKey(record, key)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 // Rows of the identity-document list and the rules the control applies to them.
 import { isWebAddress } from '@/services/upload';
+import { isNonEmptyText } from '@/base/utils';
 import { attachmentValues } from './attachmentValues';
 import type { SubjectFileMeta } from './subjectFields';
 
@@ -59,8 +60,6 @@ export function reportedFiles(rows: IdentityFileRow[]): ReportedFile[] {
     .map(row => ({ key: row.key, name: row.name }));
 }
 
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
 export function previewUrlFor(
   key: string,
   rows: IdentityFileRow[],
@@ -69,8 +68,8 @@ export function previewUrlFor(
   const mapped = fileMeta?.previewUrls
     ? Object.getOwnPropertyDescriptor(fileMeta.previewUrls, key)?.value
     : undefined;
-  if (nonEmpty(mapped)) return mapped;
-  if (nonEmpty(fileMeta?.previewUrl) && reportedFiles(rows).length === 1) return fileMeta.previewUrl;
+  if (isNonEmptyText(mapped)) return mapped;
+  if (isNonEmptyText(fileMeta?.previewUrl) && reportedFiles(rows).length === 1) return fileMeta.previewUrl;
   return isWebAddress(key) ? key : undefined;
 }
 

@@ -1,4 +1,5 @@
 import { APP_COUNTRY_TO_BUILD_CODE } from '@/services/countryData';
+import { hasOwnKey } from '@/base/utils';
 
 export type OnboardingCountryVariant = 'UK' | 'USA' | 'AUS' | 'CA' | 'FR' | 'IE' | 'NZ' | 'JP' | 'none';
 
@@ -16,14 +17,12 @@ const VARIANT_BY_COUNTRY: Readonly<
   JP: 'JP',
 };
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** The step-2 variant of an operating country (any case). */
 export function onboardingCountryVariant(operatingCountry: string): OnboardingCountryVariant {
   const country = operatingCountry.toUpperCase();
-  const buildCode = hasOwn(APP_COUNTRY_TO_BUILD_CODE, country)
+  const buildCode = hasOwnKey(APP_COUNTRY_TO_BUILD_CODE, country)
     ? APP_COUNTRY_TO_BUILD_CODE[country]
     : undefined;
   if (buildCode === 'UK' || buildCode === 'USA' || buildCode === 'AUS') return buildCode;
-  return hasOwn(VARIANT_BY_COUNTRY, country) ? VARIANT_BY_COUNTRY[country] : 'none';
+  return hasOwnKey(VARIANT_BY_COUNTRY, country) ? VARIANT_BY_COUNTRY[country] : 'none';
 }

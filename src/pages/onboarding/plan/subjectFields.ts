@@ -1,6 +1,6 @@
 // The merchant-entity ("subject") form as the server defines it: field and value shapes, and the pure rules every
 // merchant-information screen applies to them (labels, display texts, emptiness, submission, checks).
-import { isPlainObject } from '@/base/utils';
+import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../kit/onboardingTypes';
 import { attachmentValues } from './attachmentValues';
@@ -90,14 +90,12 @@ export const SUBJECT_VALUE_LABELS: Readonly<Record<string, readonly SubjectField
 
 const currentLanguage = () => i18n.language ?? '';
 const isChinese = (language: string | undefined) => (language ?? '').toLowerCase().startsWith('zh');
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const fieldType = (field: SubjectField) => String(field.fieldType);
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 function pickLabel(label: SubjectLabel | undefined, language: string, last: string): string {
   if (!label) return last;
   const preferred = isChinese(language) ? label['zh-CN'] : label.en;
-  return [preferred, label['zh-CN'], label.en].find(nonEmpty) ?? last;
+  return [preferred, label['zh-CN'], label.en].find(isNonEmptyText) ?? last;
 }
 
 export function fieldLabel(field: SubjectField, language: string = currentLanguage()): string {
@@ -116,7 +114,7 @@ export function fieldValueLabel(
 ): string {
   if (value === undefined || value === null) return '—';
   if (field.fieldKey === COMPANY_ADDRESS_KEY) return subjectAddressText(value) || '—';
-  const options = hasOwn(SUBJECT_VALUE_LABELS, field.fieldKey)
+  const options = hasOwnKey(SUBJECT_VALUE_LABELS, field.fieldKey)
     ? SUBJECT_VALUE_LABELS[field.fieldKey]
     : (field.options ?? []);
   if (options.length > 0) {
@@ -143,11 +141,11 @@ export function subjectValues(
     (entry): entry is SubjectField => isPlainObject(entry) && typeof entry.fieldKey === 'string',
   );
   for (const field of fields) {
-    if (hasOwn(field, 'fieldValue')) values[field.fieldKey] = field.fieldValue;
-    else if (hasOwn(field, 'value')) values[field.fieldKey] = field.value;
+    if (hasOwnKey(field, 'fieldValue')) values[field.fieldKey] = field.fieldValue;
+    else if (hasOwnKey(field, 'value')) values[field.fieldKey] = field.value;
   }
   for (const field of fields) {
-    if (fieldType(field) === SubjectFieldTypeEnum.Attachment && hasOwn(values, field.fieldKey)) {
+    if (fieldType(field) === SubjectFieldTypeEnum.Attachment && hasOwnKey(values, field.fieldKey)) {
       values[field.fieldKey] = attachmentValues(values[field.fieldKey]);
     }
   }
@@ -199,7 +197,7 @@ export function compactFormValue(value: unknown): unknown {
 /** The identity documents are asked for only from sole traders and partnerships. */
 export function isSubjectFieldVisible(fieldKey: string, values: SubjectFormValues): boolean {
   if (!ID_DOCUMENT_KEYS.includes(fieldKey)) return true;
-  const companyType = hasOwn(values, 'company_type') ? values.company_type : undefined;
+  const companyType = hasOwnKey(values, 'company_type') ? values.company_type : undefined;
   return ID_DOCUMENT_COMPANY_TYPES.includes(companyType);
 }
 
@@ -208,7 +206,9 @@ export function subjectSubmitValues(fields: SubjectField[], values: SubjectFormV
   const formData: SubjectFormValues = Object.create(null);
   for (const field of fields) {
     if (!isSubjectFieldVisible(field.fieldKey, values)) continue;
-    const compacted = compactFormValue(hasOwn(values, field.fieldKey) ? values[field.fieldKey] : undefined);
+    const compacted = compactFormValue(
+      hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined,
+    );
     if (compacted !== undefined) formData[field.fieldKey] = compacted;
   }
   return formData;
@@ -226,7 +226,7 @@ export function validateSubject(
     field =>
       field.isRequired === 1 &&
       isSubjectFieldVisible(field.fieldKey, values) &&
-      isEmptyField(field, hasOwn(values, field.fieldKey) ? values[field.fieldKey] : undefined),
+      isEmptyField(field, hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined),
   );
   if (missing) throw new Error(translate('pleaseFillField', { label: fieldLabel(missing) }));
 }
@@ -244,7 +244,7 @@ function pickSubmitErrors(
   const chinese = joinErrors(reply.errorsZhCN);
   const english = joinErrors(reply.errorsEn);
   const ordered = isChinese(language) ? [chinese, english] : [english, chinese];
-  return [...ordered, joinErrors(reply.errorsZhTW), reply.categoryText].find(nonEmpty) ?? '';
+  return [...ordered, joinErrors(reply.errorsZhTW), reply.categoryText].find(isNonEmptyText) ?? '';
 }
 
 /** Throws the server's reasons (or the generic text) unless the reply reports success. */

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
+import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../subjectFields';
 import { DynamicField } from './DynamicField';
@@ -16,8 +17,6 @@ export interface MerchantEntityInfoFormProps {
   onChange: (fieldKey: string, value: unknown) => void;
   onUploadBusyChange?: (fieldKey: string, busy: boolean) => void;
 }
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 export function MerchantEntityInfoForm({
   fields,
@@ -49,7 +48,7 @@ export function MerchantEntityInfoForm({
           ) : null}
           <DynamicField
             field={field}
-            value={hasOwn(values, field.fieldKey) ? values[field.fieldKey] : undefined}
+            value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
             disabled={disabled}
             readOnly={readOnly}
             onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}

@@ -1,9 +1,7 @@
 import { isWebAddress } from '@/services/upload';
+import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from '../attachmentValues';
 import type { SubjectField } from '../subjectFields';
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
 
@@ -17,9 +15,10 @@ export function filePreviewSource(
   const mapped = meta?.previewUrls
     ? Object.getOwnPropertyDescriptor(meta.previewUrls, shown.key)?.value
     : undefined;
-  if (nonEmpty(mapped)) return mapped;
-  const saved = attachmentValues(hasOwn(field, 'fieldValue') ? field.fieldValue : field.value);
-  if (nonEmpty(meta?.previewUrl) && saved.length === 1 && saved[0].key === shown.key) return meta.previewUrl;
+  if (isNonEmptyText(mapped)) return mapped;
+  const saved = attachmentValues(hasOwnKey(field, 'fieldValue') ? field.fieldValue : field.value);
+  if (isNonEmptyText(meta?.previewUrl) && saved.length === 1 && saved[0].key === shown.key)
+    return meta.previewUrl;
   return isWebAddress(shown.key) ? shown.key : undefined;
 }
 

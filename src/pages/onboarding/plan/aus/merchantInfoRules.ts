@@ -1,11 +1,10 @@
 // The section's pure rules: the field list shown, the values kept across reloads, and a change.
-import { isPlainObject } from '@/base/utils';
+import { hasOwnKey, isPlainObject } from '@/base/utils';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
 import { COMPANY_ADDRESS_KEY, type SubjectField, type SubjectFormValues } from '../subjectFields';
 
 const SHOP_POSTCODE_KEY = 'shop_postcode';
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const ANSWER_PARTS = ['fieldValue', 'value', 'rejected', 'fileMeta'] as const;
 
 export interface SubjectDefinitions {
@@ -32,11 +31,11 @@ export function mergeSubjectFields(
       fieldType: definition.fieldType,
       isRequired: definition.isRequired,
     };
-    if (hasOwn(definition, 'options')) merged.options = definition.options;
+    if (hasOwnKey(definition, 'options')) merged.options = definition.options;
     const answer = saved.find(field => field.fieldKey === definition.fieldKey);
     if (answer) {
       for (const part of ANSWER_PARTS) {
-        if (hasOwn(answer, part)) Object.assign(merged, { [part]: answer[part] });
+        if (hasOwnKey(answer, part)) Object.assign(merged, { [part]: answer[part] });
       }
     }
     return merged;
@@ -53,7 +52,7 @@ export function syncedValues(
   const values: SubjectFormValues = Object.create(null);
   for (const { fieldKey } of fields) {
     const source = editedKeys.has(fieldKey) ? mirror : saved;
-    if (hasOwn(source, fieldKey) && source[fieldKey] !== undefined) values[fieldKey] = source[fieldKey];
+    if (hasOwnKey(source, fieldKey) && source[fieldKey] !== undefined) values[fieldKey] = source[fieldKey];
   }
   return values;
 }
