@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { harnessSuite, launchBrowser, openHost, pullDown } from './browser';
+import { harnessSuite, launchBrowser, openHost, pullDown, waitUntil } from './browser';
 const FIRST_ORDER = ['Header', 'CommonText', 'TagView', 'PullToRefreshList', 'Bridge'];
 
 const rowTitles = (page: Page) =>
@@ -31,8 +31,17 @@ describe('component test page', () => {
     );
     assert.deepEqual(await rowTitles(page), [...FIRST_ORDER].reverse());
 
-    // The pull settles before the list takes the next one.
-    await page.waitForTimeout(400);
+    // The pull settles (touches back on, the list slid home) before the list takes the next one.
+    await page.waitForFunction(() => {
+      const root = document.querySelector('[data-testid="pullToRefresh.root"]');
+      const list = document.querySelector('[data-testid="pullToRefresh.listWrapper"]');
+      if (!root || !list) return false;
+      const shift = getComputedStyle(list).transform;
+      return (
+        getComputedStyle(root).pointerEvents !== 'none' &&
+        (shift === 'none' || shift === 'matrix(1, 0, 0, 1, 0, 0)')
+      );
+    });
     await pullDown(page, 'pullToRefresh.list');
     await page.waitForFunction(
       first => document.querySelector('[data-testid="componentTest.rowTitle"]')?.textContent === first,
@@ -70,12 +79,13 @@ describe('WebviewRn on the web with the bridge test page', () => {
     );
 
     await frame.getByTestId('bridgeTest.unsigned').click();
-    await page.waitForTimeout(300);
-    assert.equal(await replies.count(), 2, 'the unsigned message got no reply');
-    assert.ok(
-      errors.some(line => line.includes('[WebviewRn.onMessage.验签失败]')),
+    await waitUntil(
+      () => errors.some(line => line.includes('[WebviewRn.onMessage.验签失败]')),
       'the refusal was logged',
     );
+    // A reply would follow the handling at once; give it the same moment as before to show.
+    await page.waitForTimeout(300);
+    assert.equal(await replies.count(), 2, 'the unsigned message got no reply');
     assert.equal(
       (await page.getByTestId('harness.accepted').innerText()).split('\n').length,
       2,
