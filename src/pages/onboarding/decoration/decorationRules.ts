@@ -1,3 +1,4 @@
+import { toText } from '@/base/utils';
 import type { StoreSetupDecoration } from '@/pages/onboarding/kit/onboardingTypes';
 
 /** The record of "config/decoration/detail" and "config/decoration/save". */
@@ -33,22 +34,20 @@ export function readDecorationRecord(answer: unknown): StoreDecoration | null {
     : null;
 }
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 export function decorationInputsOf(record: StoreDecoration): DecorationInputs {
   const spend = record.perCapitaConsume;
   return {
-    shopNameEn: asText(record.shopNameEn),
-    evaluation: asText(record.evaluation),
-    perCapitaConsume: spend === null || spend === undefined || spend === 0 ? '' : asText(spend),
-    miniShareText: asText(record.miniShareText),
-    shopNotice: asText(record.shopNotice),
+    shopNameEn: toText(record.shopNameEn),
+    evaluation: toText(record.evaluation),
+    perCapitaConsume: spend === null || spend === undefined || spend === 0 ? '' : toText(spend),
+    miniShareText: toText(record.miniShareText),
+    shopNotice: toText(record.shopNotice),
   };
 }
 
 export const decorationImagesOf = (record: StoreDecoration): DecorationImages => ({
-  logo: asText(record.shopLogo),
-  background: asText(record.shopImg),
+  logo: toText(record.shopLogo),
+  background: toText(record.shopImg),
 });
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -65,7 +64,7 @@ export function parseAverageSpend(text: string): number | null {
 /** A typed text; "" to clear a value saved before; absent when there is nothing to send. */
 export function resolveTextField(current: string, saved: unknown): string | undefined {
   if (current !== '') return current;
-  return asText(saved) !== '' ? '' : undefined;
+  return toText(saved) !== '' ? '' : undefined;
 }
 
 export function buildDecorationBody(

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { stringOrEmpty } from '@/base/utils';
 import DrawerOfSelectOne from '@/pages/onboarding/kit/DrawerOfSelectOne';
 import BankDeclaration from './BankDeclaration';
 import { bankFormStyles } from './bankFormStyles';
@@ -32,8 +33,6 @@ const SELECTS: Record<
   [PAYMENT_METHOD_FIELD]: { label: 'paymentMethod', options: PAYMENT_METHOD_OPTIONS },
   [PAYMENT_CYCLE_FIELD]: { label: 'paymentCycle', options: PAYMENT_CYCLE_OPTIONS },
 };
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The bank form of one country; it keeps only which sheet is open, the values are the page's. */
 export function BankPaymentForm({
@@ -84,7 +83,7 @@ export function BankPaymentForm({
                 accessibilityLabel={label}
                 placeholder={placeholder}
                 placeholderTextColor="#BFBFBF"
-                value={asText(values[row.key])}
+                value={stringOrEmpty(values[row.key])}
                 editable={!disabled}
                 onChangeText={text => onChange(row.key, text)}
                 keyboardType={bank.rowKeyboards ? row.keyboardType : undefined}

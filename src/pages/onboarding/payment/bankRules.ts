@@ -1,4 +1,5 @@
 // The bank page's pure rules: values from a loaded detail, the save body and the texts a row shows.
+import { isGiven } from '@/base/utils';
 import { trimmedText } from './bankChecks';
 import type {
   BankCountry,
@@ -31,8 +32,6 @@ function inputText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-const isAbsent = (value: unknown): boolean => value === null || value === undefined;
-
 /** The option whose value equals the number of the held value. */
 export function findOption(options: readonly PaymentOption[], held: unknown): PaymentOption | undefined {
   const wanted = Number(held);
@@ -46,7 +45,7 @@ export function valuesFromDetail(
 ): BankFormValues {
   const values: BankFormValues = {
     payAgree: false,
-    payMethod: isAbsent(detail.payMethod) ? DEFAULT_PAYMENT_VALUES.payMethod : detail.payMethod,
+    payMethod: isGiven(detail.payMethod) ? detail.payMethod : DEFAULT_PAYMENT_VALUES.payMethod,
     payCycle: findOption(PAYMENT_CYCLE_OPTIONS, detail.payCycle)?.value ?? DEFAULT_PAYMENT_VALUES.payCycle,
   };
   for (const row of bank.fields) values[row.key] = inputText(detail[row.key]);
@@ -76,8 +75,8 @@ export function buildBankSaveRequest(
     body[row.key] = text;
   }
   if (bank.depositTypes) body.prepaymentType = values.prepaymentType ?? '';
-  if (!isAbsent(values.payMethod)) body.payMethod = values.payMethod;
-  if (!isAbsent(values.payCycle)) body.payCycle = values.payCycle;
+  if (isGiven(values.payMethod)) body.payMethod = values.payMethod;
+  if (isGiven(values.payCycle)) body.payCycle = values.payCycle;
   return { body };
 }
 

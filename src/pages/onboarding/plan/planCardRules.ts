@@ -1,5 +1,6 @@
 // Row builders of the plan cards: pure functions of the plan as the server sent it and the UI language.
 // Values are shown as sent: nothing is rounded, scaled or formatted.
+import { isGiven } from '@/base/utils';
 import type {
   OnboardingPlan,
   OnboardingPlanAddon,
@@ -23,7 +24,6 @@ export type PlanTranslate = (key: string, options?: Record<string, unknown>) => 
 
 const text = (translate: PlanTranslate, key: string, options?: Record<string, unknown>) =>
   String(translate(key, options));
-const isAbsent = (value: unknown) => value === undefined || value === null;
 
 const COMMISSION_ROWS = [
   { label: 'zorvoDeliveryCommissionRate', field: 'zorvoRate', unit: 'percent' },
@@ -43,7 +43,7 @@ export function commissionItems(
   const items: KeyValueItem[] = [];
   for (const row of COMMISSION_ROWS) {
     const value = adjust[row.field];
-    if (isAbsent(value)) continue;
+    if (!isGiven(value)) continue;
     if (row.field === 'deliveryFee' && !(Number(value) > 0)) continue;
     const shown = row.unit === 'percent' ? `${String(value)}%` : `${currencySymbol}${String(value)}`;
     items.push({ label: text(translate, row.label), value: shown });
@@ -53,7 +53,7 @@ export function commissionItems(
 
 /** A discount cell: "—" without a value, else always written as a reduction ("-5%" for 5 and -5). */
 export function exclusiveDiscountText(value: unknown): string {
-  if (isAbsent(value) || value === '') return '—';
+  if (!isGiven(value) || value === '') return '—';
   const number = Number(value);
   return Number.isFinite(number) ? `-${Math.abs(number)}%` : '—';
 }
@@ -61,7 +61,7 @@ export function exclusiveDiscountText(value: unknown): string {
 /** The exclusive card shows only when at least one of its three discounts is given. */
 export function hasExclusiveDiscounts(exclusive: OnboardingPlanExclusive | null | undefined): boolean {
   const record = asRecord(exclusive);
-  return ['zorvoDiscount', 'merchantDiscount', 'pickupDiscount'].some(key => !isAbsent(record[key]));
+  return ['zorvoDiscount', 'merchantDiscount', 'pickupDiscount'].some(key => isGiven(record[key]));
 }
 
 const ADDON_ROWS = [
@@ -83,7 +83,7 @@ export function addonItems(
   const items: KeyValueItem[] = [];
   for (const row of ADDON_ROWS) {
     const value = record[row.field];
-    if (isAbsent(value) || value === '') continue;
+    if (!isGiven(value) || value === '') continue;
     const shown = 'yesNo' in row ? text(translate, value ? 'yes' : 'no') : String(value);
     items.push({ label: text(translate, row.label), value: shown });
   }

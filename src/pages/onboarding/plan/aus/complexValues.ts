@@ -1,15 +1,14 @@
 // Value shapes of the composite merchant-entity fields: read leniently (a wrong shape reads as empty) and
 // written back as the whole new value.
-import { isPlainObject } from '@/base/utils';
+import { isPlainObject, toText } from '@/base/utils';
 import i18n from '@/locales/i18n';
 
 type Obj = Record<string, unknown>;
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export const asObject = (value: unknown): Obj => (isPlainObject(value) ? value : {});
-export const partText = (value: unknown, part: string) => text(asObject(value)[part]);
+export const partText = (value: unknown, part: string) => toText(asObject(value)[part]);
 export const withPart = (value: unknown, part: string, next: string): Obj => ({
   ...asObject(value),
   [part]: next,
@@ -23,7 +22,7 @@ export interface TimeSlot {
 
 /** Time-slot lists (type "11"); a non-object element counts as an empty slot. */
 export const timeSlots = (value: unknown): TimeSlot[] => asList(value).map(slot => asObject(slot));
-export const slotText = (slot: TimeSlot, part: 'start' | 'end') => text(slot[part]);
+export const slotText = (slot: TimeSlot, part: 'start' | 'end') => toText(slot[part]);
 
 export function replaceSlot(
   slots: TimeSlot[],
@@ -47,7 +46,7 @@ export function segments(value: unknown): unknown[] {
 
 export function withSegment(value: unknown, index: number, next: string): string[] {
   const current = segments(value);
-  return [0, 1, 2].map(position => (position === index ? next : text(current[position])));
+  return [0, 1, 2].map(position => (position === index ? next : toText(current[position])));
 }
 
 export const WEEK_DAY_KEYS = [
