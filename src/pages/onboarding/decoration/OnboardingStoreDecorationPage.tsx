@@ -1,8 +1,9 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '@/components/Header';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import DrawerOfUploadImageFile from '@/pages/onboarding/kit/attachment/DrawerOfUploadImageFile';
 import { queryOnboardingDecoration, saveOnboardingDecoration } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
@@ -46,7 +47,7 @@ export function OnboardingStoreDecorationPage() {
   const { t } = useTranslation('onboarding');
   const barHeight = useOnboardingBottomButtonBarHeight();
   const save = useOnboardingAction();
-  const generation = useRef(0);
+  const startLoad = useLatestRequest();
   const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState('');
   const [inputs, setInputs] = useState<DecorationInputs>(EMPTY_INPUTS);
@@ -61,8 +62,7 @@ export function OnboardingStoreDecorationPage() {
   const [failedPreviews, setFailedPreviews] = useState<ReadonlySet<string>>(() => new Set());
 
   const load = useCallback(async () => {
-    generation.current += 1;
-    const own = generation.current;
+    const isLatest = startLoad();
     setLoaded(false);
     setLoadError('');
     let answer: unknown;
@@ -70,10 +70,10 @@ export function OnboardingStoreDecorationPage() {
       answer = await queryOnboardingDecoration();
     } catch (failure) {
       // The request layer has toasted the server's message; the page says it too, with a way to load again.
-      if (own === generation.current) setLoadError(failureMessage(failure) || t('loadFailedRetry'));
+      if (isLatest()) setLoadError(failureMessage(failure) || t('loadFailedRetry'));
       return;
     }
-    if (own !== generation.current) return;
+    if (!isLatest()) return;
     const record = readDecorationRecord(answer);
     if (!record) {
       setLoadError(t('loadFailedRetry'));
@@ -83,14 +83,10 @@ export function OnboardingStoreDecorationPage() {
     setInputs(decorationInputsOf(record));
     setImages(decorationImagesOf(record));
     setLoaded(true);
-  }, [t]);
+  }, [startLoad, t]);
 
   useEffect(() => {
     void load();
-    return () => {
-      // A late answer belongs to a visit that is over.
-      generation.current += 1;
-    };
   }, [load]);
 
   const anyUploading = uploading.logo || uploading.background;
