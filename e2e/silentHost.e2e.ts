@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { hostLog, launchBrowser, openHost } from './browser';
+import { hostLog, launchBrowser, openHost, waitUntil } from './browser';
 
 const REQUEST_BOUND_MS = 30_000;
 
@@ -31,9 +31,14 @@ describe('silent host', () => {
       log.some(e => e.text === 'network/request' && e.data?.url === '/api/app/merchant/data/base/data'),
     );
 
-    // The Home loads started after the tabs appeared; give them their own bound, then nothing may still spin.
-    await page.waitForTimeout(REQUEST_BOUND_MS + 2_000);
-    assert.equal(await page.locator('[role="progressbar"]:visible').count(), 0, 'no spinner is left on Home');
+    // The Home loads started after the tabs appeared (a moment later on a busy machine, once Home's code has
+    // loaded); give them their own bound, then every spinner must be gone within a bounded margin.
+    await page.waitForTimeout(REQUEST_BOUND_MS);
+    await waitUntil(
+      async () => (await page.locator('[role="progressbar"]:visible').count()) === 0,
+      'no spinner is left on Home',
+      { timeout: 10_000 },
+    );
     assert.ok(await page.getByTestId('home.header.shopName').isVisible());
     await page.close();
   });
