@@ -7,10 +7,12 @@ import { startGateway } from './gateway.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
+  // On CI a missing browser fails the run; on a workstation the browser tests are only skipped.
+  const onCi = process.env.CI === 'true';
   console.log(
-    'Browser tests skipped: no Chromium found (install it with: sudo apt-get install -y chromium, or set CHROMIUM_PATH).',
+    `Browser tests ${onCi ? 'failed' : 'skipped'}: no Chromium found (install it with: sudo apt-get install -y chromium, or set CHROMIUM_PATH).`,
   );
-  process.exit(process.env.CI === 'true' ? 1 : 0);
+  process.exit(onCi ? 1 : 0);
 }
 
 function run(cmd, args, env = {}) {
