@@ -4,7 +4,10 @@ import DateUtils from './dateUtils';
 import { SuccessIcon } from './menuIcons';
 import { menuProductCount } from './menuStage';
 import { menuStyles as styles } from './menuStyles';
+import { MenuStageBanner } from './MenuTipBanners';
 import type { MenuModule } from './menuTypes';
+
+const DONE_TONE = { backgroundColor: '#F0FAF2', borderColor: '#C8EBD0' };
 
 export interface MenuDoneStageProps {
   menuInfo: MenuModule | null;
@@ -22,15 +25,13 @@ export function MenuDoneStage({ menuInfo }: MenuDoneStageProps) {
       showsVerticalScrollIndicator={false}
       testID="menu.done"
     >
-      <View style={[styles.banner, { backgroundColor: '#F0FAF2', borderColor: '#C8EBD0' }]}>
-        <SuccessIcon />
-        <View style={styles.bannerBody}>
-          <Text style={styles.bannerTitle}>{t('menuCompletedTitle')}</Text>
-          <Text style={styles.bannerText} testID="menu.done.description">
-            {t('menuCompletedDescription', { count })}
-          </Text>
-        </View>
-      </View>
+      <MenuStageBanner
+        icon={<SuccessIcon />}
+        title={t('menuCompletedTitle')}
+        description={t('menuCompletedDescription', { count })}
+        tone={DONE_TONE}
+        descriptionTestID="menu.done.description"
+      />
       <View style={styles.card}>
         <View style={[styles.row, styles.rowDivider]}>
           <Text style={styles.rowLabel}>{t('menuDishes')}</Text>

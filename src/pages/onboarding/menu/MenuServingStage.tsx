@@ -8,7 +8,10 @@ import OnboardingBottomButton, {
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
 import { WaitingIcon } from './menuIcons';
 import { menuStyles as styles } from './menuStyles';
+import { MenuStageBanner } from './MenuTipBanners';
 import type { ServingApplication } from './menuTypes';
+
+const SERVING_TONE = { backgroundColor: '#FFFAE5', borderColor: '#FFD000' };
 
 export interface MenuServingStageProps {
   application: ServingApplication | null;
@@ -62,13 +65,12 @@ export function MenuServingStage({ application, onCancelled }: MenuServingStageP
         contentContainerStyle={[styles.content, { paddingBottom: barHeight }]}
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.banner, { backgroundColor: '#FFFAE5', borderColor: '#FFD000' }]}>
-          <WaitingIcon />
-          <View style={styles.bannerBody}>
-            <Text style={styles.bannerTitle}>{t('menuServingTitle')}</Text>
-            <Text style={styles.bannerText}>{t('menuServingDescription')}</Text>
-          </View>
-        </View>
+        <MenuStageBanner
+          icon={<WaitingIcon />}
+          title={t('menuServingTitle')}
+          description={t('menuServingDescription')}
+          tone={SERVING_TONE}
+        />
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{t('submittedInfo')}</Text>
           {servingRows(application, t).map(([label, value]) => (
