@@ -60,15 +60,21 @@ export function reportedFiles(rows: IdentityFileRow[]): ReportedFile[] {
     .map(row => ({ key: row.key, name: row.name }));
 }
 
+/** The preview URL the server mapped to the file `key`, when it gave one. */
+export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: string): string | undefined {
+  const mapped = fileMeta?.previewUrls
+    ? Object.getOwnPropertyDescriptor(fileMeta.previewUrls, key)?.value
+    : undefined;
+  return isNonEmptyText(mapped) ? mapped : undefined;
+}
+
 export function previewUrlFor(
   key: string,
   rows: IdentityFileRow[],
   fileMeta: SubjectFileMeta | undefined,
 ): string | undefined {
-  const mapped = fileMeta?.previewUrls
-    ? Object.getOwnPropertyDescriptor(fileMeta.previewUrls, key)?.value
-    : undefined;
-  if (isNonEmptyText(mapped)) return mapped;
+  const mapped = mappedPreviewUrl(fileMeta, key);
+  if (mapped) return mapped;
   if (isNonEmptyText(fileMeta?.previewUrl) && reportedFiles(rows).length === 1) return fileMeta.previewUrl;
   return isWebAddress(key) ? key : undefined;
 }

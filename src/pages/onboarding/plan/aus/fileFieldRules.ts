@@ -1,6 +1,7 @@
 import { isWebAddress } from '@/services/upload';
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from '../attachmentValues';
+import { mappedPreviewUrl } from '../identityFileRules';
 import type { SubjectField } from '../subjectFields';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
@@ -12,10 +13,8 @@ export function filePreviewSource(
 ): string | undefined {
   if (!shown) return undefined;
   const meta = field.fileMeta;
-  const mapped = meta?.previewUrls
-    ? Object.getOwnPropertyDescriptor(meta.previewUrls, shown.key)?.value
-    : undefined;
-  if (isNonEmptyText(mapped)) return mapped;
+  const mapped = mappedPreviewUrl(meta, shown.key);
+  if (mapped) return mapped;
   const saved = attachmentValues(hasOwnKey(field, 'fieldValue') ? field.fieldValue : field.value);
   if (isNonEmptyText(meta?.previewUrl) && saved.length === 1 && saved[0].key === shown.key)
     return meta.previewUrl;
