@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { decodeParamsText } from './codec';
 import { getFault, LATE_MS } from './faults';
 import { addLog } from './log';
-import { getShops, session } from './session';
+import { getShops, session, sessionSettled } from './session';
 import { createHostViews } from './views';
 
 type Callback = (reply?: string) => void;
@@ -163,7 +163,7 @@ function postMessage(module: string, action: string, paramsText: string, callbac
     return;
   }
   const delay = fault === 'late' ? LATE_MS : 0;
-  Promise.resolve()
+  sessionSettled()
     .then(() =>
       fault === 'nonJson' && command !== 'network/request' ? { text: 'not json' } : handler(params),
     )

@@ -9,7 +9,7 @@ import { emitHostEvent, installHostModules } from './host';
 import { addLog, captureConsole, consoleLines, getLog } from './log';
 import { Panel } from './Panel';
 import { keepOverlaysInPhone } from './phoneFrame';
-import { buildLaunchUrl, getShops, loadShops, session, shopOfLaunchUrl } from './session';
+import { buildLaunchUrl, getShops, loadShops, holdCommandsUntil, session, shopOfLaunchUrl } from './session';
 
 installHostModules();
 captureConsole();
@@ -88,15 +88,18 @@ async function start() {
     toForeground,
     session,
   };
-  // The app bundle is fetched while the sample shops load: neither waits for the other.
+  // The app bundle is fetched while the sample shops load: neither waits for the other, and the app's first
+  // commands are answered once the launch URL's shop is signed in.
+  const signedIn = loadShops()
+    .catch(err => addLog({ kind: 'note', text: `sample shops unavailable: ${String(err)}` }))
+    .then(() => {
+      const launchUrl = initialLaunchUrl();
+      applySession(launchUrl);
+      return launchUrl;
+    });
+  holdCommandsUntil(signedIn);
   const app = import('@/app/index');
-  try {
-    await loadShops();
-  } catch (err) {
-    addLog({ kind: 'note', text: `sample shops unavailable: ${String(err)}` });
-  }
-  const url = initialLaunchUrl();
-  applySession(url);
+  const url = await signedIn;
   await app;
   createRoot(document.getElementById('root')!).render(<Host initialUrl={url} />);
 }

@@ -38,6 +38,14 @@ export const session: HostSession = {
 
 let shops: SampleShop[] = [];
 
+// The device host knows who is signed in before it loads the bundle; the development host loads its sample shops
+// beside the app chunk, so commands wait for the session to be settled instead of answering "not logged in".
+let settled: Promise<unknown> = Promise.resolve();
+export const sessionSettled = () => settled;
+export function holdCommandsUntil(ready: Promise<unknown>) {
+  settled = ready.catch(() => undefined);
+}
+
 export async function loadShops(): Promise<SampleShop[]> {
   const res = await fetch(`${session.gatewayBaseUrl}/__dev/shops`);
   shops = await res.json();
