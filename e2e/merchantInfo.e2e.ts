@@ -78,7 +78,12 @@ describe('step 2 merchant-entity form', () => {
       'the reloaded step is under review',
     );
     await page.getByTestId('merchantInfo.submit').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('subjectField.legal_name.input').inputValue(), 'Newtown Laksa House');
+    // The banner comes with the detail; the saved values come with the field definitions, which may answer later.
+    await waitUntil(
+      async () =>
+        (await page.getByTestId('subjectField.legal_name.input').inputValue()) === 'Newtown Laksa House',
+      'the saved legal name is shown after the reload',
+    );
     assert.equal(await page.getByTestId('subjectField.legal_name.input').getAttribute('readonly'), '');
     assert.equal(await page.getByLabel('Upload identity document').count(), 0);
     await page.getByLabel('passport.png', { exact: true }).waitFor();
