@@ -121,5 +121,21 @@ export default defineConfig({
       '/campaign-confirm': gatewayUrl,
     },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      output: {
+        // Texts chunks are named after their language ("en-US-start-….js"), so a look at the network shows which
+        // language and part a page fetched.
+        chunkFileNames: chunk => {
+          const languages = new Set(chunk.moduleIds.map(id => /\/src\/locales\/([\w-]+)\//.exec(id)?.[1]));
+          const [language] = languages;
+          return languages.size === 1 && language
+            ? `assets/${language}-[name]-[hash].js`
+            : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
 });

@@ -13,8 +13,8 @@ async function catalogueChunks(page: Page): Promise<string[]> {
     performance
       .getEntriesByType('resource')
       .map(entry => new URL(entry.name).pathname.split('/').pop() ?? '')
-      .filter(file => /^(en-US|zh-CN)-[\w-]+\.js$/.test(file))
-      .map(file => file.slice(0, 5)),
+      .map(file => /^(?:en-US|zh-CN)-(?:start|onboarding)(?=-)/.exec(file)?.[0])
+      .filter((part): part is string => !!part),
   );
 }
 
@@ -49,11 +49,11 @@ describe('language catalogues', () => {
       const errors: string[] = [];
       page.on('pageerror', err => errors.push(err.message));
       assert.deepEqual(await tabTitles(page), [...tabs]);
-      assert.deepEqual(await catalogueChunks(page), [own]);
+      assert.deepEqual(await catalogueChunks(page), [`${own}-start`]);
 
       await switchLanguage(page, otherLang, otherTabs[0]);
       assert.deepEqual(await tabTitles(page), [...otherTabs]);
-      assert.deepEqual((await catalogueChunks(page)).sort(), ['en-US', 'zh-CN']);
+      assert.deepEqual((await catalogueChunks(page)).sort(), ['en-US-start', 'zh-CN-start']);
 
       await switchLanguage(page, lang, tabs[0]);
       assert.deepEqual(await tabTitles(page), [...tabs]);
@@ -61,4 +61,15 @@ describe('language catalogues', () => {
       await page.close();
     });
   }
+
+  it('fetches the onboarding texts only when an onboarding page opens, then draws it in the launch language', async () => {
+    // The shop is still onboarding, so its first route is the welcome page.
+    const page = await openHost(browser, { shop: 'aus-onboarding', lang: 'en' });
+    const errors: string[] = [];
+    page.on('pageerror', err => errors.push(err.message));
+    await page.getByText('Welcome to Zorvo Food').waitFor();
+    assert.deepEqual((await catalogueChunks(page)).sort(), ['en-US-onboarding', 'en-US-start']);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });

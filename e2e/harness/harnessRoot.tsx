@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import i18n, { ensureCatalogue } from '@/locales/i18n';
+import i18n, { ensureCatalogue, ensureCataloguePart } from '@/locales/i18n';
 import UiKitProvider from '@/app/UiKitProvider';
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +31,9 @@ export function mountHarness(content: ReactElement): void {
         <UiKitProvider>{content}</UiKitProvider>
       </SafeAreaProvider>,
     );
-  // The web build fetches a language's texts on demand, as the app does before its first screen.
+  // The web build fetches a language's texts on demand, as the app does before its first screen; harness pages
+  // draw onboarding components, so their texts come too.
+  ensureCataloguePart('onboarding');
   const loading = ensureCatalogue(i18n.language);
   if (loading) loading.then(render, render);
   else render();

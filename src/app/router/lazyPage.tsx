@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { ensureCataloguePart, type CataloguePart } from '@/locales/i18n';
 import { Header } from '@/components/Header';
 import { logger } from '@/services/logger';
 import { textColor } from '@/components/baseColor';
@@ -27,16 +28,17 @@ type LoadState = 'loading' | 'failed' | 'ready';
 
 /**
  * A screen whose page module is fetched when it is first opened. Until then it shows a small spinner; a failed
- * load shows the page header and a retry, and the next attempt loads the module afresh.
+ * load shows the page header and a retry, and the next attempt loads the module afresh. `texts` names a
+ * catalogue part the page reads beyond the start texts: the page waits for it too.
  */
-export function lazyPage(load: PageLoader, name = 'page'): LazyPage {
+export function lazyPage(load: PageLoader, name = 'page', texts?: CataloguePart): LazyPage {
   let loaded: PageModule | null = null;
   let pending: Promise<PageModule> | null = null;
 
   function preload(): Promise<PageModule> {
     if (!pending) {
-      pending = load().then(
-        module => {
+      pending = Promise.all([load(), texts ? ensureCataloguePart(texts) : null]).then(
+        ([module]) => {
           loaded = module;
           return module;
         },
@@ -100,8 +102,26 @@ export function lazyPage(load: PageLoader, name = 'page'): LazyPage {
   return Object.assign(LazyPageScreen, { preload });
 }
 
+function useRetryText(): void {
+  // The retry's label is an onboarding text, which the web build may not have fetched yet.
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    let isCurrent = true;
+    ensureCataloguePart('onboarding')?.then(
+      () => isCurrent && setArrived(true),
+      () => {
+        // Offline as well: the label stays as it is.
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+}
+
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
+  useRetryText();
   return (
     <View style={styles.page} testID="lazyPage.failed">
       <Header />

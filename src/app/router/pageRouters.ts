@@ -42,46 +42,76 @@ export const pageRouters: Record<string, PageRouter> = {
   [RouterEnum.Tab_More]: { screen: lazyPage(() => import('@/pages/more/MorePage'), 'MorePage') },
   [RouterEnum.NativeTest]: { screen: lazyPage(() => import('@/pages/dev/NativeTestPage'), 'NativeTestPage') },
   [RouterEnum.OnboardingAgreement]: {
-    screen: lazyPage(() => import('@/pages/onboarding/OnboardingAgreementPage'), 'OnboardingAgreementPage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingAgreementPage'),
+      'OnboardingAgreementPage',
+      'onboarding',
+    ),
   },
   [RouterEnum.OnboardingStoreConfig]: {
-    screen: lazyPage(() => import('@/pages/onboarding/OnboardingConfigPage'), 'OnboardingConfigPage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingConfigPage'),
+      'OnboardingConfigPage',
+      'onboarding',
+    ),
   },
   [RouterEnum.Merchant_OnboardingStorePreview]: {
-    screen: lazyPage(() => import('@/pages/onboarding/OnboardingPreviewPage'), 'OnboardingPreviewPage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingPreviewPage'),
+      'OnboardingPreviewPage',
+      'onboarding',
+    ),
   },
   [RouterEnum.OnboardingWelcome]: {
-    screen: lazyPage(() => import('@/pages/onboarding/OnboardingWelcomePage'), 'OnboardingWelcomePage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingWelcomePage'),
+      'OnboardingWelcomePage',
+      'onboarding',
+    ),
   },
   [RouterEnum.Merchant_OnboardingContactInfo]: {
-    screen: lazyPage(() => import('@/pages/onboarding/ContactPage'), 'ContactPage'),
+    screen: lazyPage(() => import('@/pages/onboarding/ContactPage'), 'ContactPage', 'onboarding'),
   },
   [RouterEnum.Merchant_OnboardingDailyHours]: {
-    screen: lazyPage(() => import('@/pages/onboarding/OnboardingDailyHoursPage'), 'OnboardingDailyHoursPage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingDailyHoursPage'),
+      'OnboardingDailyHoursPage',
+      'onboarding',
+    ),
   },
   [RouterEnum.Merchant_OnboardingStoreDecoration]: {
     screen: lazyPage(
       () => import('@/pages/onboarding/OnboardingStoreDecorationPage'),
       'OnboardingStoreDecorationPage',
+      'onboarding',
     ),
   },
   [RouterEnum.Merchant_OnboardingBusinessHours]: {
     screen: lazyPage(
       () => import('@/pages/onboarding/OnboardingBusinessHoursPage'),
       'OnboardingBusinessHoursPage',
+      'onboarding',
     ),
   },
   [RouterEnum.Merchant_OnboardingMenuDishes]: {
-    screen: lazyPage(() => import('@/pages/onboarding/OnboardingMenuDishesPage'), 'OnboardingMenuDishesPage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/OnboardingMenuDishesPage'),
+      'OnboardingMenuDishesPage',
+      'onboarding',
+    ),
   },
   [RouterEnum.Merchant_OnboardingPaymentInfo]: {
-    screen: lazyPage(() => import('@/pages/onboarding/payment/PaymentPage'), 'PaymentPage'),
+    screen: lazyPage(() => import('@/pages/onboarding/payment/PaymentPage'), 'PaymentPage', 'onboarding'),
   },
   [RouterEnum.Merchant_OnboardingMerchantQualification]: {
-    screen: lazyPage(() => import('@/pages/onboarding/qualification/QualificationPage'), 'QualificationPage'),
+    screen: lazyPage(
+      () => import('@/pages/onboarding/qualification/QualificationPage'),
+      'QualificationPage',
+      'onboarding',
+    ),
   },
   [RouterEnum.Merchant_OnboardingTaxInfo]: {
-    screen: lazyPage(() => import('@/pages/onboarding/TaxPage'), 'TaxPage'),
+    screen: lazyPage(() => import('@/pages/onboarding/TaxPage'), 'TaxPage', 'onboarding'),
   },
   [RouterEnum.Tab_Order]: { screen: lazyPage(() => import('@/pages/order/OrderPage'), 'OrderPage') },
   [RouterEnum.Order_QVDetail]: {
@@ -89,6 +119,10 @@ export const pageRouters: Record<string, PageRouter> = {
   },
   [RouterEnum.Tab_Product]: { screen: lazyPage(() => import('@/pages/product/ProductPage'), 'ProductPage') },
   [RouterEnum.SelectStore]: {
-    screen: lazyPage(() => import('@/pages/select-store/StoreSelectionPage'), 'StoreSelectionPage'),
+    screen: lazyPage(
+      () => import('@/pages/select-store/StoreSelectionPage'),
+      'StoreSelectionPage',
+      'onboarding',
+    ),
   },
 };

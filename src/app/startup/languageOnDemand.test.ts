@@ -1,5 +1,6 @@
 // The web build's catalogues: no language is bundled, each one is fetched when it is first asked for.
-import i18n, { NAMESPACES } from '@/locales/i18n';
+import i18n, { NAMESPACES, ensureCataloguePart } from '@/locales/i18n';
+import { lazyPage } from '@/app/router/lazyPage';
 import { logger } from '@/services/logger';
 import { subscribeUiTexts, switchUiLanguage, uiTextsReady } from './language';
 
@@ -31,7 +32,7 @@ describe('catalogues loaded on demand', () => {
     expect(onTexts).toHaveBeenCalledTimes(1);
     expect(i18n.language).toBe('zh-CN');
     expect(i18n.t('common:error')).not.toBe('error');
-    expect(fetchCatalogue.mock.calls).toEqual([['zh-CN']]);
+    expect(fetchCatalogue.mock.calls).toEqual([['zh-CN', 'start']]);
     unsubscribe();
 
     // The switch keeps the current texts until the new ones are in.
@@ -77,5 +78,40 @@ describe('catalogues loaded on demand', () => {
     switchUiLanguage('zh-CN');
     await flush();
     expect(i18n.language).toBe('zh-CN');
+  });
+
+  it('fetches the onboarding texts only with a page that reads them, and a later switch brings in both parts', async () => {
+    [...NAMESPACES].forEach(ns => ['en-US', 'zh-CN'].forEach(lng => i18n.removeResourceBundle(lng, ns)));
+    switchUiLanguage('en-US');
+    await flush();
+    fetchCatalogue.mockClear();
+    expect(i18n.t('onboarding:reload')).toBe('reload');
+
+    const page = lazyPage(() => Promise.resolve({ default: () => null }), 'Welcome', 'onboarding');
+    await page.preload();
+    expect(fetchCatalogue.mock.calls).toEqual([['en-US', 'onboarding']]);
+    expect(i18n.t('onboarding:reload')).not.toBe('reload');
+
+    // Asked for once, the part follows every switch: the new language shows only when both parts are in.
+    switchUiLanguage('zh-CN');
+    expect(i18n.language).toBe('en-US');
+    await flush();
+    expect(i18n.language).toBe('zh-CN');
+    expect(fetchCatalogue.mock.calls.slice(1).sort()).toEqual([
+      ['zh-CN', 'onboarding'],
+      ['zh-CN', 'start'],
+    ]);
+    expect(i18n.t('onboarding:reload')).not.toBe('reload');
+    expect(ensureCataloguePart('onboarding')).toBeNull();
+  });
+
+  it('fails the page load when its texts cannot be fetched, and the next attempt fetches them again', async () => {
+    i18n.removeResourceBundle(i18n.language, 'onboarding');
+    jest.spyOn(logger, 'warning').mockImplementation(() => {});
+    fetchCatalogue.mockRejectedValueOnce(new Error('chunk failed'));
+    const page = lazyPage(() => Promise.resolve({ default: () => null }), 'Welcome', 'onboarding');
+    await expect(page.preload()).rejects.toThrow('chunk failed');
+    await expect(page.preload()).resolves.toEqual({ default: expect.any(Function) });
+    expect(i18n.hasResourceBundle(i18n.language, 'onboarding')).toBe(true);
   });
 });

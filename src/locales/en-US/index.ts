@@ -1,27 +1,6 @@
-import appUpgrade from './appUpgrade';
-import common from './common';
-import globalBaseInfo from './globalBaseInfo';
-import home from './home';
-import marketing from './marketing';
-import messageCenter from './messageCenter';
-import more from './more';
 import onboarding from './onboarding';
-import product from './product';
-import qvOrder from './qvOrder';
-import storeSelection from './storeSelection';
+import { enStartResource } from './start';
 
-export const enResource = {
-  common,
-  qvOrder,
-  appUpgrade,
-  home,
-  product,
-  more,
-  marketing,
-  messageCenter,
-  storeSelection,
-  globalBaseInfo,
-  onboarding,
-};
+export const enResource = { ...enStartResource, onboarding };
 
 export type EnResource = typeof enResource;

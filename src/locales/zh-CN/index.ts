@@ -1,27 +1,6 @@
 import type { EnResource } from '@/locales/en-US';
 import type { ZhOf } from '@/locales/types';
-import appUpgrade from './appUpgrade';
-import common from './common';
-import globalBaseInfo from './globalBaseInfo';
-import home from './home';
-import marketing from './marketing';
-import messageCenter from './messageCenter';
-import more from './more';
 import onboarding from './onboarding';
-import product from './product';
-import qvOrder from './qvOrder';
-import storeSelection from './storeSelection';
+import { zhStartResource } from './start';
 
-export const zhResource: ZhOf<EnResource> = {
-  common,
-  qvOrder,
-  appUpgrade,
-  home,
-  product,
-  more,
-  marketing,
-  messageCenter,
-  storeSelection,
-  globalBaseInfo,
-  onboarding,
-};
+export const zhResource: ZhOf<EnResource> = { ...zhStartResource, onboarding };

@@ -1,7 +1,7 @@
 import i18n from '@/locales/i18n';
-import { enResource } from '@/locales/en-US';
+import enOnboarding from '@/locales/en-US/onboarding';
 
-const EN_ACTIVITY_DETAIL: Readonly<Record<string, string>> = enResource.onboarding.activityDetail;
+const EN_ACTIVITY_DETAIL: Readonly<Record<string, string>> = enOnboarding.activityDetail;
 
 export type ActivityTextValues = Record<string, unknown>;
 
