@@ -1,8 +1,8 @@
 // Start-up benchmark: the production web build with the development host against a floor page made of the
 // same libraries. For each, N cold loads in headless Chromium; prints the median time from navigation start
-// until the first route's screen is painted, and the JavaScript fetched before that paint (raw and gzip), then
-// the app's chunks fetched before paint with the share of each that is page code (pages load on demand, so a
-// page that slips into an early chunk shows here at once).
+// until the first route's screen is painted, and the JavaScript fetched before that paint (raw and gzip, of the
+// load with the median gzip size), then the app's chunks fetched before paint with the share of each that is
+// page code (pages load on demand, so a page that slips into an early chunk shows here at once).
 // Usage: npm run bench:startup [-- --runs N]
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -89,10 +89,18 @@ async function measure(browser, target) {
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, target, gateway.url));
-    const last = runs[runs.length - 1];
-    const raw = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
-    const gzip = last.scripts.reduce((sum, s) => sum + gzipBytes(target.outDir, s.path), 0);
-    const chunks = last.scripts.map(script => ({
+    // Whether a chunk fetched just after the first screen (the Home page's) lands before the paint varies from
+    // load to load, so the JavaScript figures are those of the load with the median gzip size.
+    const sized = runs
+      .map(run => ({
+        ...run,
+        raw: run.scripts.reduce((sum, s) => sum + s.bytes, 0),
+        gzip: run.scripts.reduce((sum, s) => sum + gzipBytes(target.outDir, s.path), 0),
+      }))
+      .sort((a, b) => a.gzip - b.gzip);
+    const typical = sized[Math.floor((sized.length - 1) / 2)];
+    const { raw, gzip } = typical;
+    const chunks = typical.scripts.map(script => ({
       path: script.path,
       gzip: gzipBytes(target.outDir, script.path),
       pages: sourceShare(path.join(target.outDir, script.path), /(^|\/)src\/pages\//),
@@ -102,7 +110,7 @@ async function measure(browser, target) {
       paint: median(runs.map(r => r.paint)),
       raw,
       gzip,
-      files: last.scripts.length,
+      files: typical.scripts.length,
       chunks,
     };
   } finally {

@@ -1,6 +1,7 @@
 // The development host's page: installs the host modules before the app bundle loads, then shows the app in a
 // phone-sized frame beside the control panel.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, BackHandler, Linking } from 'react-native';
 import { toBackground, toForeground } from './appState';
@@ -101,7 +102,9 @@ async function start() {
   const app = import('@/app/index');
   const url = await signedIn;
   await app;
-  createRoot(document.getElementById('root')!).render(<Host initialUrl={url} />);
+  // Drawn at once rather than in a scheduler task, which the browser may run only after a frame.
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() => root.render(<Host initialUrl={url} />));
 }
 
 start();

@@ -2,7 +2,7 @@
 import '@/app/installUrl';
 import '@/locales/i18n';
 import './setupText';
-import React, { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStaticNavigation } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -38,7 +38,9 @@ type AppProps = { url: string };
 
 function useResolvedRoute(url: string, initialled: boolean, pathname: string): ResolvedRoute | null {
   const [record, setRecord] = useState<ResolvedRoute | null>(null);
-  useEffect(() => {
+  // A layout effect, so the start data request leaves in the commit that parsed the launch URL rather than once
+  // passive effects are flushed: the first screen waits for its answer.
+  useLayoutEffect(() => {
     // The launch URL was parsed after this render; a render with the fresh store values follows and resolves.
     if (!initialled || !environmentStore.getState().initialled) return undefined;
     if (applicationStore.getState().pathname !== pathname) return undefined;
