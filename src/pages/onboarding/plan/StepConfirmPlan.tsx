@@ -16,7 +16,7 @@ import {
   UkConfirmPlan,
   UsConfirmPlan,
 } from './countryPlanStandIns';
-import { onboardingCountryVariant, type OnboardingCountryVariant } from './onboardingCountryVariant';
+import { onboardingCountryVariant, type OnboardingCountryVariant } from '../kit/onboardingCountryVariant';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 
 const PAGE_BY_VARIANT: Readonly<
