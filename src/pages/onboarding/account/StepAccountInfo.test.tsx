@@ -9,9 +9,20 @@ import {
   type NetworkRequest,
 } from '../../../../jest/hostApi';
 import { toastTexts } from '../../../../jest/toasts';
+import SharedRefreshControl from '@/components/RefreshControl';
 import StepAccountInfo from './StepAccountInfo';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The shared control carries the web build's own pull; in Jest it wraps the platform control so both show.
+jest.mock('@/components/RefreshControl', () => {
+  const { RefreshControl: PlatformRefreshControl } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function SharedRefreshControl(props: object) {
+      return <PlatformRefreshControl {...props} />;
+    },
+  };
+});
 
 const ACCOUNT = {
   shopId: 7101,
@@ -143,6 +154,12 @@ describe('StepAccountInfo', () => {
     expect(screen.queryByText('Former')).toBeNull();
     fireEvent.press(screen.getByText('Owner'));
     expect(screen.getByTestId('onboarding.account.ownerPosition')).toHaveTextContent('Owner');
+  });
+
+  it('pulls through the shared refresh control, which the web build can pull', async () => {
+    serve();
+    await renderStep();
+    expect(screen.UNSAFE_getByType(SharedRefreshControl).props.onRefresh).toEqual(expect.any(Function));
   });
 
   it('a pull replaces unsaved edits with the stored account; a failed pull keeps them', async () => {

@@ -1,8 +1,9 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import RefreshControl from '@/components/RefreshControl';
 import { failureMessage } from '../kit/failureText';
 import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { OnboardingBottomButton, useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';

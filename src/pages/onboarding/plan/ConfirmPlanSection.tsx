@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import RefreshControl from '@/components/RefreshControl';
 import { useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';
 import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
 import { BottomActions, confirmPlanHintExtraHeight } from './BottomActions';

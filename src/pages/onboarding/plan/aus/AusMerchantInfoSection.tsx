@@ -1,5 +1,6 @@
 // Step 2 of an Australian shop while the merchant-entity information is filled in or reviewed.
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import RefreshControl from '@/components/RefreshControl';
 import { useOnboardingBottomButtonBarHeight } from '../../kit/OnboardingBottomButton';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
