@@ -2,10 +2,9 @@ import React, { type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { backToNativeSource, useNativeOpenSession } from '@/services/navigation';
+import { leaveScreen, useNativeOpenSession } from '@/services/navigation';
 import arrowLeft from '@/assets/images/arrow-left.png';
 import { getFontFamily, styleFont } from '@/components/Text';
-import { bridge } from '@/services/bridge';
 import { getTitleStyle, HEADER_BAR_HEIGHT, isBackAllowed } from './headerRules';
 import { textColor } from '@/components/baseColor';
 
@@ -38,15 +37,7 @@ export function Header({
       onPressLeft();
       return;
     }
-    if (session.active && session.canBack) {
-      backToNativeSource();
-      return;
-    }
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return;
-    }
-    bridge.back();
+    leaveScreen(navigation);
   };
 
   const backgroundColor = type === 'transparent' ? 'transparent' : bgColor;

@@ -1,3 +1,4 @@
 export * from './navigationRef';
 export * from './nativeOpenSession';
 export * from './appToRnPage';
+export * from './leaveScreen';

@@ -7,6 +7,7 @@ import { LoadErrorRow } from '@/pages/onboarding/kit/LoadErrorRow';
 import { queryOnboardingBank, saveOnboardingBank } from '@/pages/onboarding/kit/onboardingApi';
 import useOnboardingAction from '@/pages/onboarding/kit/useOnboardingAction';
 import useOnboardingResource from '@/pages/onboarding/kit/useOnboardingResource';
+import { leaveScreen } from '@/services/navigation';
 import BankPaymentForm from './BankPaymentForm';
 import {
   buildBankSaveRequest,
@@ -17,7 +18,6 @@ import {
   valuesFromDetail,
 } from './bankRules';
 import type { BankCountry, BankDetail, BankFormValues } from './bankTypes';
-import { leaveScreen } from './leaveScreen';
 import PaymentFrame from './PaymentFrame';
 
 const TOAST_SECONDS = 2;

@@ -1,5 +1,6 @@
 import { bridge } from '@/services/bridge';
-import { backToNativeSource, getNativeOpenCanBack } from '@/services/navigation';
+import { backToNativeSource } from './appToRnPage';
+import { getNativeOpenCanBack } from './nativeOpenSession';
 
 interface StackBack {
   canGoBack(): boolean;
@@ -7,8 +8,8 @@ interface StackBack {
 }
 
 /**
- * Leaves the page as the header's back control does: to the host when the host opened it and allows going
- * back, else one screen back, else the host's back (the page was the only screen of its stack).
+ * Leaves the page: to the host when the host opened it and allows going back, else one screen back, else the
+ * host's back (the page was the only screen of its stack).
  */
 export function leaveScreen(navigation: StackBack): void {
   if (getNativeOpenCanBack()) {
