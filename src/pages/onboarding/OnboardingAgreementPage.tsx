@@ -40,7 +40,7 @@ function OnboardingAgreementPage() {
   const content = agreementContent(agreement);
   const key = contentKey(agreement);
   const state = agreementState(marks, key, list.loading, agreement);
-  const enabled = canAgree(state) && !agree.busy && !list.loading && agreement !== undefined;
+  const enabled = canAgree(state) && !agree.busy;
 
   const mark = useCallback((name: keyof AgreementMarks, forKey: string) => {
     setMarks(current => (current[name] === forKey ? current : { ...current, [name]: forKey }));
@@ -68,7 +68,8 @@ function OnboardingAgreementPage() {
   const onAgree = () =>
     agree.run(async () => {
       const latest = agreementState(marks, key, list.loading, agreement);
-      if (!canAgree(latest) || list.loading || !agreement) throw new Error(t('readAgreementRequired'));
+      // A ready state already means a loaded agreement; the second test only narrows its type.
+      if (!canAgree(latest) || !agreement) throw new Error(t('readAgreementRequired'));
       const result = await viewOnboardingAgreement({ agreementType: agreement.agreementType });
       // A save answered exactly false did not happen; the merchant stays to try again.
       if (result === false) {
