@@ -28,11 +28,28 @@ export class ApiFailure extends Error {
 
 export const SIGN_IN_AGAIN = 'Please sign in again';
 
+/** A JSON body's fields; none when the request has no body. */
+export function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  return (req.body ?? {}) as Record<string, unknown>;
+}
+
 /** A save's fields; the shop comes from the sign-in, so a body that names `shopId` is refused. */
 export function saveFields(req: FastifyRequest): Record<string, unknown> {
-  const fields = (req.body ?? {}) as Record<string, unknown>;
+  const fields = bodyOf(req);
   if (Object.prototype.hasOwnProperty.call(fields, 'shopId')) throw new ApiFailure('客户端不得传 shopId');
   return fields;
+}
+
+/** The signed-in shop, or undefined once a 401 with `envelope` (the API's failed envelope) was sent. */
+export function requireShop(
+  state: GatewayState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  envelope: unknown = fail(SIGN_IN_AGAIN, 401),
+): SampleShop | undefined {
+  const shop = currentShop(state, req);
+  if (!shop) reply.code(401).send(envelope);
+  return shop;
 }
 
 /**
@@ -44,8 +61,8 @@ export function withShop<T>(
   handler: (shop: SampleShop, req: FastifyRequest, reply: FastifyReply) => T | Promise<T>,
 ) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
-    const shop = currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail(SIGN_IN_AGAIN, 401));
+    const shop = requireShop(state, req, reply);
+    if (!shop) return reply;
     try {
       return ok(await handler(shop, req, reply));
     } catch (error) {

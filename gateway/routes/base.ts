@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { accountShops, currentShop, SAMPLE_SHOPS, SIGN_IN_AGAIN, withShop } from '../context';
+import { accountShops, requireShop, SAMPLE_SHOPS, withShop } from '../context';
 import { fail, ok } from '../envelope';
 import type { GatewayState } from '../state';
 
@@ -23,8 +23,8 @@ export function baseRoutes(app: FastifyInstance, state: GatewayState) {
       ? SAMPLE_SHOPS.find(s => s.temporaryToken === query.temporaryToken)
       : undefined;
     if (query.temporaryToken !== undefined && !byTemporary) return fail('The sign-in link has expired', 4010);
-    const shop = byTemporary ?? currentShop(state, req);
-    if (!shop) return reply.code(401).send(fail(SIGN_IN_AGAIN, 401));
+    const shop = byTemporary ?? requireShop(state, req, reply);
+    if (!shop) return reply;
     return ok({
       shops: accountShops(shop).map(s => ({
         shopId: s.shopId,

@@ -2,9 +2,9 @@
 // nothing. Development switches: POST /__dev/qv/refund {hold: true} leaves the next refund unanswered and
 // unapplied; {fail: true} fails the next one once (status 500, not applied). GET /__dev/qv/refund-posts counts
 // the refund POSTs per order (switched ones included); GET /__dev/qv/orders?shop=<key or id> lists the orders.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { currentShop, SAMPLE_SHOPS, SIGN_IN_AGAIN } from '../context';
-import type { SampleShop } from '../fixtures/shops';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireShop } from '../context';
+import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import { fail } from '../envelope';
 import { areaState, type GatewayState } from '../state';
 import { QV_STATUS, sampleQVOrders, type SampleQVOrder } from './qvOrders';
@@ -25,10 +25,6 @@ interface QVArea {
 function publicOrder(order: SampleQVOrder) {
   const { refundOutcome: _outcome, ...rest } = order;
   return rest;
-}
-
-function findShop(value: unknown): SampleShop | undefined {
-  return SAMPLE_SHOPS.find(shop => shop.key === value || String(shop.shopId) === value);
 }
 
 export function qvRoutes(app: FastifyInstance, state: GatewayState) {
@@ -52,19 +48,13 @@ export function qvRoutes(app: FastifyInstance, state: GatewayState) {
     currency: shop.currency,
   });
 
-  function signedIn(req: FastifyRequest, reply: FastifyReply): SampleShop | undefined {
-    const shop = currentShop(state, req);
-    if (!shop) reply.code(401).send(fail(SIGN_IN_AGAIN, 401));
-    return shop;
-  }
-
   const orderSnOf = (req: FastifyRequest) => {
     const { orderSn } = (req.body ?? {}) as { orderSn?: unknown };
     return typeof orderSn === 'string' ? orderSn : '';
   };
 
   app.post('/api/app/merchant/qv/order/detail', async (req, reply) => {
-    const shop = signedIn(req, reply);
+    const shop = requireShop(state, req, reply);
     if (!shop) return reply;
     const order = ordersOf(shop).find(o => o.orderSn === orderSnOf(req));
     if (!order) return fail('Order not found', 4004);
@@ -72,7 +62,7 @@ export function qvRoutes(app: FastifyInstance, state: GatewayState) {
   });
 
   app.post('/api/app/merchant/qv/order/refund', async (req, reply) => {
-    const shop = signedIn(req, reply);
+    const shop = requireShop(state, req, reply);
     if (!shop) return reply;
     const orderSn = orderSnOf(req);
     const { idempotencyKey } = (req.body ?? {}) as { idempotencyKey?: unknown };
@@ -127,7 +117,7 @@ export function qvRoutes(app: FastifyInstance, state: GatewayState) {
 
   app.get('/__dev/qv/orders', async (req, reply) => {
     const { shop: shopName } = (req.query ?? {}) as { shop?: string };
-    const shop = findShop(shopName);
+    const shop = shopByKeyOrId(shopName);
     if (!shop) return reply.code(404).send({ ok: false, error: 'unknown shop' });
     return ordersOf(shop).map(publicOrder);
   });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentShop, originOf, SIGN_IN_AGAIN } from '../context';
+import { originOf, requireShop, SIGN_IN_AGAIN } from '../context';
 import { areaState, type GatewayState } from '../state';
 
 // Uploads answer in the upload envelope {code, data, message}: the file path gives the stored file's address
@@ -62,7 +62,7 @@ const SAMPLE_REFUSAL = 'The sample gateway refused this file.';
 
 export function uploadRoutes(app: FastifyInstance, state: GatewayState) {
   const single = (answer: (file: ReceivedFile) => unknown) => async (req: FastifyRequest, reply: any) => {
-    if (!currentShop(state, req)) return reply.code(401).send(uploadFailure(SIGN_IN_AGAIN));
+    if (!requireShop(state, req, reply, uploadFailure(SIGN_IN_AGAIN))) return reply;
     const [file] = await receiveFiles(state, req);
     if (!file) return uploadFailure('No file received');
     return { code: 1, data: answer(file), message: '' };
@@ -76,7 +76,7 @@ export function uploadRoutes(app: FastifyInstance, state: GatewayState) {
     single(file => ({ url: file.url })),
   );
   app.post('/api/app/merchant/upload/file/batch', async (req, reply) => {
-    if (!currentShop(state, req)) return reply.code(401).send(uploadFailure(SIGN_IN_AGAIN));
+    if (!requireShop(state, req, reply, uploadFailure(SIGN_IN_AGAIN))) return reply;
     const files = await receiveFiles(state, req);
     const data = files.map((file, index) => {
       const entry = { index, fileName: file.name, fileSize: file.size };
