@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { withShop } from '../context';
+import { bodyOf, withShop } from '../context';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import type { GatewayState } from '../state';
 import {
@@ -108,7 +108,7 @@ export function onboardingRoutes(app: FastifyInstance, state: GatewayState) {
   );
 
   app.post('/__dev/onboarding', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const shop = shopByKeyOrId(body.shop);
     const position = body.step === undefined ? undefined : readStep(body.step);
     const flowStatus = body.flowStatus === undefined ? undefined : Number(body.flowStatus);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, originOf, withShop } from '../context';
+import { ApiFailure, originOf, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
@@ -61,7 +61,7 @@ export function onboardingAgreementRoutes(app: FastifyInstance, state: GatewaySt
   app.post(
     `${ONBOARDING}/agreement/view`,
     withShop(state, (shop, req) => {
-      const type = (req.body as { agreementType?: unknown } | undefined)?.agreementType;
+      const type = saveFields(req).agreementType;
       if (!AGREEMENTS.some(a => a.agreementType === type)) throw new ApiFailure('Unknown agreement');
       viewedOf(onboardingFlow(state, shop))[type as string] = true;
       return true;

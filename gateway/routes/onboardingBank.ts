@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, saveFields, withShop } from '../context';
+import { ApiFailure, bodyOf, saveFields, withShop } from '../context';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
@@ -96,7 +96,7 @@ export function onboardingBankRoutes(app: FastifyInstance, state: GatewayState) 
   );
 
   app.post('/__dev/onboarding/bank', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const shop = shopByKeyOrId(body.shop);
     if (!shop || !('saveAnswer' in body)) {
       return reply.code(400).send({ ok: false, error: 'shop (key or id) and saveAnswer needed' });

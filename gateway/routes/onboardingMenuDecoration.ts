@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
-import { ApiFailure, saveFields, withShop } from '../context';
+import { ApiFailure, bodyOf, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { markModuleDone, onboardingFlow, type FlowStoreModule, type OnboardingFlow } from './onboardingFlow';
@@ -74,8 +74,6 @@ function setMenuStage(flow: OnboardingFlow, stage: string, productCount?: number
   if (stage === 'done') item.productCount = productCount;
   else delete item.productCount;
 }
-
-const body = (raw: unknown) => (raw ?? {}) as Record<string, unknown>;
 
 const textList = (value: unknown) => Array.isArray(value) && value.every(entry => typeof entry === 'string');
 
@@ -205,7 +203,7 @@ export function onboardingMenuDecorationRoutes(app: FastifyInstance, state: Gate
   );
 
   app.post('/__dev/onboarding/menu', async (req, reply) => {
-    const fields = body(req.body);
+    const fields = bodyOf(req);
     const shop = shopByKeyOrId(fields.shop);
     const { stage, productCount } = fields;
     const countOk =

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, withShop } from '../context';
+import { ApiFailure, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
@@ -32,7 +32,7 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
   app.post(
     `${ONBOARDING}/subject/submit`,
     withShop(state, (shop, req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = saveFields(req);
       const formData = body.formData;
       if (typeof formData !== 'object' || formData === null || Array.isArray(formData)) {
         throw new ApiFailure('formData is required', 4001);

@@ -48,6 +48,16 @@ describe('onboarding training sample area', () => {
     expect(answer).toMatchObject({ resultCode: 4001, error: expect.any(String) });
     expect((await get('training/detail')).result.star).toBe(0);
   });
+
+  it('refuses a review that names shopId, as every onboarding save does', async () => {
+    expect(await evaluate({ star: 4, content: 'Clear', shopId: US.shopId })).toEqual({
+      resultCode: 5000,
+      result: null,
+      error: '客户端不得传 shopId',
+    });
+    expect((await get('training/detail')).result.star).toBe(0);
+    expect((await get('training/detail', US.token)).result.star).toBe(0);
+  });
 });
 
 describe('store-setup samples', () => {

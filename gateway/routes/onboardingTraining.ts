@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, withShop } from '../context';
+import { ApiFailure, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
@@ -19,8 +19,7 @@ export function onboardingTrainingRoutes(app: FastifyInstance, state: GatewaySta
   app.post(
     `${ONBOARDING}/evaluate`,
     withShop(state, (shop, req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const { star, content = '' } = body;
+      const { star, content = '' } = saveFields(req);
       if (typeof star !== 'number' || !Number.isInteger(star) || star < 1 || star > 5) {
         throw new ApiFailure('Please select 1 to 5 stars', 4001);
       }
