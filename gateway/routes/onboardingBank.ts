@@ -3,7 +3,7 @@ import { ApiFailure, bodyOf, saveFields, withShop } from '../context';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
 import { areaState, type GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
-import { markModuleDone, onboardingFlow, type OnboardingFlow } from './onboardingFlow';
+import { markModuleDone, onboardingFlow, type FlowBank } from './onboardingFlow';
 
 // The payment item of store setup ("config/bank/simple/detail|save"). Every sample shop has a record: empty
 // inputs of its country's bank form before a save, then what was saved, with the account number masked as a
@@ -11,13 +11,6 @@ import { markModuleDone, onboardingFlow, type OnboardingFlow } from './onboardin
 // store-setup item "pay" done. The record hangs on the shop's flow, so POST /__dev/reset drops it too.
 // POST /__dev/onboarding/bank {shop: key or shopId, saveAnswer} makes the shop's later saves answer
 // `saveAnswer` instead (1, "true", {} ...), for the page's failure texts; a reset restores `true`.
-
-interface FlowBank {
-  /** the full inputs as saved, by bank key */
-  inputs: Record<string, string>;
-  payMethod: number;
-  payCycle: number;
-}
 
 const INPUT_KEYS: Record<string, readonly string[]> = {
   UK: ['accountNumber', 'sortCode'],
@@ -32,20 +25,15 @@ const INPUT_KEYS: Record<string, readonly string[]> = {
 
 const inputKeysOf = (shop: SampleShop) => INPUT_KEYS[shop.operatingCountry] ?? ['accountNumber', 'payeeName'];
 
-// Keyed by the flow record itself, so a reset (a new flow) starts from an empty record.
-const banks = (state: GatewayState) =>
-  areaState(state, 'onboardingBank', () => new WeakMap<OnboardingFlow, FlowBank>());
 const saveAnswers = (state: GatewayState) =>
   areaState(state, 'onboardingBankAnswers', () => new Map<number, unknown>());
 
 function bankOf(state: GatewayState, shop: SampleShop): FlowBank {
-  const flow = onboardingFlow(state, shop);
-  let bank = banks(state).get(flow);
-  if (!bank) {
-    bank = { inputs: Object.fromEntries(inputKeysOf(shop).map(key => [key, ''])), payMethod: 1, payCycle: 1 };
-    banks(state).set(flow, bank);
-  }
-  return bank;
+  return (onboardingFlow(state, shop).bank ??= {
+    inputs: Object.fromEntries(inputKeysOf(shop).map(key => [key, ''])),
+    payMethod: 1,
+    payCycle: 1,
+  });
 }
 
 export function maskAccount(account: string): string {

@@ -97,6 +97,15 @@ export interface OnboardingFlow {
   decoration?: Record<string, unknown>;
   /** the merchant-entity record of step 2, once submitted or seeded (routes/onboardingSubject.ts) */
   subject?: FlowSubject;
+  /** the payment item's bank record (routes/onboardingBank.ts) */
+  bank?: FlowBank;
+}
+
+export interface FlowBank {
+  /** the full inputs as saved, by bank key */
+  inputs: Record<string, string>;
+  payMethod: number;
+  payCycle: number;
 }
 
 export interface FlowSubject {
