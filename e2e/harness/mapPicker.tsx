@@ -3,28 +3,20 @@
 // answer "location"/"currentPosition" with the signed-in sample shop's position (`?shop=<key>`).
 import './installDevHost';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MapPickerPage from '@/pages/map-picker/MapPickerPage';
-import { cancelAddressSession, createAddressSession, type SelectedAddress } from '@/services/addressSession';
+import { useAddressSession, type SelectedAddress } from '@/services/addressSession';
 import { HarnessStack, mountHarness } from './harnessRoot';
 import { signInQueryShop } from './signInShop';
 
 function AddressField() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [value, setValue] = useState<SelectedAddress | null>(null);
-  const pendingRef = useRef<string | null>(null);
-  const onChangeRef = useRef(setValue);
-  onChangeRef.current = setValue;
-  useEffect(() => () => cancelAddressSession(pendingRef.current ?? undefined), []);
+  const startAddressSession = useAddressSession(setValue);
 
   const open = () => {
-    cancelAddressSession(pendingRef.current ?? undefined);
-    const requestId = createAddressSession(address => {
-      pendingRef.current = null;
-      onChangeRef.current(address);
-    });
-    pendingRef.current = requestId;
+    const requestId = startAddressSession();
     navigation.navigate('global/mapPicker', {
       requestId,
       countryCode: 'UK',

@@ -1,5 +1,7 @@
 // The one link between an address field and the map picker: the field registers a one-shot callback under a
 // request id, hands the id to the picker route, and the picker completes the id with the confirmed address.
+import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '@/base/utils';
 
 /** The address the picker returns. */
 export interface SelectedAddress {
@@ -91,4 +93,26 @@ export function completeAddressSession(requestId: string, address: SelectedAddre
 
 export function cancelAddressSession(requestId: string | undefined): void {
   if (requestId) sessions.delete(requestId);
+}
+
+/**
+ * The field side of a session: returns `start`, which cancels the field's pending id, opens a fresh session for
+ * `onPick` and gives its request id for the picker route. The pending id is cancelled on unmount too.
+ */
+export function useAddressSession(onPick: AddressCallback): () => string {
+  const pendingRef = useRef<string | undefined>(undefined);
+  // The map page answers while it still covers the form: always hand the pick to the latest handler.
+  const onPickRef = useLatest(onPick);
+
+  useEffect(() => () => cancelAddressSession(pendingRef.current), []);
+
+  return useCallback(() => {
+    cancelAddressSession(pendingRef.current);
+    const requestId = createAddressSession(picked => {
+      pendingRef.current = undefined;
+      onPickRef.current(picked);
+    });
+    pendingRef.current = requestId;
+    return requestId;
+  }, [onPickRef]);
 }

@@ -1,10 +1,9 @@
 // The address box: opens the map picker and takes its result through an address session.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
-import { cancelAddressSession, createAddressSession, type MapPickerParams } from '@/services/addressSession';
+import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
 import { getCurrentCountryCode } from '@/services/webHosts';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../subjectAddress';
 import { READ_ONLY_TEXT } from './subjectFieldStyles';
@@ -26,21 +25,11 @@ export function AddressField({
 }: AddressFieldProps) {
   const { t } = useTranslation('onboarding');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const pendingRef = useRef<string | undefined>(undefined);
-  // The map page answers while it still covers the form: always hand the pick to the latest handler.
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
-
-  useEffect(() => () => cancelAddressSession(pendingRef.current), []);
+  const startAddressSession = useAddressSession(picked => onChange(subjectAddressValue(picked)));
 
   const onPress = () => {
     if (disabled) return;
-    cancelAddressSession(pendingRef.current);
-    const requestId = createAddressSession(picked => {
-      pendingRef.current = undefined;
-      onChangeRef.current(subjectAddressValue(picked));
-    });
-    pendingRef.current = requestId;
+    const requestId = startAddressSession();
     const params: MapPickerParams = {
       requestId,
       countryCode: getCurrentCountryCode() || 'UK',
