@@ -1,3 +1,4 @@
+import { hasOwnKey, isWebAddress } from '@/base/utils';
 import { settings } from '@/base/settings';
 import { buildH5Url } from '@/services/webLinks';
 import { getCurrentH5EnvName, getReleaseCountryKey } from '@/services/webHosts';
@@ -6,14 +7,12 @@ export const MerchantAdminH5PathEnum = {
   Menu: '/goods/menu',
 } as const;
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** A configured console address; only an http or https one counts. */
 function readHost(key: string): string {
   const hosts = settings.merchantAdminHosts;
-  const value = Object.prototype.hasOwnProperty.call(hosts, key) ? hosts[key] : undefined;
+  const value = hasOwnKey(hosts, key) ? hosts[key] : undefined;
   const host = (value ?? '').trim().replace(/\/+$/, '');
-  return WEB_ADDRESS.test(host) ? host : '';
+  return isWebAddress(host) ? host : '';
 }
 
 /** The merchant-admin console of the running environment, or of the release market; "" when none. */

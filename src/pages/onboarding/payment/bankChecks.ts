@@ -1,10 +1,6 @@
 // The common steps of the country format checks. A check trims only for its own tests and changes nothing.
+import { trimmedText } from '@/base/utils';
 import type { BankFormValues } from './bankTypes';
-
-/** The value's text trimmed; "" for anything that is not a text. */
-export function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 export const isBlank = (value: unknown): boolean => trimmedText(value) === '';
 

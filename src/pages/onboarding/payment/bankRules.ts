@@ -1,6 +1,5 @@
 // The bank page's pure rules: values from a loaded detail, the save body and the texts a row shows.
-import { isGiven } from '@/base/utils';
-import { trimmedText } from './bankChecks';
+import { isGiven, trimmedText } from '@/base/utils';
 import type {
   BankCountry,
   BankDetail,

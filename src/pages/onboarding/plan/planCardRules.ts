@@ -1,6 +1,6 @@
 // Row builders of the plan cards: pure functions of the plan as the server sent it and the UI language.
 // Values are shown as sent: nothing is rounded, scaled or formatted.
-import { isGiven } from '@/base/utils';
+import { hasOwnKey, isGiven } from '@/base/utils';
 import type {
   OnboardingPlan,
   OnboardingPlanAddon,
@@ -138,9 +138,7 @@ export function entityInfoItems(
   const fields = Array.isArray(subjectInfo.fields) ? subjectInfo.fields.filter(isField) : [];
   const items: KeyValueItem[] = [];
   for (const field of fields) {
-    const value = Object.prototype.hasOwnProperty.call(values, field.fieldKey)
-      ? values[field.fieldKey]
-      : undefined;
+    const value = hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined;
     if (isAttachmentField(field)) {
       const count = attachmentValues(value).length;
       if (count > 0) items.push({ label: fieldLabel(field), value: text(translate, 'fileCount', { count }) });

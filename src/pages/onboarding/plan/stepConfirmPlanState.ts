@@ -1,3 +1,4 @@
+import { hasOwnKey } from '@/base/utils';
 import type { OnboardingDetail, OnboardingPlan } from '@/pages/onboarding/kit/onboardingTypes';
 
 /** The props every step-2 page receives from the onboarding page, passed on unchanged. */
@@ -30,7 +31,7 @@ export function resolveStepConfirmPlanState(detail: OnboardingDetail): StepConfi
   const tags = `${upperTag(card?.type)} ${actionTag}`;
   const has = (...words: string[]) => words.some(word => tags.includes(word));
 
-  const statusPresent = Object.prototype.hasOwnProperty.call(detail, 'complianceStatus');
+  const statusPresent = hasOwnKey(detail, 'complianceStatus');
   const status: unknown = detail.complianceStatus;
   const flowStatus: unknown = detail.flowStatus;
   const flowAtLeast = (floor: number) => typeof flowStatus === 'number' && flowStatus >= floor;

@@ -4,6 +4,7 @@ import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../kit/onboardingTypes';
 import { attachmentValues } from './attachmentValues';
+import { isChineseLanguage } from './BirthDatePicker/birthDateRules';
 import { subjectAddressText } from './subjectAddress';
 
 /** Display texts by language; "zh-TW" is carried but never chosen. */
@@ -89,12 +90,11 @@ export const SUBJECT_VALUE_LABELS: Readonly<Record<string, readonly SubjectField
 };
 
 const currentLanguage = () => i18n.language ?? '';
-const isChinese = (language: string | undefined) => (language ?? '').toLowerCase().startsWith('zh');
 const fieldType = (field: SubjectField) => String(field.fieldType);
 
 function pickLabel(label: SubjectLabel | undefined, language: string, last: string): string {
   if (!label) return last;
-  const preferred = isChinese(language) ? label['zh-CN'] : label.en;
+  const preferred = isChineseLanguage(language) ? label['zh-CN'] : label.en;
   return [preferred, label['zh-CN'], label.en].find(isNonEmptyText) ?? last;
 }
 
@@ -243,7 +243,7 @@ function pickSubmitErrors(
   if (!reply) return '';
   const chinese = joinErrors(reply.errorsZhCN);
   const english = joinErrors(reply.errorsEn);
-  const ordered = isChinese(language) ? [chinese, english] : [english, chinese];
+  const ordered = isChineseLanguage(language) ? [chinese, english] : [english, chinese];
   return [...ordered, joinErrors(reply.errorsZhTW), reply.categoryText].find(isNonEmptyText) ?? '';
 }
 

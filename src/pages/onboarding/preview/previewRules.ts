@@ -1,5 +1,5 @@
 // Display rules of the shop preview: prices, delivery and payment labels, business hours.
-import { toFixedTrimmed } from '@/base/utils';
+import { hasOwnKey, toFixedTrimmed } from '@/base/utils';
 import type { PreviewDayHours, PreviewShop } from './previewTypes';
 
 /** Preview texts are keys of the `preview` group of the onboarding catalogue. */
@@ -24,7 +24,7 @@ const DELIVERY_KEYS: Readonly<Record<number, PreviewTextKey>> = {
 
 export function deliveryLabelKeys(shop: PreviewShop): PreviewTextKey[] {
   const keys: PreviewTextKey[] = [];
-  const own = Object.prototype.hasOwnProperty.call(DELIVERY_KEYS, shop.deliveryType)
+  const own = hasOwnKey(DELIVERY_KEYS, String(shop.deliveryType))
     ? DELIVERY_KEYS[shop.deliveryType]
     : undefined;
   if (own) keys.push(own);

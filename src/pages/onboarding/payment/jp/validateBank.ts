@@ -1,4 +1,5 @@
-import { accountPasses, isBlank, isEmptyForm, trimmedText } from '../bankChecks';
+import { trimmedText } from '@/base/utils';
+import { accountPasses, isBlank, isEmptyForm } from '../bankChecks';
 import type { BankFormValues } from '../bankTypes';
 import { DEPOSIT_TYPE_OPTIONS } from './bankFields';
 

@@ -1,3 +1,4 @@
+import { hasOwnKey } from '@/base/utils';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { resolveActivitySnapshot, type PlanActivity } from './activityRecord';
@@ -30,8 +31,7 @@ const DETAIL_BY_TYPE: Readonly<Record<string, ComponentType<ActivityDetailProps>
 };
 
 export function detailComponentOf(activityType: unknown): ComponentType<ActivityDetailProps> | undefined {
-  return typeof activityType === 'string' &&
-    Object.prototype.hasOwnProperty.call(DETAIL_BY_TYPE, activityType)
+  return typeof activityType === 'string' && hasOwnKey(DETAIL_BY_TYPE, activityType)
     ? DETAIL_BY_TYPE[activityType]
     : undefined;
 }

@@ -1,3 +1,4 @@
+import { hasOwnKey } from '@/base/utils';
 // Info formatters: codes, weekdays, hours and date spans of an activity, in the current language.
 import { asRecord } from './activityRecord';
 import { activityText } from './activityText';
@@ -27,7 +28,7 @@ export function infoValue(value: unknown): string {
 function codeKey(value: unknown, table: ActivityCodeTable): string | undefined {
   const reading = readNumber(value);
   if (!Number.isInteger(reading)) return undefined;
-  return Object.prototype.hasOwnProperty.call(table, reading) ? table[reading] : undefined;
+  return hasOwnKey(table, String(reading)) ? table[reading] : undefined;
 }
 
 export function enumValue(value: unknown, table: ActivityCodeTable): string {

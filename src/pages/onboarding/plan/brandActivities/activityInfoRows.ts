@@ -1,4 +1,5 @@
 // The activity information of each kind as labelled rows; rows with a blank value are hidden by the card.
+import { isGiven } from '@/base/utils';
 import { asRecord, type ActivityRecord, type ActivitySnapshot } from './activityRecord';
 import { activityText } from './activityText';
 import { readNumber } from './activityFormat';
@@ -11,7 +12,6 @@ import {
   weekValue,
   type ActivityCodeTable,
 } from './activityInfoFormat';
-import { isPresent } from './baseInfoLines';
 
 export interface ActivityInfoRow {
   label: string;
@@ -19,7 +19,7 @@ export interface ActivityInfoRow {
 }
 
 const row = (labelKey: string, value: string): ActivityInfoRow => ({ label: activityText(labelKey), value });
-const firstPresent = (a: unknown, b: unknown) => (isPresent(a) ? a : b);
+const firstPresent = (a: unknown, b: unknown) => (isGiven(a) ? a : b);
 const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 function scheduleRow(info: ActivityRecord): ActivityInfoRow {
@@ -75,20 +75,20 @@ export function quotaRows(detail: ActivitySnapshot): ActivityInfoRow[] {
   const standard = asRecord(detail.standard);
   const info = asRecord(detail.info);
   const settlementType = standard.settlementType;
-  const isGiven = isPresent(settlementType) && settlementType !== '';
+  const hasSettlementType = isGiven(settlementType) && settlementType !== '';
   const settlement = readNumber(settlementType);
-  const isKnown = isGiven && [0, 1, 2, 3, 4].includes(settlement);
-  const offersDelivery = !isGiven || [1, 2, 3, 4].includes(settlement);
+  const isKnown = hasSettlementType && [0, 1, 2, 3, 4].includes(settlement);
+  const offersDelivery = !hasSettlementType || [1, 2, 3, 4].includes(settlement);
   const rows: ActivityInfoRow[] = [];
   if (detail.info !== undefined) rows.push(scheduleRow(info));
-  if (isPresent(info.weekList) || isPresent(info.dayLimit)) {
+  if (isGiven(info.weekList) || isGiven(info.dayLimit)) {
     rows.push(row('week', weekValue(firstPresent(info.weekList, info.dayLimit))));
   }
-  if (isPresent(info.merchantSubsidyType) && !isKnown) {
+  if (isGiven(info.merchantSubsidyType) && !isKnown) {
     rows.push(row('subsidy', enumValue(info.merchantSubsidyType, SUBSIDY_TABLE)));
   }
-  if (isGiven) rows.push(row('settlementType', quotaSettlementValue(settlementType)));
-  if (isGiven && isPresent(standard.thresholdRuleType)) {
+  if (hasSettlementType) rows.push(row('settlementType', quotaSettlementValue(settlementType)));
+  if (hasSettlementType && isGiven(standard.thresholdRuleType)) {
     const value = enumValue(standard.thresholdRuleType, { 0: 'originalPrice', 1: 'salePrice' });
     rows.push(row('thresholdRuleType', value));
   }
@@ -97,10 +97,10 @@ export function quotaRows(detail: ActivitySnapshot): ActivityInfoRow[] {
     const value = list.map(code => enumValue(code, DELIVERY_TABLE)).join(activityText('listSeparator'));
     rows.push(row('deliveryType', value));
   }
-  if (isGiven && (settlement === 3 || settlement === 4) && isPresent(info.merchantSubsidyType)) {
+  if (hasSettlementType && (settlement === 3 || settlement === 4) && isGiven(info.merchantSubsidyType)) {
     rows.push(row('subsidyRelation', enumValue(info.merchantSubsidyType, SUBSIDY_TABLE)));
   }
-  if (offersDelivery && isPresent(info.joinDiscountType)) {
+  if (offersDelivery && isGiven(info.joinDiscountType)) {
     rows.push(row('joinDiscount', quotaJoinDiscountValue(info.joinDiscountType, info.joinDiscountList)));
   }
   rows.push(row('introduction', infoValue(info.description)));
@@ -110,18 +110,18 @@ export function quotaRows(detail: ActivitySnapshot): ActivityInfoRow[] {
 export function freightRows(detail: ActivitySnapshot): ActivityInfoRow[] {
   const info = asRecord(detail.info);
   const rows: ActivityInfoRow[] = [];
-  if (isPresent(info.dateType)) {
+  if (isGiven(info.dateType)) {
     rows.push(row('dateType', enumValue(info.dateType, { 1: 'fixedDate', 2: 'recurring' })));
   }
   if (detail.info !== undefined) rows.push(scheduleRow(info));
   if (readNumber(info.dateType) === 2) {
     if (isFilledList(info.dayLimit)) rows.push(row('week', weekValue(info.dayLimit)));
-    if (isPresent(info.timeSlotType)) {
+    if (isGiven(info.timeSlotType)) {
       rows.push(row('timeType', enumValue(info.timeSlotType, { 1: 'allDay', 2: 'custom' })));
     }
     if (readNumber(info.timeSlotType) === 2) rows.push(row('slot', freightTimeSlotValue(info.timeLimit)));
   }
-  if (isPresent(info.crowd)) {
+  if (isGiven(info.crowd)) {
     rows.push(row('crowd', enumValue(info.crowd, { 1: 'everyone', 5: 'shopNew', 10: 'platformNew' })));
   }
   return rows;
@@ -139,10 +139,10 @@ export function timeoutRows(detail: ActivitySnapshot): ActivityInfoRow[] {
   const info = asRecord(detail.info);
   const rows: ActivityInfoRow[] = [];
   if (detail.info !== undefined) rows.push(scheduleRow(info));
-  if (isPresent(info.activityIntroduction)) {
+  if (isGiven(info.activityIntroduction)) {
     rows.push(row('introduction', infoValue(info.activityIntroduction)));
   }
-  if (isPresent(info.activityStatus)) {
+  if (isGiven(info.activityStatus)) {
     rows.push(row('status', enumValue(info.activityStatus, TIMEOUT_STATUS_TABLE)));
   }
   return rows;

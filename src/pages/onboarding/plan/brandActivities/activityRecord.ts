@@ -1,4 +1,5 @@
 // The brand activity record as the server sends it, and the two forms of its recruitment snapshot.
+import { hasOwnKey } from '@/base/utils';
 
 export type ActivityRecord = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ export function asRecord(value: unknown): ActivityRecord {
 
 export function resolveActivitySnapshot(activity?: PlanActivity | null): ActivitySnapshot {
   const snapshot = asRecord(asRecord(activity).standard);
-  const isSnapshotForm = SNAPSHOT_KEYS.some(key => Object.prototype.hasOwnProperty.call(snapshot, key));
+  const isSnapshotForm = SNAPSHOT_KEYS.some(key => hasOwnKey(snapshot, key));
   if (!isSnapshotForm) return { standard: snapshot };
   return {
     standard: asRecord(snapshot.standard),

@@ -1,3 +1,4 @@
+import { hasOwnKey } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import enOnboarding from '@/locales/en-US/onboarding';
 
@@ -10,9 +11,7 @@ export type ActivityTextValues = Record<string, unknown>;
  * catalogue lacks. Filled values are shown as plain text only, so they are inserted unescaped.
  */
 export function activityText(key: string, values: ActivityTextValues = {}): string {
-  const english = Object.prototype.hasOwnProperty.call(EN_ACTIVITY_DETAIL, key)
-    ? EN_ACTIVITY_DETAIL[key]
-    : undefined;
+  const english = hasOwnKey(EN_ACTIVITY_DETAIL, key) ? EN_ACTIVITY_DETAIL[key] : undefined;
   return i18n.t(`onboarding:activityDetail.${key}`, {
     ...values,
     defaultValue: english,

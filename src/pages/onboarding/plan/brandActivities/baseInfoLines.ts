@@ -1,4 +1,5 @@
 // The recruitment standard of each activity kind as text lines (what the merchant commits to).
+import { isGiven } from '@/base/utils';
 import { asRecord, type ActivityRecord, type ActivitySnapshot } from './activityRecord';
 import { activityText } from './activityText';
 import {
@@ -16,8 +17,6 @@ export interface BaseInfoLine {
   isTitle?: boolean;
 }
 
-export const isPresent = (value: unknown) => value !== null && value !== undefined;
-
 const line = (text: string): BaseInfoLine => ({ text });
 const title = (text: string): BaseInfoLine => ({ text, isTitle: true });
 
@@ -30,7 +29,7 @@ export function productDiscountLines(detail: ActivitySnapshot, currencySymbol: s
     const value =
       readNumber(standard.discountMode) === 2
         ? activityText('discountRange', { lower: formatNumber(lower), upper: formatNumber(upper) })
-        : activityText('discountValue', { value: formatNumber(isPresent(lower) ? lower : upper) });
+        : activityText('discountValue', { value: formatNumber(isGiven(lower) ? lower : upper) });
     lines.push(line(activityText('discount', { value })));
   }
   if (readNumber(info.limitPurchaseType) === 2 && hasValue(standard.perOrderLimit)) {
@@ -135,7 +134,7 @@ export function freightLines(detail: ActivitySnapshot, currencySymbol: string): 
   const distanceType = readNumber(standard.distanceType);
   const showDistance =
     distanceType !== 1 &&
-    (distanceType === 2 || rules.some(r => isPresent(r.distanceStart) || isPresent(r.distanceEnd)));
+    (distanceType === 2 || rules.some(r => isGiven(r.distanceStart) || isGiven(r.distanceEnd)));
   const formatBear = (value: unknown) =>
     asAmounts ? formatAmount(value, currencySymbol) : `${formatNumber(value)}%`;
   const lines: BaseInfoLine[] = [];
