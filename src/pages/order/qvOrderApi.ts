@@ -84,13 +84,27 @@ export function qvErrorMessage(failure: unknown): string {
 /** An error carrying a text already meant for the user. */
 class QVError extends Error {}
 
-function checkAnswer(reply: unknown, orderSn: string): QVOrderDetail {
-  const envelope = isObject(reply) && isObject(reply.data) ? reply.data : reply;
-  if (!isObject(envelope) || envelope.resultCode !== 1000) throw new QVError(qvErrorMessage(envelope));
-  const { result } = envelope;
-  if (!isObject(result) || result.orderSn !== orderSn) {
+function checkOrderSn(answer: unknown, orderSn: string): asserts answer is Record<string, unknown> {
+  if (!isObject(answer) || answer.orderSn !== orderSn) {
     throw new QVError(i18n.t('qvOrder:errors.invalidResponse'));
   }
+}
+
+/** A refund answer for this order with one of the three refund statuses, or a failure with the user's text. */
+export function checkRefundAnswer(answer: unknown, orderSn: string): QVRefundAnswer {
+  checkOrderSn(answer, orderSn);
+  if (!(QV_REFUND_STATUSES as readonly unknown[]).includes(answer.refundStatus)) {
+    throw new QVError(i18n.t('qvOrder:errors.unknownRefund'));
+  }
+  return answer as QVRefundAnswer;
+}
+
+function checkAnswer(reply: unknown, orderSn: string): QVOrderDetail {
+  // The whole reply was asked for; the request layer has already refused every result code but success.
+  const envelope = isObject(reply) ? reply.data : undefined;
+  if (!isObject(envelope)) throw new QVError(i18n.t('qvOrder:errors.requestFailed'));
+  const { result } = envelope;
+  checkOrderSn(result, orderSn);
   const detail: Record<string, unknown> = { ...result };
   for (const field of QV_MONEY_FIELDS) {
     if (field in detail) detail[field] = qvMoneyString(detail[field]);
@@ -119,9 +133,5 @@ export function fetchQVOrderDetail(orderSn: string): Promise<QVOrderDetail> {
 
 export async function refundQVOrder(payload: QVRefundPayload): Promise<QVRefundAnswer> {
   const { orderSn, idempotencyKey } = payload;
-  const answer = await post(QV_ORDER_REFUND_PATH, { orderSn, idempotencyKey }, orderSn);
-  if (!(QV_REFUND_STATUSES as readonly unknown[]).includes(answer.refundStatus)) {
-    throw new QVError(i18n.t('qvOrder:errors.unknownRefund'));
-  }
-  return answer as QVRefundAnswer;
+  return checkRefundAnswer(await post(QV_ORDER_REFUND_PATH, { orderSn, idempotencyKey }, orderSn), orderSn);
 }

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 import { create } from 'zustand';
 import i18n from '@/locales/i18n';
-import { QV_REFUND_STATUSES, qvErrorMessage, refundQVOrder, type QVRefundPayload } from './qvOrderApi';
+import { checkRefundAnswer, qvErrorMessage, refundQVOrder, type QVRefundPayload } from './qvOrderApi';
 import {
   canApplyQVRefund,
   dict,
@@ -14,7 +14,6 @@ import {
   serializeRecords,
   storedRecord,
   storedRecordsOf,
-  type QVRefundOperationStatus,
   type QVRefundOrder,
   type QVRefundRecord,
   type QVRefundRecords,
@@ -110,12 +109,8 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
   async function send(record: QVRefundRecord): Promise<QVRefundRecord> {
     const { payload } = record;
     try {
-      const answer = await deps.refund(payload);
-      if (answer?.orderSn !== payload.orderSn) throw new Error(t('errors.invalidResponse'));
-      if (!(QV_REFUND_STATUSES as readonly unknown[]).includes(answer.refundStatus)) {
-        throw new Error(t('errors.unknownRefund'));
-      }
-      return { payload, status: answer.refundStatus as QVRefundOperationStatus, updatedAt: Date.now() };
+      const answer = checkRefundAnswer(await deps.refund(payload), payload.orderSn);
+      return { payload, status: answer.refundStatus, updatedAt: Date.now() };
     } catch (failure) {
       // The request may have reached the server: never offered again, never re-sent.
       return { payload, status: 'UNKNOWN', message: qvErrorMessage(failure), updatedAt: Date.now() };
