@@ -1,5 +1,7 @@
 // What one refund operation is and how a scope's operations are stored, and the two rules read from them:
 // whether an order may be refunded, and the summary the host's order list gets.
+import { isPlainRecord } from '@/base/request';
+import { hasOwnKey } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import { QV_ORDER_STATUS, type QVRefundPayload } from './qvOrderApi';
 import type { QVSession } from './qvSession';
@@ -50,7 +52,7 @@ export function dict<T>(from?: Record<string, T>): Record<string, T> {
 }
 
 export function recordIn(records: QVRefundRecords | undefined, orderSn: string): QVRefundRecord | undefined {
-  return records && Object.prototype.hasOwnProperty.call(records, orderSn) ? records[orderSn] : undefined;
+  return records && hasOwnKey(records, orderSn) ? records[orderSn] : undefined;
 }
 
 /** Still open: the request never reached the server, so it may be sent (with the same key). */
@@ -88,14 +90,10 @@ function invalidRecords(): Error {
   return new Error(i18n.t('qvOrder:errors.invalidRecords'));
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The `records` member of a stored document, or a failure when the document is not one of ours. */
 export function storedRecordsOf(text: string): Record<string, unknown> {
   const document: unknown = JSON.parse(text);
-  if (!isObject(document) || document.version !== STORED_VERSION || !isObject(document.records)) {
+  if (!isPlainRecord(document) || document.version !== STORED_VERSION || !isPlainRecord(document.records)) {
     throw invalidRecords();
   }
   return document.records;
@@ -103,7 +101,7 @@ export function storedRecordsOf(text: string): Record<string, unknown> {
 
 /** One stored record as its three persisted members, or a failure of the whole read. */
 export function storedRecord(orderSn: string, value: unknown): QVRefundRecord {
-  if (!isObject(value) || !isObject(value.payload)) throw invalidRecords();
+  if (!isPlainRecord(value) || !isPlainRecord(value.payload)) throw invalidRecords();
   const { payload, status, updatedAt } = value;
   const { idempotencyKey } = payload;
   if (payload.orderSn !== orderSn || typeof idempotencyKey !== 'string' || idempotencyKey === '') {

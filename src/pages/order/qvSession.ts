@@ -3,6 +3,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { create } from 'zustand';
 import { jsonToNumber } from '@/base/request';
+import { isGiven } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import { bridge } from '@/services/bridge';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
@@ -56,8 +57,6 @@ function qvText(key: string): string {
   return i18n.t(`qvOrder:${key}`);
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 function identityText(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const text = String(value);
@@ -70,7 +69,7 @@ function buildScope(userId: string, shopId: string): string {
   return JSON.stringify([
     typeof environment.type === 'string' ? environment.type : '',
     typeof environment.key === 'string' ? environment.key : '',
-    present(country) ? String(country).trim().toUpperCase() : '',
+    isGiven(country) ? String(country).trim().toUpperCase() : '',
     userId,
     shopId,
   ]);
@@ -89,7 +88,7 @@ function readReply(reply: unknown): { scope: string; fingerprint: string } {
     throw new Error(qvText('errors.identityUnavailable'));
   }
   const scope = buildScope(userId, shopId);
-  const token = present(record.token) ? record.token : present(record.accessToken) ? record.accessToken : '';
+  const token = isGiven(record.token) ? record.token : isGiven(record.accessToken) ? record.accessToken : '';
   return { scope, fingerprint: JSON.stringify([scope, token]) };
 }
 
