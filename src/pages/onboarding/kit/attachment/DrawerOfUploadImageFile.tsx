@@ -1,8 +1,9 @@
 // The single-file upload sheet: one file from the sources of `mode`, validated and uploaded once the sheet
 // has closed; the owner gets one result.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLatest } from '@/base/utils';
+import { useLatest, useUnmounted } from '@/base/utils';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { isWebAddress, uploadSingleFile } from '@/services/upload';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
 import { deleteQuietly, selectUploadAsset } from './selectAssets';
@@ -78,18 +79,10 @@ export function UploadImageFileSourceDrawer({
 
 export function DrawerOfUploadImageFile(props: DrawerOfUploadImageFileProps) {
   const latest = useLatest(props);
-  const mounted = useRef(false);
-  const runNumber = useRef(0);
+  const unmounted = useUnmounted();
+  const beginRun = useLatestRequest();
   const busy = useRef(false);
   const pending = useRef<UploadSource | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      runNumber.current += 1;
-    };
-  }, []);
 
   const onSelect = useCallback(
     (source: UploadSource) => {
@@ -105,9 +98,7 @@ export function DrawerOfUploadImageFile(props: DrawerOfUploadImageFileProps) {
 
   const run = useCallback(
     async (source: UploadSource) => {
-      runNumber.current += 1;
-      const mine = runNumber.current;
-      const isCurrent = () => mounted.current && runNumber.current === mine;
+      const isCurrent = beginRun();
       const snapshot = latest.current;
       let asset: SingleUploadAsset | undefined;
       let uploadStarted = false;
@@ -139,14 +130,14 @@ export function DrawerOfUploadImageFile(props: DrawerOfUploadImageFileProps) {
         if (source === 'file' && asset) void deleteQuietly(asset.uri);
       }
     },
-    [latest],
+    [beginRun, latest],
   );
 
   const onAfterClose = useCallback(() => {
     const source = pending.current;
     pending.current = null;
-    if (source && mounted.current) void run(source);
-  }, [run]);
+    if (source && !unmounted.current) void run(source);
+  }, [run, unmounted]);
 
   return (
     <UploadImageFileSourceDrawer
