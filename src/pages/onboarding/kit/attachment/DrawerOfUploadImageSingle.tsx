@@ -1,8 +1,9 @@
 // The single-image upload sheet: one picture from the camera or the library, uploaded to the single-file
 // path, with start and end notices so the field can show the local picture meanwhile.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLatest } from '@/base/utils';
+import { useLatest, useUnmounted } from '@/base/utils';
+import { useLatestRequest, type IsLatestRequest } from '@/components/hooks/useLatestRequest';
 import { uploadMerchantFile } from '@/services/upload';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
 import { ensureCameraPermission } from './cameraPermission';
@@ -31,18 +32,11 @@ const PICKER_OPTIONS = { mediaType: 'photo', quality: 0.8, includeBase64: false,
 
 export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps) {
   const latest = useLatest(props);
-  const mounted = useRef(false);
-  const generation = useRef(0);
+  const unmounted = useUnmounted();
+  // One run at a time (busy), so a new run never retires a live one; the unmount retires it.
+  const beginRun = useLatestRequest();
   const busy = useRef(false);
   const pending = useRef<ImageSource | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-    };
-  }, []);
 
   const onSelect = (source: ImageSource) => {
     const current = latest.current;
@@ -54,8 +48,7 @@ export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps)
   };
 
   const run = useCallback(
-    async (source: ImageSource, startedIn: number) => {
-      const isCurrent = () => mounted.current && generation.current === startedIn;
+    async (source: ImageSource, isCurrent: IsLatestRequest) => {
       let uploadStarted = false;
       try {
         if (!isCurrent()) return;
@@ -86,7 +79,6 @@ export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps)
           mimeType: image.type || 'image/jpeg',
         });
         if (!isCurrent()) return;
-        if (!fileUrl) throw new Error('no file address');
         latest.current.onChange?.(fileUrl);
       } catch {
         if (!isCurrent()) return;
@@ -108,12 +100,12 @@ export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps)
 
   const onAfterClose = useCallback(() => {
     // A choice made while the owner showed the sheet again waits for the next complete close.
-    if (!mounted.current || latest.current.visible || !pending.current) return;
+    if (unmounted.current || latest.current.visible || !pending.current) return;
     const source = pending.current;
     pending.current = null;
-    const startedIn = generation.current;
-    runAfterInteractions(() => void run(source, startedIn));
-  }, [latest, run]);
+    const isCurrent = beginRun();
+    runAfterInteractions(() => void run(source, isCurrent));
+  }, [beginRun, latest, run, unmounted]);
 
   return (
     <DrawerBoxOfPageBottom
