@@ -3,41 +3,19 @@
 // the list's first screen is painted and the median JavaScript heap in use after it (after a garbage
 // collection), then the ratios 2000/20. A list that draws only what is on screen keeps both close to 1.
 // Usage: npm run bench:list [-- --runs N]
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { HEADLESS_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { BENCH_OUT, chromiumOrExit, launchChromium, median, ROOT, RUNS, watchForPaint } from './common.mjs';
 import { startGateway } from '../scripts/gateway.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(tmpdir(), 'merchant-rn-bench', 'list');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Number(runsArg >= 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
+const OUT = path.join(BENCH_OUT, 'list');
 const SIZES = [20, 2000];
 const CARD = '[data-testid^="messageCenter.message."]';
-
-// Runs in the page before any script: notes the frame after the first card appears, i.e. once it is painted.
-function watchForCard(selector) {
-  const check = () => {
-    if (window.__firstPaint !== undefined || !document.querySelector(selector)) return false;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__firstPaint = performance.now();
-      }),
-    );
-    return true;
-  };
-  new MutationObserver((_records, observer) => {
-    if (check()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-}
 
 async function measureOnce(browser, baseUrl, total, token) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(watchForCard, CARD);
+  await page.addInitScript(watchForPaint, CARD);
   await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
   await fetch(`${baseUrl}/__dev/messages`, {
     method: 'POST',
@@ -55,19 +33,7 @@ async function measureOnce(browser, baseUrl, total, token) {
   return { paint, heap: usedSize, cards };
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log(
-    'List benchmark skipped: no Chromium found (install it with: sudo apt-get install -y chromium).',
-  );
-  process.exit(1);
-}
+const executablePath = chromiumOrExit('List');
 
 await build({
   configFile: path.join(ROOT, 'vite.config.mts'),
@@ -76,9 +42,7 @@ await build({
   build: { outDir: OUT, emptyOutDir: true },
 });
 const gateway = await startGateway(OUT);
-const args = [...HEADLESS_ARGS];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
-const browser = await chromium.launch({ executablePath, args, headless: true });
+const browser = await launchChromium(executablePath);
 try {
   // The sample shop's sign-in token, as the development host reads it.
   const shops = await (await fetch(`${gateway.url}/__dev/shops`)).json();

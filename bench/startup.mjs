@@ -5,21 +5,20 @@
 // page code (pages load on demand, so a page that slips into an early chunk shows here at once).
 // Usage: npm run bench:startup [-- --runs N]
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { HEADLESS_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { sourceShare } from './chunkShare.mjs';
+import {
+  BENCH_OUT as OUT,
+  chromiumOrExit,
+  launchChromium,
+  median,
+  ROOT,
+  RUNS,
+  watchForPaint,
+} from './common.mjs';
 import { startGateway } from '../scripts/gateway.mjs';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// Builds go outside the checkout, so the typecheck and the linters never read minified bundles.
-const OUT = path.join(tmpdir(), 'merchant-rn-bench');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Number(runsArg >= 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
 
 const TARGETS = [
   // The app's first route: the tab stack, drawn with its tab bar once the base data has answered.
@@ -33,26 +32,10 @@ const TARGETS = [
   },
 ];
 
-// Runs in the page before any script: notes the frame after the marker first appears, i.e. once it is painted.
-function watchForMarker(marker) {
-  const selector = `[data-testid="${marker}"]`;
-  const done = time => {
-    window.__firstPaint = time;
-  };
-  const check = () => {
-    if (window.__firstPaint !== undefined || !document.querySelector(selector)) return false;
-    requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
-    return true;
-  };
-  new MutationObserver((_records, observer) => {
-    if (check()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function measureOnce(browser, target, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
-  await page.addInitScript(watchForMarker, target.marker);
+  await page.addInitScript(watchForPaint, `[data-testid="${target.marker}"]`);
   await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
   await page.goto(`${baseUrl}/${target.query}`);
   await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 60_000 });
@@ -70,12 +53,6 @@ async function measureOnce(browser, target, baseUrl) {
 function gzipBytes(outDir, urlPath) {
   return gzipSync(readFileSync(path.join(outDir, urlPath))).length;
 }
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function measure(browser, target) {
   await build({
@@ -120,16 +97,7 @@ async function measure(browser, target) {
 
 const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log(
-    'Start-up benchmark skipped: no Chromium found (install it with: sudo apt-get install -y chromium).',
-  );
-  process.exit(1);
-}
-const args = [...HEADLESS_ARGS];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
-const browser = await chromium.launch({ executablePath, args, headless: true });
+const browser = await launchChromium(chromiumOrExit('Start-up'));
 try {
   const results = [];
   for (const target of TARGETS) results.push(await measure(browser, target));
