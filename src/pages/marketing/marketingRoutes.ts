@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/base/utils';
+import { isWebPageUrl } from '@/services/serverLinks';
 import { applicationStore } from '@/services/stores';
 
 // Which page of the marketing web views counts as a channel root, where the channel header and tab bar show.
@@ -29,26 +29,17 @@ export function syncMarketingWebRoute(path?: string | null): void {
   }
 }
 
-/** Blank pages and inline documents say nothing about where the web view is. */
-export function isSyncableMarketingWebUrl(url?: string | null): boolean {
-  if (!url) return false;
-  const text = url.trim().toLowerCase();
-  if (text === '' || text.startsWith('about:') || text.startsWith('data:')) return false;
-  return isWebAddress(text);
-}
-
 /** Stores the route of a web URL and returns it; "" when nothing was stored. */
 export function syncMarketingWebRouteFromUrl(url?: string | null): string {
-  if (!isSyncableMarketingWebUrl(url)) return '';
+  // Blank pages and inline documents say nothing about where the web view is.
+  if (!isWebPageUrl(url)) return '';
   let pathname: string;
   try {
-    pathname = new URL(String(url).trim()).pathname;
+    pathname = new URL(url.trim()).pathname;
   } catch {
     return '';
   }
-  const normalized = normalizeWebPathname(pathname);
-  const route =
-    marketingShowChromeRouteList.find(chrome => normalizeWebPathname(chrome) === normalized) ?? normalized;
+  const route = normalizeWebPathname(pathname);
   syncMarketingWebRoute(route);
   return route;
 }
