@@ -70,23 +70,11 @@ export function onShouldStartLoadWithRequest(request: MarketingLoadRequest): boo
 const USER_INFO_BASE = { deviceId: '', nextCloseTime: '', nextOpenTime: '', shopStatus: 0 } as const;
 
 async function userInfoReply(): Promise<Record<string, unknown>> {
-  try {
-    const info = await getNativeUserInfo();
-    const token = userStore.getState().token || info?.token || '';
-    const shopId = info?.shopId || 0;
-    const isLogin = info?.isLogin === true || token !== '';
-    return { success: 1, isLogin: isLogin ? 1 : 2, shopId, ...USER_INFO_BASE, token };
-  } catch {
-    return { success: 0, isLogin: 2, shopId: 0, ...USER_INFO_BASE, token: '' };
-  }
-}
-
-async function publicParamsReply(): Promise<object> {
-  try {
-    return await fetchNativePublicParamsForH5Proxy();
-  } catch {
-    return { success: 0 };
-  }
+  const info = await getNativeUserInfo();
+  const token = userStore.getState().token || info?.token || '';
+  const shopId = info?.shopId || 0;
+  const isLogin = info?.isLogin === true || token !== '';
+  return { success: 1, isLogin: isLogin ? 1 : 2, shopId, ...USER_INFO_BASE, token };
 }
 
 /** The web views' bridge handler; calls it does not know get no reply. */
@@ -107,7 +95,7 @@ export function createMarketingBridgeHandler({ onBack, getTopInset }: MarketingB
         return;
       }
       case 'track/getPublicParams':
-        void publicParamsReply().then(reply => callback(reply));
+        void fetchNativePublicParamsForH5Proxy().then(reply => callback(reply));
         return;
       case 'user/getUserInfo':
         void userInfoReply().then(reply => callback(reply));

@@ -59,6 +59,13 @@ function initialState(): MarketingChannelsState {
   };
 }
 
+/** A finished load also ends the chrome hold of the active channel's first load. */
+function markLoaded(draft: MarketingChannelsState, channel: Channel): void {
+  draft.loading[channel] = false;
+  draft.loaded[channel] = true;
+  if (draft.holdChrome && draft.activeChannel === channel) draft.holdChrome = false;
+}
+
 function pathnameOf(url: string): string {
   try {
     return new URL(url).pathname;
@@ -111,16 +118,7 @@ export function useMarketingChannels() {
     [update],
   );
 
-  const finishLoad = useCallback(
-    (channel: Channel) => {
-      update(draft => {
-        draft.loading[channel] = false;
-        draft.loaded[channel] = true;
-        if (draft.holdChrome && draft.activeChannel === channel) draft.holdChrome = false;
-      });
-    },
-    [update],
-  );
+  const finishLoad = useCallback((channel: Channel) => update(draft => markLoaded(draft, channel)), [update]);
 
   const handleBack = useCallback((): boolean => {
     const { activeChannel, canGoBack } = state.current;
@@ -176,11 +174,7 @@ export function useMarketingChannels() {
       if (pathname) lastChannelPath.current[channel] = pathname;
       update(draft => {
         draft.canGoBack[channel] = navigation?.canGoBack === true;
-        if (!navigation || !navigation.loading) {
-          draft.loading[channel] = false;
-          draft.loaded[channel] = true;
-          if (draft.holdChrome && draft.activeChannel === channel) draft.holdChrome = false;
-        }
+        if (!navigation || !navigation.loading) markLoaded(draft, channel);
       });
     },
     [update],
