@@ -1,4 +1,5 @@
 import type { FileIconType } from '@/pages/onboarding/kit/attachment/fileTypes';
+import type { OnboardingMenuStageEnum } from '@/pages/onboarding/kit/onboardingEnums';
 import type { StoreSetupModule } from '@/pages/onboarding/kit/onboardingTypes';
 
 /** The "menu" item of the store-setup step. */
@@ -6,7 +7,7 @@ export interface MenuModule extends StoreSetupModule {
   productCount?: number | string | null;
 }
 
-export type MenuStage = 'pending' | 'serving' | 'refuse' | 'done';
+export type MenuStage = OnboardingMenuStageEnum;
 
 export interface ServingMenuFile {
   originalFilename?: string;
