@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { Header } from '@/components/Header';
+import { failureMessage } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingHours, saveOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
   useOnboardingBottomButtonBarHeight,
@@ -42,8 +43,6 @@ import { WeekDayRow } from './WeekDayRow';
 export interface BusinessHoursParams {
   pendingWeekTimeList?: unknown;
 }
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : '');
 
 /** The shop's week of opening hours; rows lead to the daily page, which hands the edited week back. */
 export function OnboardingBusinessHoursPage() {
@@ -83,7 +82,7 @@ export function OnboardingBusinessHoursPage() {
       setSchedule(toWeekSchedule(week));
     } catch (failure) {
       // The request layer has already shown a server refusal in its toast; the page shows it in place.
-      if (isCurrent()) setLoadError(failureText(failure) || translate.current('loadFailedRetry'));
+      if (isCurrent()) setLoadError(failureMessage(failure) || translate.current('loadFailedRetry'));
     } finally {
       if (generation === loadGeneration.current) setLoading(false);
     }
@@ -111,7 +110,7 @@ export function OnboardingBusinessHoursPage() {
     try {
       week = normalizeWeekHours(pending, true, t);
     } catch (failure) {
-      Toast.show(failureText(failure));
+      Toast.show(failureMessage(failure) ?? '');
       return;
     }
     // A hand-back is an edit: a load still running must not overwrite it.
@@ -156,7 +155,7 @@ export function OnboardingBusinessHoursPage() {
       try {
         weekTimeList = prepareWeekHours(toWeekTimeList(schedule), t);
       } catch (failure) {
-        Toast.show(failureText(failure));
+        Toast.show(failureMessage(failure) ?? '');
         return;
       }
       const edits = editGeneration.current;

@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RouterEnum } from '@/base/routeNames';
+import { failureMessage } from '../kit/failureText';
 import { confirmOnboardingPlan, queryOnboardingAgreements, queryOnboardingPlan } from '../kit/onboardingApi';
 import type { OnboardingAgreement, OnboardingPlan } from '../kit/onboardingTypes';
 import { useOnboardingAction } from '../kit/useOnboardingAction';
@@ -79,8 +80,7 @@ export function useConfirmPlanSection(
     await Promise.all([reloadPlan(), reloadAgreements()]);
   }, [reloadAgreements, reloadPlan]);
 
-  const failureText = (failure: unknown) =>
-    failure instanceof Error && failure.message ? failure.message : t('operationFailedRetry');
+  const failureText = (failure: unknown) => failureMessage(failure) || t('operationFailedRetry');
 
   // The first failing check, in the fixed order; "" when the plan may be sent.
   const blockingReason = (): string => {

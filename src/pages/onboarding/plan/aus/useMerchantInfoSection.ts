@@ -3,6 +3,7 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { failureMessage } from '../../kit/failureText';
 import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
 import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
 import { useOnboardingAction } from '../../kit/useOnboardingAction';
@@ -49,8 +50,6 @@ export interface MerchantInfoSectionState {
 
 const emptyValues = (): SubjectFormValues => Object.create(null);
 const toast = (content: string) => Toast.show({ content, duration: 2 });
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');
-
 /** One loader per form key: a new shop or flow loads the definitions again. */
 const definitionsLoaderFor = (_formKey: string) => () =>
   queryOnboardingSubject() as Promise<SubjectDefinitions>;
@@ -164,7 +163,7 @@ export function useMerchantInfoSection({
     try {
       validateSubject(merged, current, true, t);
     } catch (failure) {
-      toast(messageOf(failure) || t('operationFailedRetry'));
+      toast(failureMessage(failure) || t('operationFailedRetry'));
       return;
     }
     submitting.current = true;
@@ -178,7 +177,7 @@ export function useMerchantInfoSection({
           const reply = (await submitOnboardingSubject(payload)) as SubjectSubmitResult | null;
           assertSubjectSaved(reply, t, i18n.language);
         } catch (failure) {
-          toast(messageOf(failure) || t('operationFailedRetry'));
+          toast(failureMessage(failure) || t('operationFailedRetry'));
           return;
         }
         // Keys changed while the request ran (an upload finishing) stay the merchant's.
