@@ -64,7 +64,7 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
       if (isLatest()) takeAccount(next);
     } catch (failure) {
       // The request layer has toasted the server's text; without an account the page says why Submit is off.
-      if (isLatest()) setLoadError(failureMessage(failure) || t('loadFailedRetry'));
+      if (isLatest()) setLoadError(failureMessage(failure) ?? t('loadFailedRetry'));
     } finally {
       if (isLatest()) setLoading(false);
     }

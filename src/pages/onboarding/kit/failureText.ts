@@ -1,4 +1,4 @@
-/** The message of a failure; a failure that is not an error object carries none. */
+/** The message of a failure; one that is not an error object, or has an empty message, carries none. */
 export function failureMessage(failure: unknown): string | undefined {
-  return failure instanceof Error ? failure.message : undefined;
+  return (failure instanceof Error && failure.message) || undefined;
 }

@@ -101,7 +101,7 @@ describe('useOnboardingResource', () => {
   it.each([
     ['an error with text', new Error('Server says no'), 'Server says no'],
     ['something that is not an error', { resultCode: 5000 }, 'Load failed. Please try again.'],
-    ['an error without text', new Error(''), ''],
+    ['an error without text', new Error(''), 'Load failed. Please try again.'],
   ])('a failure with %s keeps the data and reports its text', async (_name, failure, shown) => {
     await settle(0, 'resolve', 'good');
     let result: unknown = 'unset';
@@ -182,7 +182,7 @@ describe('useOnboardingAction', () => {
   it.each([
     ['an error with text', new Error('Refused'), 'Refused'],
     ['something that is not an error', 'nope', 'Operation failed. Please try again.'],
-    ['an error without text', new Error(''), ''],
+    ['an error without text', new Error(''), 'Operation failed. Please try again.'],
   ])('a task failing with %s sets its text, never rejects', async (_name, failure, shown) => {
     const { result } = renderHook(() => useOnboardingAction());
     await act(async () => {

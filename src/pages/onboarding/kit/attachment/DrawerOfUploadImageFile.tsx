@@ -6,10 +6,11 @@ import { useLatest, useUnmounted } from '@/base/utils';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { isWebAddress, uploadSingleFile } from '@/services/upload';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
+import { failureMessage } from '../failureText';
 import { deleteQuietly, selectUploadAsset } from './selectAssets';
 import { SOURCE_ROW_HEIGHT, SourceRows } from './SourceRows';
 import { sourceSheetHeight, useSourceSheetBottomSpace } from './UploadSourceDrawer';
-import { failureText, publicAsset, roundedMegabytes, validateAsset } from './uploadPool';
+import { publicAsset, roundedMegabytes, validateAsset } from './uploadPool';
 import { showUploadToast, uploadError, uploadText } from './uploadText';
 import type {
   SelectionOptions,
@@ -120,7 +121,7 @@ export function DrawerOfUploadImageFile(props: DrawerOfUploadImageFileProps) {
         showUploadToast(
           uploadStarted
             ? uploadText('uploadFailed', { type })
-            : (failureText(failure) ?? uploadText('selectionFailed')),
+            : (failureMessage(failure) ?? uploadText('selectionFailed')),
         );
       } finally {
         if (isCurrent()) {

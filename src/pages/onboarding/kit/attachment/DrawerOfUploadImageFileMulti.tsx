@@ -2,15 +2,10 @@
 // picked files validated and uploaded by a small pool. The form owns the rows; nothing here outlives removal.
 import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '@/base/utils';
+import { failureMessage } from '../failureText';
 import { resolveSelectionLimit, selectUploadAssets, type UploadSelection } from './selectAssets';
 import UploadSourceDrawer from './UploadSourceDrawer';
-import {
-  DEFAULT_CONCURRENCY,
-  failureText,
-  isValidConcurrency,
-  publicAsset,
-  uploadAssets,
-} from './uploadPool';
+import { DEFAULT_CONCURRENCY, isValidConcurrency, publicAsset, uploadAssets } from './uploadPool';
 import { showUploadToast, uploadError, uploadText } from './uploadText';
 import type { UploadDrawerOptions, UploadMode, UploadSource } from './uploadTypes';
 
@@ -61,7 +56,7 @@ export function DrawerOfUploadImageFileMulti(options: UploadDrawerOptions) {
       try {
         checkChoice(current);
       } catch (failure) {
-        showUploadToast(failureText(failure) ?? uploadText('selectionFailed'));
+        showUploadToast(failureMessage(failure) ?? uploadText('selectionFailed'));
         return;
       }
       picking.current = true;
@@ -102,7 +97,7 @@ export function DrawerOfUploadImageFileMulti(options: UploadDrawerOptions) {
         }
         if (results.length > 0) snapshot.onChange?.(single ? results[0] : results);
       } catch (failure) {
-        if (isCurrent()) showUploadToast(failureText(failure) ?? uploadText('selectionFailed'));
+        if (isCurrent()) showUploadToast(failureMessage(failure) ?? uploadText('selectionFailed'));
       } finally {
         releasePick();
         busyCount.current -= 1;

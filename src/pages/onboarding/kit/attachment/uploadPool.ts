@@ -1,5 +1,6 @@
 // Validation and upload of picked files by a small pool of workers; results keep the selection order.
 import { isWebAddress, uploadSingleFile } from '@/services/upload';
+import { failureMessage } from '../failureText';
 import { uploadError, uploadText } from './uploadText';
 import type {
   PublicUploadAsset,
@@ -22,12 +23,6 @@ export function publicAsset<Asset extends { imageAsset?: unknown }>(asset: Asset
 
 export function isValidConcurrency(concurrency: unknown): concurrency is number {
   return typeof concurrency === 'number' && Number.isInteger(concurrency) && concurrency >= 1;
-}
-
-/** The text of a failure, or nothing when it carries none. */
-export function failureText(failure: unknown): string | undefined {
-  const message = failure instanceof Error ? failure.message : undefined;
-  return message ? message : undefined;
 }
 
 /** "10" for whole MiB; the plain quotient otherwise. */
@@ -102,7 +97,7 @@ export async function uploadAssets(
         options.onFileChange?.({ asset: shown, status: 'success', result });
       } catch (failure) {
         if (!isCurrent()) return;
-        const error = failureText(failure) ?? uploadText('fileUploadFailed');
+        const error = failureMessage(failure) ?? uploadText('fileUploadFailed');
         options.onFileChange?.({ asset: shown, status: 'error', error });
       }
     }
