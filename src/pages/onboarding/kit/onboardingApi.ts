@@ -1,6 +1,9 @@
 // The one door of the onboarding screens to the onboarding service. The server takes the shop from the
 // signed-in account, so no body may name one.
+import { hasOwnKey } from '@/base/utils';
 import { request } from '@/services/request';
+// The request service keys its onboarding answer check on this path part.
+import { ONBOARDING_PATH_PART } from '@/services/uploadReplies';
 import { getMockOnboardingDetail, onboardingMockSwitches } from './onboardingMock';
 import type {
   KeyPersonPosition,
@@ -13,7 +16,6 @@ import type {
   TrainingDetail,
 } from './onboardingTypes';
 
-export const ONBOARDING_API_BASE = '/api/app/merchant/onboarding/';
 export const KP_POSITION_LIST_PATH = '/api/app/merchant/shop/key-person/positions';
 export const SHOP_ID_IN_BODY_ERROR = '客户端不得传 shopId';
 
@@ -26,10 +28,10 @@ function call<T = any>(
   body?: OnboardingBody,
   tips = true,
 ): Promise<T> {
-  if (body !== null && typeof body === 'object' && Object.prototype.hasOwnProperty.call(body, 'shopId')) {
+  if (body !== null && typeof body === 'object' && hasOwnKey(body, 'shopId')) {
     return Promise.reject(new Error(SHOP_ID_IN_BODY_ERROR));
   }
-  const path = `${ONBOARDING_API_BASE}${action}`;
+  const path = `${ONBOARDING_PATH_PART}${action}`;
   const options = tips ? undefined : { disableTips: true };
   return method === 'GET' ? request.get<T>(path, options) : request.post<T>(path, body, options);
 }
