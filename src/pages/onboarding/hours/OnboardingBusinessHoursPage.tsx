@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { Header } from '@/components/Header';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { failureMessage } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingHours, saveOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
@@ -59,7 +60,7 @@ export function OnboardingBusinessHoursPage() {
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
   // Answers of a load are dropped once a newer load, a hand-back, a save or any edit came after it.
-  const loadGeneration = useRef(0);
+  const startLoad = useLatestRequest();
   const editGeneration = useRef(0);
   const lastApplied = useRef<unknown>(undefined);
   const left = useRef(false);
@@ -68,10 +69,9 @@ export function OnboardingBusinessHoursPage() {
   translate.current = t;
 
   const load = useCallback(async () => {
-    loadGeneration.current += 1;
-    const generation = loadGeneration.current;
+    const isLatest = startLoad();
     const edits = editGeneration.current;
-    const isCurrent = () => generation === loadGeneration.current && edits === editGeneration.current;
+    const isCurrent = () => isLatest() && edits === editGeneration.current;
     setLoading(true);
     setLoadError('');
     try {
@@ -84,19 +84,17 @@ export function OnboardingBusinessHoursPage() {
       // The request layer has already shown a server refusal in its toast; the page shows it in place.
       if (isCurrent()) setLoadError(failureMessage(failure) || translate.current('loadFailedRetry'));
     } finally {
-      if (generation === loadGeneration.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, []);
+  }, [startLoad]);
 
   useEffect(() => {
     void load();
-    return () => {
-      loadGeneration.current += 1;
-    };
   }, [load]);
 
   const dropLoad = () => {
-    loadGeneration.current += 1;
+    // A guard taken and thrown away retires the load still running.
+    startLoad();
     setLoading(false);
   };
   const markEdited = () => {
@@ -115,13 +113,13 @@ export function OnboardingBusinessHoursPage() {
     }
     // A hand-back is an edit: a load still running must not overwrite it.
     editGeneration.current += 1;
-    loadGeneration.current += 1;
+    startLoad();
     setLoading(false);
     setLoadError('');
     setSchedule(toWeekSchedule(week));
     lastApplied.current = pending;
     navigation.setParams({ pendingWeekTimeList: undefined });
-  }, [pending, navigation, t]);
+  }, [pending, navigation, t, startLoad]);
 
   const onToggleAuto = () => {
     markEdited();
