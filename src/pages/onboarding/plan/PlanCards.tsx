@@ -1,23 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getCurrencySymbolByCountry } from '@/services/countryData';
-import { useApplicationStore } from '@/services/stores/applicationStore';
+import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
 import { commissionItems, entityInfoItems, type KeyValueItem } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
 
-/** The shop's currency symbol: the one the server last reported, else the operating country's. */
-export function usePlanCurrencySymbol(): string {
-  const currency = useApplicationStore(state => state.currency);
-  const operatingCountry = useApplicationStore(state => state.operatingCountry);
-  return currency || getCurrencySymbolByCountry(operatingCountry);
-}
-
 export function CommissionPlanCard({ plan }: { plan: OnboardingPlan }) {
   const { t } = useTranslation('onboarding');
-  const currencySymbol = usePlanCurrencySymbol();
+  const currencySymbol = useShopCurrencySymbol();
   return (
     <KeyValueCard
       testID="plan.commissionCard"

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
 import { BrandActivitiesCard } from './brandActivities/BrandActivitiesCard';
 import { ExclusivePlanCard } from './ExclusivePlanCard';
@@ -8,7 +9,6 @@ import {
   CommissionPlanCard,
   MerchantEntityInfoCard,
   ValueAddedServicesCard,
-  usePlanCurrencySymbol,
 } from './PlanCards';
 import { activityItems, addonItems } from './planCardRules';
 
@@ -31,7 +31,7 @@ export function PlanContent({
   onViewAgreement,
 }: PlanContentProps) {
   const { t } = useTranslation('onboarding');
-  const currencySymbol = usePlanCurrencySymbol();
+  const currencySymbol = useShopCurrencySymbol();
   const hasPlan = plan?.hasPlan === true;
   const activities = hasPlan && Array.isArray(plan.activities) ? activityItems(plan.activities, t) : [];
   return (

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOnboardingResource } from '@/pages/onboarding/kit/useOnboardingResource';
-import { getCurrencySymbolByCountry } from '@/services/countryData';
-import { useApplicationStore } from '@/services/stores';
-import { getCurrentCountryCode } from '@/services/webHosts';
+import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import { MainInfo } from './MainInfo';
 import { MenuProduct } from './MenuProduct';
 import { MerchantInfo } from './MerchantInfo';
@@ -16,20 +14,13 @@ import { textColor } from '@/components/baseColor';
 
 const MIN_BOTTOM_SPACE = 12;
 
-function usePreviewCurrency(): string {
-  const currency = useApplicationStore(state => state.currency);
-  // Subscribed so that a change of country redraws the prices too.
-  useApplicationStore(state => state.operatingCountry);
-  return currency || getCurrencySymbolByCountry(getCurrentCountryCode());
-}
-
 /** The shop as customers will see it online, before it goes live. Read-only. */
 export function OnboardingPreviewPage() {
   const { t } = useTranslation('onboarding');
   const { bottom } = useSafeAreaInsets();
   const [tab, setTab] = useState<PreviewTab>('menu');
   const shopResource = useOnboardingResource(queryOnboardingPreviewShop);
-  const currency = usePreviewCurrency();
+  const currency = useShopCurrencySymbol();
   const shop = shopResource.data;
 
   let body;
