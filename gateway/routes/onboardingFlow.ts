@@ -171,38 +171,11 @@ function storeModulesOf(shop: SampleShop): FlowStoreModule[] {
   // US shops sign a tax form before launch.
   if (shop.operatingCountry === 'USA') modules.push(item('tax', 'Tax information'));
   modules.push(item('pay', 'Payment information'), item('contact', 'Contact details', false));
-  return withBadgeSamples(shop, modules, item);
-}
-
-// Starting states that give every badge of the store-setup list a sample: us-onboarding has decoration done,
-// the menu being served, payment optional and a required item of the server's own ("other"); ca-onboarding a
-// refused menu with its reason; nz-onboarding an optional menu; uk-onboarding a finished menu.
-function withBadgeSamples(
-  shop: SampleShop,
-  modules: FlowStoreModule[],
-  item: (module: string, moduleName: string, required?: boolean) => FlowStoreModule,
-): FlowStoreModule[] {
-  const find = (module: string) => modules.find(m => m.module === module)!;
-  if (shop.key === 'us-onboarding') {
-    Object.assign(find('deco'), { status: 'done', finishTime: Date.UTC(2026, 11, 10) });
-    find('menu').stage = 'serving';
-    find('pay').required = false;
-    modules.push(item('other', 'Platform check'));
-  } else if (shop.key === 'ca-onboarding') {
-    Object.assign(find('menu'), {
-      stage: 'refuse',
-      rejectReason: 'The menu photos are unreadable. Please upload clearer photos.',
-    });
-  } else if (shop.key === 'nz-onboarding') {
-    find('menu').required = false;
-  } else if (shop.key === 'uk-onboarding') {
-    // Past store setup: its menu is online.
-    Object.assign(find('menu'), {
-      stage: 'done',
-      status: 'done',
-      productCount: 36,
-      finishTime: Date.UTC(2026, 11, 12),
-    });
+  // The shop module's starting states, so every badge of the store-setup list has a sample.
+  for (const [module, { moduleName, ...sample }] of Object.entries(shop.storeModules ?? {})) {
+    const known = modules.find(m => m.module === module);
+    if (known) Object.assign(known, sample);
+    else modules.push(Object.assign(item(module, moduleName ?? module), sample));
   }
   return modules;
 }

@@ -12,28 +12,10 @@ import {
 } from './onboardingFlow';
 
 // Two store-setup items: the business hours ("config/hours/detail|save") and the billing contact
-// ("config/contact/detail|save"). Each detail answers what was saved, else the shop's sample start:
-//   hours   - uk-onboarding: every day 11:00-14:00 and 17:00-"24:00", automatic opening on;
-//             fr-onboarding: Monday 9:00-18:00 written with a one-digit hour; others: nothing set.
-//   contact - uk-onboarding: one primary record; fr-onboarding: a primary record that shows only masked
-//             texts (e-mail and phone); ca-onboarding: two records, neither primary; others: no record.
-// A save marks the store-setup item done.
+// ("config/contact/detail|save"). Each detail answers what was saved, else the shop module's `hours` and
+// `contactRecords` (none set, no record without them). A save marks the store-setup item done.
 
-const UK_DAY = [
-  { start: '11:00', end: '14:00' },
-  { start: '17:00', end: '24:00' },
-];
-
-function sampleHours(shop: SampleShop): FlowHours {
-  if (shop.key === 'uk-onboarding')
-    return {
-      autoOpenClose: 1,
-      weekTimeList: [1, 2, 3, 4, 5, 6, 7].map(weekDay => ({ weekDay, times: UK_DAY.map(s => ({ ...s })) })),
-    };
-  if (shop.key === 'fr-onboarding')
-    return { autoOpenClose: 0, weekTimeList: [{ weekDay: 1, times: [{ start: '9:00', end: '18:00' }] }] };
-  return { autoOpenClose: 0, weekTimeList: [] };
-}
+const NO_HOURS: FlowHours = { autoOpenClose: 0, weekTimeList: [] };
 
 const record = (shop: SampleShop, fields: Record<string, unknown>) => ({
   id: shop.shopId * 10 + 1,
@@ -47,36 +29,17 @@ const record = (shop: SampleShop, fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-function sampleContact(shop: SampleShop): FlowContact {
-  switch (shop.key) {
-    case 'uk-onboarding':
-      return { email: '', infoList: [record(shop, { email: 'billing@example.co.uk', wechat: 'uk_owner' })] };
-    case 'fr-onboarding':
-      return {
-        email: '',
-        infoList: [
-          record(shop, {
-            email: undefined,
-            emailMasked: 'fa****@example.fr',
-            countryCallingCode: '33',
-            phoneNumber: '6****78',
-          }),
-        ],
-      };
-    case 'ca-onboarding':
-      return {
-        email: '',
-        infoList: [
-          record(shop, { isPrimaryContact: 0, email: 'one@example.ca', countryCallingCode: '1' }),
-          record(shop, { id: shop.shopId * 10 + 2, isPrimaryContact: 0, email: 'two@example.ca' }),
-        ],
-      };
-    default:
-      return { email: '', infoList: [] };
-  }
-}
+// Records are numbered after the shop id.
+const sampleContact = (shop: SampleShop): FlowContact => ({
+  email: '',
+  infoList: (shop.contactRecords ?? []).map((fields, index) =>
+    record(shop, { id: shop.shopId * 10 + index + 1, ...fields }),
+  ),
+});
 
-const hoursOf = (flow: OnboardingFlow, shop: SampleShop) => (flow.hours ??= sampleHours(shop));
+// A copy: the shop module's sample stays as it is for the next reset.
+const hoursOf = (flow: OnboardingFlow, shop: SampleShop) =>
+  (flow.hours ??= structuredClone(shop.hours ?? NO_HOURS));
 const contactOf = (flow: OnboardingFlow, shop: SampleShop) => (flow.contact ??= sampleContact(shop));
 
 const TIME = /^\d{2}:\d{2}$/;
