@@ -6,16 +6,18 @@ import { ONBOARDING_SHOP_STORAGE_KEY } from '@/services/hostPages';
 import { environmentStore } from '@/services/stores';
 import { fakeHost } from '../../../jest/fakeHost';
 import {
+  answerLater,
   answerPaths,
   answerTrackerWarmUp,
   answerUser,
+  networkCalls,
   okBody,
   sentEvents,
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
 } from '../../../jest/hostApi';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 import MorePage from './MorePage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -142,6 +144,37 @@ describe('MorePage', () => {
     await renderMore();
     expect(screen.queryByTestId('more.shopSwitchChevron') !== null).toBe(offered);
     expect(screen.getByTestId('more.shopName').props.accessibilityState?.disabled ?? false).toBe(!offered);
+  });
+
+  it('keeps the shop and the switch offer of the newest load when an older load answers last', async () => {
+    answerUser({ isLogin: 1, shopId: '7001', loginType: 1 });
+    answerPaths({
+      '/homepage/aggregate': () => undefined,
+      '/web/business/status': okBody({ shopStatus: 0 }),
+      '/external/printer/list': okBody({ printDeviceList: [] }),
+      '/sms/login/shops': () => undefined,
+    });
+    renderOnStack({ [RouterEnum.Tab_More]: MorePage }, RouterEnum.Tab_More, [RouterEnum.Global_BaseInfo]);
+    await settleUntil(() => networkCalls('/sms/login/shops').length === 1);
+    await act(async () => testNavigation.navigate(RouterEnum.Global_BaseInfo));
+    await act(async () => testNavigation.goBack());
+    await settleUntil(() => networkCalls('/sms/login/shops').length === 2);
+    const [olderShop, newerShop] = networkCalls('/homepage/aggregate');
+    const [olderShops, newerShops] = networkCalls('/sms/login/shops');
+
+    await act(async () => {
+      answerLater(newerShop, okBody({ shopInfo: { ...SHOP, shopName: 'New Shop' } }));
+      answerLater(newerShops, okBody([{ shopId: 7001 }]));
+    });
+    await settleUntil(() => screen.queryByText('New Shop') !== null);
+    await act(async () => {
+      answerLater(olderShop, okBody({ shopInfo: { ...SHOP, shopName: 'Old Shop' } }));
+      answerLater(olderShops, okBody([{ shopId: 7001 }, { shopId: 7002 }]));
+    });
+    await settleUntil(() => false);
+    expect(screen.getByText('New Shop')).toBeTruthy();
+    expect(screen.queryByText('Old Shop')).toBeNull();
+    expect(screen.queryByTestId('more.shopSwitchChevron')).toBeNull();
   });
 
   it('confirming logout forgets the onboarding shop, then tells the host', async () => {

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { baseColor } from '@/components/baseColor';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { fetchHomepageAggregate, type HomepageShopInfo } from '@/services/homepage';
 import { useCurrentShopId } from '@/services/currentShop';
 import { BridgeBusinessStatusEnum, ShopStatusEnum } from '@/services/enums';
@@ -28,13 +29,19 @@ export function useMoreData() {
   // The switch is single flight even when two toggles arrive before the busy state renders.
   const isSwitching = useRef(false);
 
+  // Focus and shop switches start loads that may answer out of order: only the newest one is shown.
+  const startRefresh = useLatestRequest();
+  const startSwitchCheck = useLatestRequest();
+
   const refreshMore = useCallback(async () => {
+    const isLatest = startRefresh();
     try {
       const [aggregate, status, printers] = await Promise.all([
         orNull(fetchHomepageAggregate()),
         orNull(fetchBusinessStatus()),
         orNull(fetchPrinterList()),
       ]);
+      if (!isLatest()) return;
       if (aggregate?.shopInfo) setShopInfo(aggregate.shopInfo);
       const next =
         normalizeShopStatus(status?.shopStatus) ?? normalizeShopStatus(aggregate?.shopInfo?.shopStatus);
@@ -44,7 +51,7 @@ export function useMoreData() {
     } catch {
       // Each request already turned its own failure into none; what is shown stays.
     }
-  }, []);
+  }, [startRefresh]);
 
   useFocusEffect(
     useCallback(() => {
@@ -53,9 +60,13 @@ export function useMoreData() {
         StatusBar.setBarStyle('dark-content');
       }
       track.trackPV({ page_name: MORE_PAGE_NAME, shop_id: shopId });
-      canSwitchShopByLoginType().then(setCanSwitchShop, () => setCanSwitchShop(false));
+      const isLatestCheck = startSwitchCheck();
+      const applySwitchCheck = (canSwitch: boolean) => {
+        if (isLatestCheck()) setCanSwitchShop(canSwitch);
+      };
+      canSwitchShopByLoginType().then(applySwitchCheck, () => applySwitchCheck(false));
       void refreshMore();
-    }, [refreshMore, shopId]),
+    }, [refreshMore, shopId, startSwitchCheck]),
   );
 
   const onToggleStatus = useCallback(async (on: boolean) => {
