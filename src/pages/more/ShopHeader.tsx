@@ -1,9 +1,9 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isWebAddress } from '@/base/utils';
 import type { HomepageShopInfo } from '@/services/homepage';
 import { textColor } from '@/components/baseColor';
+import { webImageUri } from '@/services/webImage';
 
 export interface ShopHeaderProps {
   shopInfo: HomepageShopInfo | null;
@@ -14,11 +14,11 @@ export interface ShopHeaderProps {
 /** Logo, name and address of the managed shop; the name opens the shop switch when the account may switch. */
 function ShopHeader({ shopInfo, canSwitchShop, onPressShop }: ShopHeaderProps) {
   const { t } = useTranslation('more');
-  const logo = shopInfo?.shopLogo;
+  const logo = webImageUri(shopInfo?.shopLogo);
   return (
     <View style={styles.row}>
       <View style={styles.logo}>
-        {isWebAddress(logo) ? (
+        {logo ? (
           <Image testID="more.shopLogo" source={{ uri: logo }} style={styles.logoImage} />
         ) : (
           <Text style={styles.logoText}>{t('shopImage')}</Text>
