@@ -11,6 +11,7 @@ import {
   type NetworkRequest,
 } from '../../../../jest/hostApi';
 import { renderOnStack, RouteParamsEcho, testNavigation } from '../../../../jest/renderOnStack';
+import { toastTexts } from '../../../../jest/toasts';
 import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
 import { OnboardingBusinessHoursPage } from './OnboardingBusinessHoursPage';
 
@@ -48,7 +49,6 @@ async function openWeekly() {
 }
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => arg);
-const toastTexts = () => toasts().map(arg => (typeof arg === 'string' ? arg : arg.content));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const switchOn = () => screen.getByTestId('hours.autoSwitch').props.accessibilityState.checked;
 const ticked = (day: string) => screen.getByTestId(`hours.day.${day}.tick`).props.accessibilityState.checked;
