@@ -1,7 +1,8 @@
 // Onboarding wire codes. Numeric tables are TypeScript enums so that they can also be looked up by value.
 
-/** Stages of the flow that readers compare by name; 70 is the end of onboarding. */
+/** Stages of the flow that readers compare by name; 50 is training, 70 the end of onboarding. */
 export enum OnboardingFlowStatusEnum {
+  Training = 50,
   Completed = 70,
 }
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import OnboardingBottomButton from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { OnboardingFlowStatusEnum } from '@/pages/onboarding/kit/onboardingEnums';
 import { REVIEW_MAX_LENGTH } from './trainingRules';
 
 const STARS = [1, 2, 3, 4, 5];
-const TRAINING_FLOW_STATUS = 50;
 
 export function TrainingIntroSection() {
   const { t } = useTranslation('onboarding');
@@ -27,8 +27,12 @@ export function TrainingCompletedCard() {
 
 /** Nothing before training, the intro while it is due, "completed" once past it. */
 export function TrainingStatusBanner({ flowStatus }: { flowStatus?: number }) {
-  if (typeof flowStatus !== 'number' || flowStatus < TRAINING_FLOW_STATUS) return null;
-  return flowStatus === TRAINING_FLOW_STATUS ? <TrainingIntroSection /> : <TrainingCompletedCard />;
+  if (typeof flowStatus !== 'number' || flowStatus < OnboardingFlowStatusEnum.Training) return null;
+  return flowStatus === OnboardingFlowStatusEnum.Training ? (
+    <TrainingIntroSection />
+  ) : (
+    <TrainingCompletedCard />
+  );
 }
 
 export interface StarRatingProps {
