@@ -1,4 +1,5 @@
 // Canned detail for development; used only while its mock switch is on (never in a shipped build).
+import { deepClone } from '@/base/utils';
 import { unwrapOnboardingResult } from '@/services/upload';
 import type { OnboardingDetail } from './onboardingTypes';
 
@@ -78,5 +79,5 @@ export const onboardingDetailMockResponse: {
 
 /** A fresh copy each time, so callers may change what they get. */
 export function getMockOnboardingDetail(): OnboardingDetail {
-  return unwrapOnboardingResult<OnboardingDetail>(JSON.parse(JSON.stringify(onboardingDetailMockResponse)));
+  return unwrapOnboardingResult<OnboardingDetail>(deepClone(onboardingDetailMockResponse));
 }
