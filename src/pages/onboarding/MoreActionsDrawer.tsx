@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import { confirmLogout } from '@/services/confirmLogout';
@@ -98,52 +98,50 @@ function MoreActionsDrawer({
       onAfterClose={handleAfterClose}
       panelHeight={moreDrawerPanelHeight(entryCount, insets.bottom)}
     >
-      <SafeAreaInsetsContext.Provider value={insets}>
-        <View testID="onboarding.more.drawer" style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
-          <View style={styles.header}>
-            <TouchableOpacity
-              testID="onboarding.more.close"
-              accessibilityRole="button"
-              accessibilityLabel={t('moreDrawerCloseA11y')}
-              style={styles.close}
-              onPress={onClose}
-            >
-              <CloseIcon size={20} />
-            </TouchableOpacity>
-            <Text style={styles.title}>{t('more')}</Text>
-          </View>
-          <View style={styles.entries}>
-            {showSwitchMerchant ? (
-              <Entry
-                testID="onboarding.more.switchMerchant"
-                icon={<SwitchIcon />}
-                text={t('switchMerchant')}
-                onPress={onSwitchMerchant}
-              />
-            ) : null}
-            {showChangeLanguage ? (
-              <Entry
-                testID="onboarding.more.switchLanguage"
-                icon={<GlobeIcon />}
-                text={t('switchLanguage')}
-                onPress={() => {
-                  pending.current = 'language';
-                  onClose();
-                }}
-              />
-            ) : null}
+      <View testID="onboarding.more.drawer" style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="onboarding.more.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('moreDrawerCloseA11y')}
+            style={styles.close}
+            onPress={onClose}
+          >
+            <CloseIcon size={20} />
+          </TouchableOpacity>
+          <Text style={styles.title}>{t('more')}</Text>
+        </View>
+        <View style={styles.entries}>
+          {showSwitchMerchant ? (
             <Entry
-              testID="onboarding.more.logout"
-              icon={<ExitIcon />}
-              text={t('logout')}
+              testID="onboarding.more.switchMerchant"
+              icon={<SwitchIcon />}
+              text={t('switchMerchant')}
+              onPress={onSwitchMerchant}
+            />
+          ) : null}
+          {showChangeLanguage ? (
+            <Entry
+              testID="onboarding.more.switchLanguage"
+              icon={<GlobeIcon />}
+              text={t('switchLanguage')}
               onPress={() => {
-                pending.current = 'logout';
+                pending.current = 'language';
                 onClose();
               }}
             />
-          </View>
+          ) : null}
+          <Entry
+            testID="onboarding.more.logout"
+            icon={<ExitIcon />}
+            text={t('logout')}
+            onPress={() => {
+              pending.current = 'logout';
+              onClose();
+            }}
+          />
         </View>
-      </SafeAreaInsetsContext.Provider>
+      </View>
     </DrawerBoxOfPageBottom>
   );
 }
