@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from '@ant-design/react-native/es/toast';
@@ -11,9 +11,11 @@ import { useOnboardingPullRefresh } from '@/pages/onboarding/kit/useOnboardingPu
 import { useOnboardingResource } from '@/pages/onboarding/kit/useOnboardingResource';
 import SunmiDeviceSection from './SunmiDeviceSection';
 import { TrainingBottomActions, TrainingReviewSection, TrainingStatusBanner } from './TrainingSections';
-import { createContentStyles, hasStoredStar, isAcceptedReview, reviewProblem } from './trainingRules';
+import { hasStoredStar, isAcceptedReview, reviewProblem } from './trainingRules';
 
 const TOAST_SECONDS = 2;
+// Space under the list's end, above the bottom bar while it shows.
+const END_SPACE = 24;
 
 export interface StepTrainingProps {
   home: OnboardingDetail;
@@ -40,7 +42,6 @@ export function StepTraining({ home, onRefresh }: StepTrainingProps) {
   const text =
     editedText ?? (typeof reviewSource?.evaluateContent === 'string' ? reviewSource.evaluateContent : '');
   const evaluated = hasStoredStar(reviewSource) || submitted;
-  const contentStyles = useMemo(() => createContentStyles(evaluated ? 0 : barHeight), [evaluated, barHeight]);
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
@@ -67,7 +68,7 @@ export function StepTraining({ home, onRefresh }: StepTrainingProps) {
     <View testID="onboarding.step.training" style={styles.body} data-desc="培训">
       <ScrollView
         testID="onboarding.training.list"
-        contentContainerStyle={contentStyles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: (evaluated ? 0 : barHeight) + END_SPACE }]}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
       >
@@ -88,6 +89,7 @@ export function StepTraining({ home, onRefresh }: StepTrainingProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
 });
 
 export default StepTraining;

@@ -1,15 +1,6 @@
-import { StyleSheet } from 'react-native';
 import type { TrainingDetail } from '@/pages/onboarding/kit/onboardingTypes';
 
 export const REVIEW_MAX_LENGTH = 500;
-const END_SPACE = 24;
-
-/** The list style of the training step; its bottom space clears a bar of `barHeight`. */
-export function createContentStyles(barHeight: number) {
-  return StyleSheet.create({
-    content: { paddingHorizontal: 12, paddingTop: 12, gap: 12, paddingBottom: barHeight + END_SPACE },
-  });
-}
 
 /** An answer of false, 0 or "" (or none) is no acceptance, however the request itself went. */
 export function isAcceptedReview(answer: unknown): boolean {
