@@ -1,7 +1,8 @@
 // Everything the map picker shows and changes. Search, tap and locate supersede one another through one
-// generation counter: whatever the merchant did last wins, and answers of superseded work are dropped.
+// late-answer guard: whatever the merchant did last wins, and answers of superseded work are dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { stringOrEmpty } from '@/base/utils';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import {
   isCoordinates,
   isSelectedAddress,
@@ -101,8 +102,7 @@ export function useAddressPicker(params: MapPickerParams, provider: MapProvider)
   const [start] = useState(() => initialValues(params));
   const [values, setValues] = useState<PickerValues>(start.values);
   const countryCode = params.countryCode;
-  const generationRef = useRef(0);
-  const isMountedRef = useRef(true);
+  const startWork = useLatestRequest();
   const searchAbortRef = useRef<AbortController | null>(null);
   const reverseAbortRef = useRef<AbortController | null>(null);
   const searchTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -110,19 +110,18 @@ export function useAddressPicker(params: MapPickerParams, provider: MapProvider)
   const patch = useCallback((change: Partial<PickerValues>) => setValues(old => ({ ...old, ...change })), []);
 
   const stopWork = useCallback(() => {
-    generationRef.current += 1;
     searchAbortRef.current?.abort();
     reverseAbortRef.current?.abort();
     searchAbortRef.current = null;
     reverseAbortRef.current = null;
     if (searchTimerRef.current) clearTimeout(searchTimerRef.current);
     searchTimerRef.current = null;
-    return generationRef.current;
   }, []);
 
-  /** Supersedes everything running; gives the new generation and the test for it. */
+  /** Supersedes everything running; gives the test that the new work is still the latest. */
   const invalidate = useCallback(() => {
-    const generation = stopWork();
+    stopWork();
+    const isCurrent = startWork();
     patch({
       searching: false,
       resolving: false,
@@ -131,8 +130,8 @@ export function useAddressPicker(params: MapPickerParams, provider: MapProvider)
       suggestions: [],
       error: '',
     });
-    return () => isMountedRef.current && generationRef.current === generation;
-  }, [patch, stopWork]);
+    return isCurrent;
+  }, [patch, startWork, stopWork]);
 
   const changeQuery = useCallback(
     (query: string) => {
@@ -210,13 +209,9 @@ export function useAddressPicker(params: MapPickerParams, provider: MapProvider)
 
   const hasInitialCoordinates = isCoordinates(params.initial);
   useEffect(() => {
-    isMountedRef.current = true;
     // Without stored coordinates the map starts where the merchant stands; the address text stays.
     if (!hasInitialCoordinates) locateCenter(true);
-    return () => {
-      isMountedRef.current = false;
-      stopWork();
-    };
+    return stopWork;
     // Once per mount: the start is fixed for the picker's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
