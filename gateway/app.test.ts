@@ -1,19 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { createGateway } from './app';
+import { wholeGateway } from '../jest/areaGateway';
 import { ONBOARDING_SHOP_KEYS, SAMPLE_SHOPS, shopByKey } from './fixtures/shops';
 
 const OVERVIEW = '/api/app/merchant/homepage/business/overview';
 const BASE_DATA = '/api/app/merchant/data/base/data';
 
-let gateway: FastifyInstance;
-
-beforeEach(async () => {
-  gateway = await createGateway();
-});
-
-afterEach(async () => {
-  await gateway.close();
-});
+const gateway = wholeGateway();
 
 const get = (url: string, token = 'tok-aus-7001-SECRET') =>
   gateway

@@ -5,7 +5,7 @@ import { Buffer } from 'buffer';
 import type { FastifyInstance } from 'fastify';
 import { fakeHost, type HostCall } from './fakeHost';
 
-interface FilePart {
+export interface FilePart {
   url?: string;
   name?: string;
   type?: string;
@@ -27,7 +27,8 @@ function readLocal(url: string): Buffer {
   return match[1] ? Buffer.from(match[2], 'base64') : Buffer.from(decodeURIComponent(match[2]));
 }
 
-function multipart(files: Record<string, FilePart[]>) {
+/** `files` as the host sends them: one multipart form, each part's bytes read from its local file. */
+export function multipart(files: Record<string, FilePart[]>) {
   const boundary = `----gatewayHost${Date.now().toString(16)}`;
   const chunks: Buffer[] = [];
   for (const [field, parts] of Object.entries(files)) {

@@ -1,17 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { createGateway } from '../app';
+import { wholeGateway } from '../../jest/areaGateway';
 import { shopByKey } from '../fixtures/shops';
 
 const DETAIL = '/api/app/merchant/onboarding/config/tax/detail';
 const REFRESH = '/api/app/merchant/onboarding/tax/refresh';
-let gateway: FastifyInstance;
-
-beforeEach(async () => {
-  gateway = await createGateway();
-});
-afterEach(async () => {
-  await gateway.close();
-});
+const gateway = wholeGateway();
 
 const asShop = (key: string) => ({ token: shopByKey(key)!.token, host: 'app.test:4010' });
 const detail = async (key = 'us-onboarding') =>

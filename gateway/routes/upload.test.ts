@@ -1,33 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-import { createGateway } from '../app';
+import { wholeGateway } from '../../jest/areaGateway';
+import { multipart } from '../../jest/gatewayHost';
 import { SAMPLE_SHOPS } from '../fixtures/shops';
 
 const BATCH = '/api/app/merchant/upload/file/batch';
-const BOUNDARY = '----uploadTest';
 
-function multipart(files: { name: string; bytes: string }[]) {
-  const parts = files.map(
-    file =>
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="files"; filename="${file.name}"\r\n` +
-      `Content-Type: image/png\r\n\r\n${file.bytes}\r\n`,
-  );
-  return `${parts.join('')}--${BOUNDARY}--\r\n`;
-}
-
-let gateway: FastifyInstance;
-beforeEach(async () => {
-  gateway = await createGateway();
-});
-afterEach(async () => {
-  await gateway.close();
-});
+const gateway = wholeGateway();
 
 async function uploadBatch(files: { name: string; bytes: string }[]) {
+  const form = multipart({
+    files: files.map(file => ({ name: file.name, type: 'image/png', url: `data:,${file.bytes}` })),
+  });
   const res = await gateway.inject({
     method: 'POST',
     url: BATCH,
-    headers: { token: SAMPLE_SHOPS[0].token, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-    payload: multipart(files),
+    headers: { token: SAMPLE_SHOPS[0].token, 'content-type': form.contentType },
+    payload: form.body,
   });
   return res.json();
 }
