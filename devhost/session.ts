@@ -1,21 +1,8 @@
-// What the development host knows of the signed-in merchant: the sample shop picked in the panel.
-export interface SampleShop {
-  key: string;
-  label: string;
-  shopId: number;
-  shopName: string;
-  countryCode: string;
-  /** the launch URL's `language` of the shop */
-  language?: string;
-  city: string;
-  token: string;
-  uniqueToken: string;
-  userId: string;
-  phone: string;
-  loginType: number;
-  longitude: number;
-  latitude: number;
-}
+// What the development host knows of the signed-in merchant: the sample shop picked in the panel, as the
+// gateway's `/__dev/shops` lists it.
+import type { SampleShop } from '../gateway/fixtures/shops/types';
+
+export type { SampleShop };
 
 export interface HostSession {
   shop: SampleShop | null;
