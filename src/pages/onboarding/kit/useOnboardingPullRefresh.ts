@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useOnboardingAction } from './useOnboardingAction';
 
 export interface OnboardingPullRefresh {
   refreshing: boolean;
@@ -6,26 +7,14 @@ export interface OnboardingPullRefresh {
   onPullRefresh: () => Promise<void>;
 }
 
-/** One pull-to-refresh at a time; a failed refresh just ends the refresh. */
+/**
+ * One pull-to-refresh at a time; a failed refresh just ends the refresh. The refresh reports its own
+ * failures (toast of the request layer), so the action's error text goes unread.
+ */
 export function useOnboardingPullRefresh(refresh?: () => unknown): OnboardingPullRefresh {
-  const inFlight = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onPullRefresh = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRefreshing(true);
-    try {
-      await refresh?.();
-    } catch {
-      // The refresh reports its own failures (toast of the request layer); the pull only has to end.
-    } finally {
-      inFlight.current = false;
-      setRefreshing(false);
-    }
-  }, [refresh]);
-
-  return { refreshing, onPullRefresh };
+  const { busy, run } = useOnboardingAction();
+  const onPullRefresh = useCallback(() => run(() => refresh?.()), [refresh, run]);
+  return { refreshing: busy, onPullRefresh };
 }
 
 export default useOnboardingPullRefresh;
