@@ -1,5 +1,6 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from '@/locales/i18n';
 import { applicationStore } from '@/services/stores';
 import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
@@ -67,6 +68,8 @@ async function openPage() {
   await settle();
 }
 
+afterEach(() => act(() => i18n.changeLanguage('en-US')));
+
 beforeEach(() => {
   applicationStore.getState().update({ operatingCountry: 'UK', language: 'en-US' });
   stored = { ...RECORD };
@@ -107,6 +110,15 @@ describe('load', () => {
     serve(() => ({ resultCode: 5000, error: 'Shop not found' }));
     await openPage();
     expect(screen.getByTestId('decoration.loadError')).toHaveTextContent('Shop not foundReload');
+  });
+
+  it('a change of language keeps what the merchant typed and loads nothing again', async () => {
+    await openPage();
+    type('shopNameEn', 'Banh Mi Bar');
+    await act(() => i18n.changeLanguage('zh-CN'));
+    await settle();
+    expect(networkCalls(DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('decoration.input.shopNameEn').props.value).toBe('Banh Mi Bar');
   });
 });
 

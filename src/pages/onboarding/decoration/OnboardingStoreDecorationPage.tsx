@@ -2,6 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLatest } from '@/base/utils';
 import { Header } from '@/components/Header';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import DrawerOfUploadImageFile from '@/pages/onboarding/kit/attachment/DrawerOfUploadImageFile';
@@ -61,6 +62,9 @@ export function OnboardingStoreDecorationPage() {
   const [guideVisible, setGuideVisible] = useState(false);
   const [failedPreviews, setFailedPreviews] = useState<ReadonlySet<string>>(() => new Set());
 
+  // Read at the answer, not a dependency of the load: a change of language must not load again over edits.
+  const translate = useLatest(t);
+
   const load = useCallback(async () => {
     const isLatest = startLoad();
     setLoaded(false);
@@ -70,20 +74,20 @@ export function OnboardingStoreDecorationPage() {
       answer = await queryOnboardingDecoration();
     } catch (failure) {
       // The request layer has toasted the server's message; the page says it too, with a way to load again.
-      if (isLatest()) setLoadError(failureMessage(failure) || t('loadFailedRetry'));
+      if (isLatest()) setLoadError(failureMessage(failure) || translate.current('loadFailedRetry'));
       return;
     }
     if (!isLatest()) return;
     const record = readDecorationRecord(answer);
     if (!record) {
-      setLoadError(t('loadFailedRetry'));
+      setLoadError(translate.current('loadFailedRetry'));
       return;
     }
     setSaved(record);
     setInputs(decorationInputsOf(record));
     setImages(decorationImagesOf(record));
     setLoaded(true);
-  }, [startLoad, t]);
+  }, [startLoad, translate]);
 
   useEffect(() => {
     void load();
