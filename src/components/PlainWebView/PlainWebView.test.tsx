@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { DENY_MEDIA_CAPTURE_SCRIPT } from '@/components/mediaCaptureGuard';
 import PlainWebView, { type PlainWebViewHandle } from '.';
 import { channelText, messageChannelScript, prepareHtml } from './frameHtml';
 
@@ -51,6 +53,20 @@ describe('PlainWebView on the device', () => {
     render(<PlainWebView testID="page" source={{ html: '<p>x</p>' }} onProcessGone={onProcessGone} />);
     fireEvent(inner(), name, { nativeEvent: { didCrash: true } });
     expect(onProcessGone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', DENY_MEDIA_CAPTURE_SCRIPT],
+    ['ios', undefined],
+  ] as const)('on %s, refuses capture before the page loads where no setting can', (os, script) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      render(<PlainWebView testID="page" source={{ uri: 'https://a.example/' }} />);
+      expect(inner().props.injectedJavaScriptBeforeContentLoaded).toBe(script);
+      expect(inner().props.mediaCapturePermissionGrantType).toBe('deny');
+    } finally {
+      platform.restore();
+    }
   });
 
   it('handles a render-process end even when the owner does not listen', () => {

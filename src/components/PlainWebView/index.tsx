@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { DENY_MEDIA_CAPTURE_SCRIPT } from '@/components/mediaCaptureGuard';
 import type { PlainWebViewHandle, PlainWebViewProps } from './types';
 
 export type * from './types';
@@ -57,6 +59,10 @@ function PlainWebView({
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       mediaCapturePermissionGrantType="deny"
+      // iOS asks through mediaCapturePermissionGrantType; Android has no such setting, so the page is told no.
+      injectedJavaScriptBeforeContentLoaded={
+        Platform.OS === 'android' ? DENY_MEDIA_CAPTURE_SCRIPT : undefined
+      }
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       injectedJavaScript={injectedJavaScript}

@@ -4,10 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { encodeParamsText } from '@/base/bridge';
 import type { Logger } from '@/base/logger';
 import { settings } from '@/base/settings';
+import { DENY_MEDIA_CAPTURE_SCRIPT } from '@/components/mediaCaptureGuard';
 import { environmentStore } from '@/services/stores';
 import { Platform } from 'react-native';
 import WebviewRn, { type WebviewBridgeCall, type WebviewRnHandle } from '.';
-import { DENY_MEDIA_CAPTURE_SCRIPT } from './mediaGuard';
 
 // The shared mock is a bare View; the protocol needs a handle that can inject script.
 const mockInjected: string[] = [];

@@ -1,8 +1,8 @@
 import { useCallback, useRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import { withMediaCaptureDenied } from '@/components/mediaCaptureGuard';
 import { receiveBridgeMessage, resolveExtraOrigins } from './bridgeMessages';
-import { withMediaCaptureDenied } from './mediaGuard';
 import type { WebviewRnHandle, WebviewRnProps } from './types';
 
 export type { WebviewBridgeCall, WebviewRnHandle, WebviewRnProps } from './types';

@@ -1,5 +1,5 @@
 import vm from 'vm';
-import { DENY_MEDIA_CAPTURE_SCRIPT, withMediaCaptureDenied } from './mediaGuard';
+import { DENY_MEDIA_CAPTURE_SCRIPT, withMediaCaptureDenied } from './mediaCaptureGuard';
 
 class MediaDevices {
   // What Android's web view does for an app that holds the camera permission.
