@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import DrawerOfUploadImageFileMulti from '@/pages/onboarding/kit/attachment/DrawerOfUploadImageFileMulti';
 import { FILE_ICONS } from '@/pages/onboarding/kit/attachment/fileIcons';
 import type { UploadFileChange } from '@/pages/onboarding/kit/attachment/uploadTypes';
+import { uploadSingleFile } from '@/services/upload';
 import { TickIcon } from './menuIcons';
 import {
   addMenuEntries,
@@ -16,7 +17,6 @@ import {
   MENU_UPLOAD_CONCURRENCY,
   remainingMenuSlots,
   removeMenuEntry,
-  uploadMenuFile,
   validateMenuFile,
 } from './menuFiles';
 import { menuStyles } from './menuStyles';
@@ -127,7 +127,7 @@ export function DineInMenuUpload({ value, onChange }: DineInMenuUploadProps) {
         fileTypes={MENU_FILE_TYPES}
         maxSize={MAX_MENU_FILE_BYTES}
         validate={asset => validateMenuFile(asset, t)}
-        uploadAsset={uploadMenuFile}
+        uploadAsset={uploadSingleFile}
         onPickingChange={setPicking}
         onFilesSelected={assets => onChange(list => addMenuEntries(list, assets))}
         onFileChange={onFileChange}

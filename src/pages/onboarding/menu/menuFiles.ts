@@ -1,6 +1,5 @@
 import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
-import { uploadFile } from '@/services/upload';
 import { types } from '@/pages/onboarding/kit/attachment/devicePickers';
 import { getIconType, type UploadAssetKind } from '@/pages/onboarding/kit/attachment/fileTypes';
 import type {
@@ -35,21 +34,6 @@ export function formatFileSize(bytes?: number | null): string {
 export function getAttachmentType(name?: string | null, mimeType?: string | null): UploadAssetKind {
   const type = getIconType(name, mimeType);
   return type === 'zip' ? 'other' : type;
-}
-
-export async function uploadMenuFile(asset: UploadAsset): Promise<{ fileUrl: string }> {
-  const [result] = await uploadFile([
-    {
-      id: asset.id,
-      name: asset.name,
-      uri: asset.uri,
-      size: asset.size,
-      mimeType: asset.mimeType,
-      type: getAttachmentType(asset.name, asset.mimeType),
-    } as UploadAsset,
-  ]);
-  if (!result?.success) throw new Error(result?.errorMessage);
-  return { fileUrl: result.fileUrl };
 }
 
 /** The menu's own rule, after the sheet's size checks; a text refuses the file. */

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
-import { uploadFile } from '@/services/upload';
+import { uploadSingleFile } from '@/services/upload';
 import DrawerOfUploadImageFileMulti from '../kit/attachment/DrawerOfUploadImageFileMulti';
 import { types } from '../kit/attachment/devicePickers';
 import { FILE_ICONS } from '../kit/attachment/fileIcons';
-import type { PublicUploadAsset, UploadAsset, UploadFileChange } from '../kit/attachment/uploadTypes';
+import type { PublicUploadAsset, UploadFileChange } from '../kit/attachment/uploadTypes';
 import { AttachmentViewer, openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
 import {
   displaySize,
@@ -64,13 +64,6 @@ export function IdentityFileField({
   }, [busy, setRows, value]);
 
   const report = (next: IdentityFileRow[]) => onChange(reportedFiles(next));
-
-  const uploadAsset = async (asset: UploadAsset) => {
-    const { name, uri, mimeType } = asset;
-    const [result] = await uploadFile([{ name, uri, mimeType }]);
-    if (!result || !result.success) throw new Error(result?.errorMessage || t('uploadFailed'));
-    return { fileUrl: result.fileUrl };
-  };
 
   const onFilesSelected = (assets: PublicUploadAsset[]) => {
     const added = assets.map<IdentityFileRow>(asset => ({
@@ -202,7 +195,7 @@ export function IdentityFileField({
         fileTypes={PICKER_TYPES}
         maxSize={IDENTITY_FILE_MAX_BYTES}
         validate={asset => (isIdentityFileName(asset.name) ? undefined : t('attachmentFormatInvalid'))}
-        uploadAsset={uploadAsset}
+        uploadAsset={uploadSingleFile}
         onFilesSelected={onFilesSelected}
         onFileChange={onFileChange}
         onBusyChange={onDrawerBusyChange}
