@@ -30,19 +30,10 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 
 // Upload kit: the image picker, document picker and file-system packages reach host modules at load (and ship
-// untransformed ES modules); the kit's device stand-ins answer instead, driven with its test helpers.
-jest.mock(
-  'react-native-image-picker',
-  () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').imagePickerLib,
-);
-jest.mock(
-  '@react-native-documents/picker',
-  () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').documentPickerLib,
-);
-jest.mock(
-  '@dr.pogodin/react-native-fs',
-  () => jest.requireActual('../src/pages/onboarding/kit/attachment/testDevice').fsLib,
-);
+// untransformed ES modules); the device stand-ins of uploadDevice answer instead, driven with its helpers.
+jest.mock('react-native-image-picker', () => jest.requireActual('./uploadDevice').imagePickerLib);
+jest.mock('@react-native-documents/picker', () => jest.requireActual('./uploadDevice').documentPickerLib);
+jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./uploadDevice').fsLib);
 
 // A host command nobody answers (the tracker's user look-up as its module loads, a held request) leaves its
 // timeout pending after the file's last test. Unref'd once the file is done, such a timer no longer keeps the

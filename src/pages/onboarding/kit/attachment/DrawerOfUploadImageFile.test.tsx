@@ -12,12 +12,12 @@ import {
   pickedImage,
   settle,
   sheet,
-} from './testDevice';
+} from '../../../../../jest/uploadDevice';
 import { toastTexts } from '../../../../../jest/toasts';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('./testDevice').MockDrawerBox,
+  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -6,11 +6,18 @@ import { fakeHost } from '../../../../../jest/fakeHost';
 import { answerLater, answerPaths } from '../../../../../jest/hostApi';
 import { toastTexts } from '../../../../../jest/toasts';
 import { DrawerOfUploadImageSingle, type DrawerOfUploadImageSingleProps } from './DrawerOfUploadImageSingle';
-import { answerImages, endSheetClose, imagePickerLib, pickedImage, settle, sheet } from './testDevice';
+import {
+  answerImages,
+  endSheetClose,
+  imagePickerLib,
+  pickedImage,
+  settle,
+  sheet,
+} from '../../../../../jest/uploadDevice';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('./testDevice').MockDrawerBox,
+  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

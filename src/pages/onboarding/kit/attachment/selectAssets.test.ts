@@ -10,7 +10,7 @@ import {
   imagePickerLib,
   pickedDocument,
   pickedImage,
-} from './testDevice';
+} from '../../../../../jest/uploadDevice';
 
 const originalOS = Platform.OS;
 afterEach(() => {
