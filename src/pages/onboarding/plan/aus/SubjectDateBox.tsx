@@ -2,12 +2,12 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
-import { formatSubjectDate, subjectDateInitial } from './subjectDate';
+import { birthDateMinimum, formatBirthDate } from '../BirthDatePicker/birthDateRules';
+import { subjectDateInitial } from './subjectDate';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
 const DatePicker = lazy(() => import('@ant-design/react-native/es/date-picker'));
 
-const MIN_DATE = new Date(1900, 0, 1);
 const MAX_DATE = new Date(new Date().getFullYear() + 30, 11, 31);
 
 export interface SubjectDateBoxProps {
@@ -48,11 +48,11 @@ export function SubjectDateBox({
           precision="day"
           title={label}
           value={open ? subjectDateInitial(value) : undefined}
-          minDate={MIN_DATE}
+          minDate={birthDateMinimum}
           maxDate={MAX_DATE}
           onOk={date => {
             setOpen(false);
-            onChange(formatSubjectDate(date));
+            onChange(formatBirthDate(date));
           }}
           onVisibleChange={visible => {
             if (!visible) setOpen(false);

@@ -8,8 +8,3 @@ export function subjectDateInitial(value: unknown): Date | undefined {
   const [, day, month, year] = match;
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-export const formatSubjectDate = (date: Date) =>
-  `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
