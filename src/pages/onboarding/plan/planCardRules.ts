@@ -10,7 +10,15 @@ import type {
 import type { BrandActivityItem } from './brandActivities/BrandActivitiesCard';
 import { asRecord, type PlanActivity } from './brandActivities/activityRecord';
 import { attachmentValues } from './attachmentValues';
-import { fieldLabel, fieldValueLabel, subjectValues, type SubjectField } from './subjectFields';
+import {
+  fieldLabel,
+  fieldValueLabel,
+  ID_DOCUMENT_KEYS,
+  isSubjectField,
+  subjectValues,
+  SubjectFieldTypeEnum,
+  type SubjectField,
+} from './subjectFields';
 
 export interface KeyValueItem {
   label: string;
@@ -120,13 +128,8 @@ export function activityItems(activities: unknown, translate: PlanTranslate): Br
   });
 }
 
-const isField = (entry: unknown): entry is SubjectField =>
-  typeof entry === 'object' && entry !== null && typeof (entry as SubjectField).fieldKey === 'string';
-
 const isAttachmentField = (field: SubjectField) =>
-  String(field.fieldType) === '4' ||
-  field.fieldKey === 'id_document' ||
-  field.fieldKey === 'id_document_back';
+  String(field.fieldType) === SubjectFieldTypeEnum.Attachment || ID_DOCUMENT_KEYS.includes(field.fieldKey);
 
 /** The entity rows as submitted: attachments as a file count (none: no row), the rest as display texts. */
 export function entityInfoItems(
@@ -135,7 +138,7 @@ export function entityInfoItems(
 ): KeyValueItem[] {
   if (!subjectInfo) return [];
   const values = subjectValues(subjectInfo);
-  const fields = Array.isArray(subjectInfo.fields) ? subjectInfo.fields.filter(isField) : [];
+  const fields = Array.isArray(subjectInfo.fields) ? subjectInfo.fields.filter(isSubjectField) : [];
   const items: KeyValueItem[] = [];
   for (const field of fields) {
     const value = hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined;

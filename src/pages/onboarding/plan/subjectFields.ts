@@ -131,15 +131,17 @@ export function fieldValueLabel(
   return String(value);
 }
 
+/** A server entry that is a field: a plain record with a text `fieldKey`. */
+export const isSubjectField = (entry: unknown): entry is SubjectField =>
+  isPlainObject(entry) && typeof entry.fieldKey === 'string';
+
 /** The form values of a saved record: saved answers over `formData`, attachments in their list form. */
 export function subjectValues(
   subjectInfo: Pick<SubjectInfo, 'fields' | 'formData'> | null | undefined,
 ): SubjectFormValues {
   const values: SubjectFormValues = Object.assign(Object.create(null), subjectInfo?.formData ?? {});
   // Saved records come from the server: entries that are not fields are skipped rather than trusted.
-  const fields = (subjectInfo?.fields ?? []).filter(
-    (entry): entry is SubjectField => isPlainObject(entry) && typeof entry.fieldKey === 'string',
-  );
+  const fields = (subjectInfo?.fields ?? []).filter(isSubjectField);
   for (const field of fields) {
     if (hasOwnKey(field, 'fieldValue')) values[field.fieldKey] = field.fieldValue;
     else if (hasOwnKey(field, 'value')) values[field.fieldKey] = field.value;

@@ -1,7 +1,12 @@
 // The section's pure rules: the field list shown, the values kept across reloads, and a change.
 import { hasOwnKey, isPlainObject } from '@/base/utils';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
-import { COMPANY_ADDRESS_KEY, type SubjectField, type SubjectFormValues } from '../subjectFields';
+import {
+  COMPANY_ADDRESS_KEY,
+  isSubjectField,
+  type SubjectField,
+  type SubjectFormValues,
+} from '../subjectFields';
 
 const SHOP_POSTCODE_KEY = 'shop_postcode';
 
@@ -13,9 +18,7 @@ export interface SubjectDefinitions {
 }
 
 function asFields(list: unknown): SubjectField[] {
-  return (Array.isArray(list) ? list : []).filter(
-    (entry): entry is SubjectField => isPlainObject(entry) && typeof entry.fieldKey === 'string',
-  );
+  return (Array.isArray(list) ? list : []).filter(isSubjectField);
 }
 
 /** The definitions in their order, each with its saved answer; the definition's own parts always win. */
