@@ -89,7 +89,6 @@ export function useMerchantInfoSection({
   const uploadingKeys = useRef(new Set<string>());
   const submitting = useRef(false);
   const refreshingRef = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
   const action = useOnboardingAction();
 
   // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
@@ -127,16 +126,16 @@ export function useMerchantInfoSection({
   }, []);
 
   const reload = useCallback(async () => {
-    if (action.busy || submitting.current) return;
+    // A submit ends with its own refresh; a second refresh is refused by the action itself.
+    if (submitting.current) return;
     await action.run(async () => {
+      // Read by the confirm's toast; the action's busy flag covers the inputs.
       refreshingRef.current = true;
-      setRefreshing(true);
       try {
         if (definitionsMissing) await definitions.reload();
         await onRefresh();
       } finally {
         refreshingRef.current = false;
-        setRefreshing(false);
       }
     });
   }, [action, definitions, definitionsMissing, onRefresh]);
@@ -197,7 +196,7 @@ export function useMerchantInfoSection({
     showActions: showSubjectActions,
     reviewing,
     values,
-    disabled: !canEditSubject || action.busy || refreshing || recordLoading || definitions.loading,
+    disabled: !canEditSubject || action.busy || recordLoading || definitions.loading,
     loadError: definitions.error,
     onUploadBusyChange,
     onChange,
