@@ -5,7 +5,7 @@ import { applicationStore } from '@/services/stores';
 import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack } from '../../../../jest/renderOnStack';
 import { toastTexts } from '../../../../jest/toasts';
-import { answerImages } from '../kit/attachment/testDevice';
+import { answerImages } from '../../../../jest/uploadDevice';
 import OnboardingStoreDecorationPage from '../OnboardingStoreDecorationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -6,7 +6,7 @@ import { applicationStore, environmentStore } from '@/services/stores';
 import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
 import { toastTexts } from '../../../../jest/toasts';
-import { answerDocuments, pickedDocument } from '../kit/attachment/testDevice';
+import { answerDocuments, pickedDocument } from '../../../../jest/uploadDevice';
 import OnboardingMenuDishesPage from '../OnboardingMenuDishesPage';
 import type { ServingApplication } from './menuTypes';
 

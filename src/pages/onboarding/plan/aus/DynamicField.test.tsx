@@ -5,7 +5,7 @@ import ImageView from 'react-native-image-viewing';
 import { completeAddressSession } from '@/services/addressSession';
 import { applicationStore } from '@/services/stores';
 import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
-import { answerImages, endSheetClose, pickedImage, settle } from '../../kit/attachment/testDevice';
+import { answerImages, endSheetClose, pickedImage, settle } from '../../../../../jest/uploadDevice';
 import { answerPaths } from '../../../../../jest/hostApi';
 import type { SubjectField } from '../subjectFields';
 import { DynamicField } from './DynamicField';
@@ -20,7 +20,7 @@ jest.mock('@ant-design/react-native/es/date-picker', () => ({
 const DatePicker = jest.requireMock('@ant-design/react-native/es/date-picker').default;
 jest.mock('../../kit/DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../kit/attachment/testDevice').MockDrawerBox,
+  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
