@@ -8,10 +8,12 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Browser, type FileChooser, type Page } from 'playwright-core';
 import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
+import { CONTENT_TYPES } from '../gateway/app';
 import { shopByKey as fixtureShop, type SampleShop } from '../gateway/fixtures/shops';
+import type { LoggedRequest } from '../gateway/requestLog';
 
 export type { SampleShop };
 
@@ -64,17 +66,10 @@ export async function openHost(browser: Browser, options: OpenOptions = {}): Pro
   if (options.platform) query.set('platform', options.platform);
   if (options.launch) query.set('launch', options.launch);
   if (options.faults?.length) query.set('faults', options.faults.join(','));
-  await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
+  await resetGateway();
   for (const failure of options.failures ?? []) await failNext(failure);
   await page.goto(`${BASE_URL}/?${query.toString()}`);
   return page;
-}
-
-/** Command log entries of the development host. */
-export async function hostLog(
-  page: Page,
-): Promise<Array<{ kind: string; text: string; module?: string; action?: string; data?: any }>> {
-  return page.evaluate(() => (window as any).__devhost.log().map((e: any) => ({ ...e })));
 }
 
 export interface HostCommand {
@@ -83,6 +78,11 @@ export interface HostCommand {
   module?: string;
   action?: string;
   data?: any;
+}
+
+/** Command log entries of the development host. */
+export async function hostLog(page: Page): Promise<HostCommand[]> {
+  return page.evaluate(() => (window as any).__devhost.log().map((e: any) => ({ ...e })));
 }
 
 /** "network"/"request" commands the app sent to the development host for `apiPath` (query left out). */
@@ -94,13 +94,7 @@ export async function hostRequests(page: Page, apiPath: string): Promise<HostCom
   );
 }
 
-export interface GatewayRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  shopId: number | null;
-}
+export type GatewayRequest = LoggedRequest;
 
 /** The data of each `text` ("module/action") command the app sent to the host, in order. */
 export async function commandsOf(page: Page, text: string): Promise<any[]> {
@@ -112,20 +106,38 @@ export function pressBack(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as any).__devhost.pressBack());
 }
 
+/** An event the host sends the app ("appToRnPage", "updateOrderNumber", ...), through the development host. */
+export async function emitHostEvent(page: Page, name: string, data: object): Promise<void> {
+  await page.evaluate(event => (window as any).__devhost.emit(event.name, event.data), { name, data });
+}
+
+/** The host starts the app again with a new launch URL, as the panel's launch does. */
+export async function launchUrl(page: Page, url: string): Promise<void> {
+  await page.evaluate(next => (window as any).__devhost.launch(next), url);
+}
+
 /** The development host's phone frame, which holds the app and its overlays (toasts, sheets). */
 export function phoneFrame(page: Page) {
   return page.getByTestId('devhost.phone');
 }
 
-/** Picks `source` ("album", "file", ...) in the open upload sheet and gives its file chooser `files`. */
+/** Picks `source` ("album", "file", ...) in the open upload sheet and gives back the file chooser it opened. */
+export async function openFileChooser(page: Page, source: string): Promise<FileChooser> {
+  // Waiting starts before the click: the chooser can open before a wait begun after it.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`upload.source.${source}`).click();
+  return chooser;
+}
+
+/** Picks `source` in the open upload sheet and gives its file chooser `files`; the chooser is returned. */
 export async function chooseFiles(
   page: Page,
   source: string,
   files: Parameters<FileChooser['setFiles']>[0],
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`upload.source.${source}`).click();
-  await (await chooser).setFiles(files);
+): Promise<FileChooser> {
+  const chooser = await openFileChooser(page, source);
+  await chooser.setFiles(files);
+  return chooser;
 }
 
 /** What the gateway was asked for `apiPath` since the last reset, in arrival order. */
@@ -142,24 +154,30 @@ export interface FailureSwitch {
   times?: number;
 }
 
-/** Makes the gateway fail the next `times` (default 1) requests to `path`. */
-export async function failNext(failure: FailureSwitch): Promise<void> {
-  const res = await fetch(`${BASE_URL}/__dev/fail`, {
+/** Posts to one of the gateway's development switches (`/__dev/...`); a refusal fails the test. */
+export async function devSwitch(switchPath: string, body?: object): Promise<void> {
+  const res = await fetch(`${BASE_URL}${switchPath}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(failure),
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
-  assert.equal(res.status, 200, `failure switch refused: ${await res.text()}`);
+  assert.ok(res.ok, `${switchPath} refused (${res.status}): ${await res.text()}`);
+}
+
+/** Empties the gateway's state: sample data, switches and the request log. */
+export function resetGateway(): Promise<void> {
+  return devSwitch('/__dev/reset');
+}
+
+/** Makes the gateway fail the next `times` (default 1) requests to `path`. */
+export function failNext(failure: FailureSwitch): Promise<void> {
+  return devSwitch('/__dev/fail', failure);
 }
 
 /** Moves a sample shop's onboarding flow through the gateway's switch (`{shop, step, complianceStatus, ...}`). */
-export async function devOnboarding(body: object): Promise<void> {
-  const res = await fetch(`${BASE_URL}/__dev/onboarding`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, await res.text());
+export function devOnboarding(body: object): Promise<void> {
+  return devSwitch('/__dev/onboarding', body);
 }
 
 /** A sample shop of the gateway's fixtures, by key. */
@@ -215,23 +233,13 @@ export async function pullDown(page: Page, testID: string, { steps = 15, stepPx 
   await page.mouse.up();
 }
 
-const HARNESS_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
-
 /** Serves a harness build, every other path handed on to the gateway, so the harness page has one origin. */
 function serveWithGateway(dir: string): Promise<http.Server> {
   const server = http.createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = path.join(dir, path.normalize(urlPath));
     if (file.startsWith(dir) && statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      res.writeHead(200, { 'content-type': HARNESS_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
       res.end(readFileSync(file));
       return;
     }
@@ -299,6 +307,7 @@ export function harnessSuite(htmlFile: string): HarnessSuite {
   const suite = {} as HarnessSuite;
   let harness: Harness | undefined;
   before(async () => {
+    await resetGateway();
     harness = await buildHarness(htmlFile);
     suite.url = harness.url;
     suite.browser = await launchBrowser();
@@ -310,16 +319,6 @@ export function harnessSuite(htmlFile: string): HarnessSuite {
   return suite;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 function chunk(type: string, data: Buffer) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);

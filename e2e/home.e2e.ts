@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { commandsOf, hostLog, launchBrowser, openHost, pullDown, shopByKey, waitUntil } from './browser';
+import {
+  commandsOf,
+  emitHostEvent,
+  hostLog,
+  launchBrowser,
+  openHost,
+  pullDown,
+  shopByKey,
+  waitUntil,
+} from './browser';
 
 const FIRST_UNREAD = 7001001;
 
@@ -67,9 +76,7 @@ describe('home and the message center', () => {
   it('opens the message center for the host, and back returns to the host', async () => {
     const page = await openHost(browser, { shop: 'aus-launched' });
     await page.getByTestId('home').waitFor({ timeout: 15_000 });
-    await page.evaluate(() =>
-      (window as any).__devhost.emit('appToRnPage', { type: 'page', route: 'global/messageCenter' }),
-    );
+    await emitHostEvent(page, 'appToRnPage', { type: 'page', route: 'global/messageCenter' });
     await page.getByTestId('messageCenter').waitFor();
     await page.getByTestId('header.back').last().click();
     await page.getByTestId('home').waitFor();

@@ -9,6 +9,7 @@ import {
   gatewayRequests,
   hostLog,
   launchBrowser,
+  launchUrl,
   openHost,
   pullDown,
   shopByKey,
@@ -82,10 +83,7 @@ describe('home roads', () => {
     await page.getByTestId('selectStore.shop.7002').waitFor({ timeout: 15_000 });
     await failNext({ path: SHOPS_PATH, status: 503 });
     const backsBefore = (await commandsOf(page, 'reactNative/back')).length;
-    await page.evaluate(
-      url => (window as any).__devhost.launch(url),
-      `${selectStoreLaunch(temporaryToken)}&attempt=2`,
-    );
+    await launchUrl(page, `${selectStoreLaunch(temporaryToken)}&attempt=2`);
     await page.getByTestId('selectStore.loadFailed').waitFor({ timeout: 15_000 });
     assert.match(
       await page.getByTestId('selectStore.loadFailed').innerText(),

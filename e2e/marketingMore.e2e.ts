@@ -3,16 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { hostLog, launchBrowser, openHost } from './browser';
+import { hostLog, launchBrowser, openHost, waitForText, waitUntil, type HostCommand } from './browser';
 
-async function waitForLog(page: Page, test: (entry: Awaited<ReturnType<typeof hostLog>>[number]) => boolean) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = (await hostLog(page)).find(test);
-    if (found) return found;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the host log never showed the expected entry');
-}
+const waitForLog = (page: Page, test: (entry: HostCommand) => boolean) =>
+  waitUntil(async () => (await hostLog(page)).find(test), 'the host log showed the expected entry');
 
 /** The web page a "would open" entry names, from the host page URL's `url` value. */
 function openedWebPage(entry: { data?: any }): URL {
@@ -79,9 +73,7 @@ describe('Marketing and More tabs', () => {
       e => e.kind === 'command' && e.text === 'reactNative/changeBusinessStatus',
     );
     assert.equal(change.data?.businessStatus, 1);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="more.status"]')?.textContent === 'Closed',
-    );
+    await waitForText(page, 'more.status', 'Closed');
 
     for (let tap = 0; tap < 6; tap += 1) await page.getByTestId('more.version').click();
     await page.getByTestId('baseInfo').waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, gatewayRequests, harnessSuite } from './browser';
+import { gatewayRequests, harnessSuite, resetGateway } from './browser';
 
 const VIEW = '/api/app/merchant/onboarding/agreement/view';
 
@@ -12,7 +12,7 @@ describe('onboarding agreement page', () => {
   const suite = harnessSuite('e2e/harness/onboardingAgreement.html');
 
   async function open(type: string): Promise<Page> {
-    await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
+    await resetGateway();
     const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${suite.url}?shop=aus-onboarding&type=${type}`);
     await page.getByTestId('harness.open').click();

@@ -2,14 +2,11 @@
 // draws the detail that the request layer fetched through the development host's modules from the sample
 // gateway, and the bottom sheet opens, closes by its mask and reports its after-close once.
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
-import { BASE_URL, harnessSuite } from './browser';
+import { describe, it } from 'node:test';
+import { harnessSuite, waitForText } from './browser';
 
 describe('onboarding kit in the browser', () => {
   const suite = harnessSuite('e2e/harness/onboardingKit.html');
-  before(async () => {
-    await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
-  });
 
   it('draws the step bar of the fetched detail; the sheet closes by its mask and reports after-close once', async () => {
     const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -33,9 +30,7 @@ describe('onboarding kit in the browser', () => {
     assert.equal(await page.getByTestId('harness.afterClose').innerText(), '0');
     await page.getByTestId('drawerBox.mask').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('harness.sheetBody').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="harness.afterClose"]')?.textContent === '1',
-    );
+    await waitForText(page, 'harness.afterClose', '1');
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('harness.afterClose').innerText(), '1', 'called once');
   });

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   BASE_URL,
+  devOnboarding,
   gatewayRequests,
   launchBrowser,
   openHost,
@@ -20,15 +21,6 @@ const EVALUATE = '/api/app/merchant/onboarding/evaluate';
 
 const detailLoads = async () => (await gatewayRequests(DETAIL)).length;
 const badge = (page: Page, module: string) => textOf(page, `onboarding.storeSetup.badge.${module}`);
-
-async function devOnboarding(body: object): Promise<void> {
-  const res = await fetch(`${BASE_URL}/__dev/onboarding`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, await res.text());
-}
 
 describe('onboarding steps 3 to 5', () => {
   let browser: Browser;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openHost } from './browser';
+import { BASE_URL, emitHostEvent, launchBrowser, openHost } from './browser';
 
 // Texts that only the error-reporting SDK's code holds.
 const SDK_MARKERS = ['__SENTRY__', 'sentry.javascript'];
@@ -18,10 +18,7 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 }
 
 async function openPage(page: Page, route: string, testID: string): Promise<void> {
-  await page.evaluate(
-    target => (window as any).__devhost.emit('appToRnPage', { type: 'page', route: target, canBack: true }),
-    route,
-  );
+  await emitHostEvent(page, 'appToRnPage', { type: 'page', route, canBack: true });
   await page.getByTestId(testID).first().waitFor();
 }
 

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   BASE_URL,
+  commandsOf,
   hostRequests,
   launchBrowser,
   openHost,
@@ -106,10 +107,7 @@ describe('shop preview', () => {
     await page.getByTestId('preview.mainInfo').waitFor();
     await page.getByTestId('header.back').click();
     await waitUntil(
-      async () =>
-        (await page.evaluate(() => (window as any).__devhost.log())).some(
-          (e: any) => e.kind === 'command' && e.text === 'reactNative/back',
-        ),
+      async () => (await commandsOf(page, 'reactNative/back')).length > 0,
       'the back command to the host',
     );
     await page.close();

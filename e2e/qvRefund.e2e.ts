@@ -3,24 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { shopByKey } from '../gateway/fixtures/shops';
-import { BASE_URL, launchBrowser, openHost } from './browser';
+import { BASE_URL, devSwitch, launchBrowser, openHost, shopByKey, waitUntil } from './browser';
 
-const SHOP = shopByKey('aus-launched')!;
+const SHOP = shopByKey('aus-launched');
 const FIRST = `QV${SHOP.shopId}01`;
 const HELD = `QV${SHOP.shopId}03`;
 const DETAIL = `QV${SHOP.shopId}02`;
 
 async function refundPosts(): Promise<Record<string, number>> {
   return (await fetch(`${BASE_URL}/__dev/qv/refund-posts`)).json();
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail(`never ${what}`);
 }
 
 /** The Order tab with the host list ready to ask for refunds. */
@@ -51,15 +42,11 @@ describe('QV refunds', () => {
       .getByText(/Refunded/)
       .waitFor();
 
-    await fetch(`${BASE_URL}/__dev/qv/refund`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ hold: true }),
-    });
+    await devSwitch('/__dev/qv/refund', { hold: true });
     await page.getByTestId(`devhost.orderList.${HELD}.refund`).click();
     await page.getByText('Request a refund?').waitFor();
     await page.getByTestId('qvRefundConfirm.confirm').click();
-    await waitFor(async () => (await refundPosts())[HELD] === 1, 'saw the held refund arrive');
+    await waitUntil(async () => (await refundPosts())[HELD] === 1, 'the held refund arrived');
 
     // A restart while the request is unanswered: only the stored records survive.
     await page.reload();

@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { buildLaunchUrl } from '../devhost/session';
 import { GLOBAL_ROUTE_KEYS } from '../src/base/routeNames';
-import { BASE_URL, hostLog, hostRequests, launchBrowser, openHost, shopByKey } from './browser';
+import {
+  devSwitch,
+  emitHostEvent,
+  hostLog,
+  hostRequests,
+  launchBrowser,
+  launchUrl,
+  openHost,
+  shopByKey,
+} from './browser';
 
 const BASE_DATA = '/api/app/merchant/data/base/data';
 
@@ -72,13 +81,9 @@ describe('app shell', () => {
   it('follows the host to a tab and a page, and the browser back button returns', async () => {
     const page = await openHost(browser, { shop: 'aus-launched' });
     await page.getByTestId('tabBar').waitFor();
-    await page.evaluate(() =>
-      (window as any).__devhost.emit('appToRnPage', { type: 'tab', route: 'productTab' }),
-    );
+    await emitHostEvent(page, 'appToRnPage', { type: 'tab', route: 'productTab' });
     await page.getByTestId('product.page').waitFor();
-    await page.evaluate(() =>
-      (window as any).__devhost.emit('appToRnPage', { type: 'page', route: 'health', canBack: false }),
-    );
+    await emitHostEvent(page, 'appToRnPage', { type: 'page', route: 'health', canBack: false });
     await page.waitForURL(/\/health$/);
     await page.getByTestId('header.backPlaceholder').last().waitFor();
     assert.equal(await page.getByTestId('header.back').count(), 0);
@@ -107,7 +112,7 @@ describe('app shell', () => {
     }
     for (const route of GLOBAL_ROUTE_KEYS) {
       const launch = buildLaunchUrl(shop, { path: route });
-      await page.evaluate(url => (window as any).__devhost.launch(url), launch);
+      await launchUrl(page, launch);
       await page
         .waitForFunction(
           ([target, emptyId]) =>
@@ -142,12 +147,8 @@ describe('app shell', () => {
     await page.getByTestId('tabBar.orderTab.badge').waitFor();
     assert.equal(await badgeText(page, 'orderTab'), '3');
     assert.equal(await badgeText(page, 'marketingTab'), 'NEW');
-    await fetch(`${BASE_URL}/__dev/orders/processing-count`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ shopId: 7001, total: 100 }),
-    });
-    await page.evaluate(() => (window as any).__devhost.emit('updateOrderNumber', {}));
+    await devSwitch('/__dev/orders/processing-count', { shopId: 7001, total: 100 });
+    await emitHostEvent(page, 'updateOrderNumber', {});
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tabBar.orderTab.badge"]')?.textContent === '99+',
     );

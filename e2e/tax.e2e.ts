@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { hostLog, launchBrowser, openHost, waitForText } from './browser';
+import { hostLog, launchBrowser, openHost, waitForText, waitUntil } from './browser';
 
 describe('US tax page', () => {
   let browser: Browser;
@@ -33,11 +33,11 @@ describe('US tax page', () => {
     await page.getByTestId('tax.contract').click();
     await waitForText(page, 'tax.contract', 'View signed contract');
     await page.getByTestId('tax.contract').click();
-    await page.waitForFunction(() =>
-      (window as any).__devhost.log().some((e: { text: string }) => e.text.startsWith('would open ')),
+    const opened = await waitUntil(
+      async () => (await hostLog(page)).filter(e => e.text.startsWith('would open ')).at(-1),
+      'the host would open the contract',
     );
-    const opened = (await hostLog(page)).filter(e => e.text.startsWith('would open '));
-    assert.match(opened.at(-1)!.text, /^would open http:\/\/127\.0\.0\.1:\d+\/__dev\/tax\/w9-contract\.pdf$/);
+    assert.match(opened.text, /^would open http:\/\/127\.0\.0\.1:\d+\/__dev\/tax\/w9-contract\.pdf$/);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, hostLog, hostRequests, launchBrowser, openHost, waitUntil } from './browser';
+import { BASE_URL, devSwitch, hostLog, hostRequests, launchBrowser, openHost, waitUntil } from './browser';
 
 const POPUP_PATH = '/api/app/merchant/homepage/popup';
 const EXPOSE_PATH = '/api/app/merchant/homepage/popup/expose';
@@ -13,12 +13,7 @@ const eventsNamed = async (page: Page, name: string) =>
   (await hostLog(page)).filter(e => e.kind === 'event' && e.text.startsWith(`event ${name} `));
 
 async function selectOffer(shop: string, offer: 'none' | 'suggest' | 'force') {
-  const res = await fetch(`${BASE_URL}/__dev/upgrade-offer`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ shop, offer }),
-  });
-  assert.equal(res.status, 200);
+  await devSwitch('/__dev/upgrade-offer', { shop, offer });
 }
 
 describe('app upgrade and home popup', () => {

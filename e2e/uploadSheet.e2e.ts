@@ -2,7 +2,7 @@
 // through the development host, their addresses come back, and a styled address shows as a picture.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { gatewayRequests, harnessSuite, png, textOf, waitUntil } from './browser';
+import { gatewayRequests, harnessSuite, openFileChooser, png, textOf, waitUntil } from './browser';
 
 const BATCH = '/api/app/merchant/upload/file/batch';
 
@@ -13,8 +13,7 @@ describe('multi-file upload sheet on the web', () => {
     const page = await suite.browser.newPage();
     await page.goto(`${suite.url}?shop=aus-onboarding`);
     await page.getByTestId('harness.open').click();
-    await page.getByTestId('upload.source.album').click();
-    const chooser = await page.waitForEvent('filechooser');
+    const chooser = await openFileChooser(page, 'album');
     assert.equal(chooser.isMultiple(), true);
     const before = (await gatewayRequests(BATCH)).length;
     await chooser.setFiles([

@@ -14,7 +14,7 @@ async function uploadImage(base64: string, type: string): Promise<UploadedFile> 
 
 async function start() {
   await signInQueryShop({ firstWhenUnknown: true });
-  Object.assign(window, { uploadImage, hostLog: () => getLog().map(entry => ({ ...entry })) });
+  Object.assign(window, { uploadImage, __devhost: { log: getLog } });
   document.getElementById('root')!.dataset.ready = 'true';
 }
 
