@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { harnessSuite } from './browser';
+import { harnessSuite, waitForText } from './browser';
 
 async function openPicker(page: Page) {
   await page.getByTestId('harness.field').click();
@@ -53,9 +53,7 @@ describe('map address picker', () => {
     await page.goto(`${suite.url}?shop=uk-onboarding`);
     await openPicker(page);
     // The field has no coordinates: the picker first moves to the host's position (the shop, near Baker Street).
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="mapPicker.locate"]')?.textContent === '当前位置',
-    );
+    await waitForText(page, 'mapPicker.locate', '当前位置');
     await page
       .frameLocator('iframe')
       .locator('#map')
