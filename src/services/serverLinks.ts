@@ -1,13 +1,8 @@
 // Links of messages and to-dos come from server data: only web pages are opened.
 import Toast from '@ant-design/react-native/es/toast';
-import { isWebAddress } from '@/base/utils';
+import { isWebPageUrl } from '@/base/utils';
 import { ActivityTypeEnum } from '@/services/enums';
 import { openNativeWebView } from '@/services/hostPages';
-
-/** A web page address, once the spaces around it are dropped. */
-export function isWebPageUrl(url: unknown): url is string {
-  return typeof url === 'string' && isWebAddress(url.trim());
-}
 
 /** Voucher and compensation campaigns open under the sign-up title; other pages bring their own. */
 export function hasInvestmentTitle(activityType: unknown): boolean {

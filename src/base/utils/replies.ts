@@ -35,6 +35,11 @@ export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
 }
 
+/** A web page address, once the spaces around it are dropped. */
+export function isWebPageUrl(url: unknown): url is string {
+  return typeof url === 'string' && isWebAddress(url.trim());
+}
+
 /** An envelope's `result` when given, else its `data` when given, else the answer itself. */
 export function resultElseData(answer: unknown): unknown {
   if (typeof answer !== 'object' || answer === null) return answer;

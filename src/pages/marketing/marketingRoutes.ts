@@ -1,4 +1,4 @@
-import { isWebPageUrl } from '@/services/serverLinks';
+import { isWebPageUrl } from '@/base/utils';
 import { applicationStore } from '@/services/stores';
 
 // Which page of the marketing web views counts as a channel root, where the channel header and tab bar show.

@@ -1,7 +1,7 @@
 // The two channel URLs of the Marketing tab, built from the host's user data on every focus.
 import { ensureNativePublicParams, getTrackCityNameForH5 } from '@/services/publicParams';
 import { fetchWaitToConfirmCount } from '@/services/marketingBusiness';
-import { isWebPageUrl } from '@/services/serverLinks';
+import { isWebPageUrl } from '@/base/utils';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
 import { getNativeUserInfo } from '@/services/user';
 import { enrichActivityConfirmSkipUrl, getSpecialDishCampaignListUrl } from '@/services/webLinks';
