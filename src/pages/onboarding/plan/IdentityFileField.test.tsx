@@ -168,6 +168,42 @@ describe('opening a row', () => {
     expect(toasts()).toEqual(['Unable to preview this file. Please refresh and try again.']);
   });
 
+  const SOURCES: [source: string, opened: boolean][] = [
+    ['https://preview.example.com/a', true],
+    ['http://preview.example.com/a', true],
+    ['file:///data/user/0/a', false],
+    ['content://media/external/images/1', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ];
+
+  it.each(SOURCES)('opens the picture at the preview address %j only over the web: %s', (source, opened) => {
+    const file = { key: 'kyc/a.jpg', name: 'a.jpg' };
+    render(<Owner initial={[file]} fileMeta={{ previewUrls: { [file.key]: source } }} />);
+    fireEvent.press(screen.getByLabelText('a.jpg'));
+    if (opened) {
+      expect(screen.UNSAFE_getByType(ImageView).props.images).toEqual([{ uri: source }]);
+      expect(toasts()).toEqual([]);
+    } else {
+      expect(screen.UNSAFE_queryByType(ImageView)).toBeNull();
+      expect(toasts()).toEqual(['Unable to preview this file. Please refresh and try again.']);
+    }
+  });
+
+  it.each(SOURCES)(
+    'hands the PDF at the single preview address %j to the system: %s',
+    async (source, opened) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<Owner initial={[{ key: 'kyc/a.pdf', name: 'a.pdf' }]} fileMeta={{ previewUrl: source }} />);
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('a.pdf'));
+        await settle();
+      });
+      expect(open.mock.calls).toEqual(opened ? [[source]] : []);
+      expect(toasts()).toEqual(opened ? [] : ['Unable to preview this file. Please refresh and try again.']);
+    },
+  );
+
   it('toasts when the system cannot open a PDF', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     render(<Owner initial={[{ key: url('a.pdf'), name: 'a.pdf' }]} />);

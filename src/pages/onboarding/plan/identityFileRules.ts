@@ -1,5 +1,5 @@
 // Rows of the identity-document list and the rules the control applies to them.
-import { isWebAddress } from '@/services/upload';
+import { webImageUri } from '@/services/webImage';
 import { isNonEmptyText } from '@/base/utils';
 import { attachmentValues } from './attachmentValues';
 import type { SubjectFileMeta } from './subjectFields';
@@ -68,15 +68,17 @@ export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: str
   return isNonEmptyText(mapped) ? mapped : undefined;
 }
 
+/** Only an http(s) address is opened: a "file:" or "content:" one would read what the device holds there. */
 export function previewUrlFor(
   key: string,
   rows: IdentityFileRow[],
   fileMeta: SubjectFileMeta | undefined,
 ): string | undefined {
   const mapped = mappedPreviewUrl(fileMeta, key);
-  if (mapped) return mapped;
-  if (isNonEmptyText(fileMeta?.previewUrl) && reportedFiles(rows).length === 1) return fileMeta.previewUrl;
-  return isWebAddress(key) ? key : undefined;
+  if (mapped) return webImageUri(mapped);
+  if (isNonEmptyText(fileMeta?.previewUrl) && reportedFiles(rows).length === 1)
+    return webImageUri(fileMeta.previewUrl);
+  return webImageUri(key);
 }
 
 /** Mebibytes with two decimals: 1.5 MiB reads "1.50M". */

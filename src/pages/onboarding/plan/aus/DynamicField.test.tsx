@@ -271,6 +271,29 @@ describe('single attachment', () => {
     expect(screen.getByText('Unable to preview this file. Please refresh and try again.')).toBeTruthy();
   });
 
+  it.each([
+    ['https://preview.example.com/a', true],
+    ['http://preview.example.com/a', true],
+    ['file:///data/user/0/a', false],
+    ['content://media/external/images/1', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('draws and opens the preview address %j only over the web: %s', (source, shown) => {
+    const stored = { key: 'kyc/a.jpg', name: 'a.jpg' };
+    const withPreview = field('shop_photo', '4', { fileMeta: { previewUrls: { [stored.key]: source } } });
+    render(<DynamicField field={withPreview} value={[stored]} readOnly disabled onChange={jest.fn()} />);
+    const image = screen.UNSAFE_queryByProps({ resizeMode: 'cover' });
+    fireEvent.press(screen.getByLabelText('Preview a.jpg'));
+    if (shown) {
+      expect(image?.props.source).toEqual({ uri: `${source}?x-oss-process=style/merchant_new_enter_webp` });
+      expect(screen.UNSAFE_getByType(ImageView).props.images).toEqual([{ uri: source }]);
+    } else {
+      expect(image).toBeNull();
+      expect(screen.getByText('Unable to preview this file. Please refresh and try again.')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(ImageView)).toBeNull();
+    }
+  });
+
   it('opens a PDF in the system viewer and a picture in the zoom viewer when read-only', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { rerender } = render(

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/services/upload';
+import { webImageUri } from '@/services/webImage';
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from '../attachmentValues';
 import { mappedPreviewUrl } from '../identityFileRules';
@@ -6,7 +6,10 @@ import type { SubjectField } from '../subjectFields';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
 
-/** Where the shown attachment can be previewed: its own preview URL, the field's single one, or the key itself. */
+/**
+ * Where the shown attachment can be previewed: its own preview URL, the field's single one, or the key itself;
+ * only an http(s) address, since the box and the viewer would load any other scheme from the device.
+ */
 export function filePreviewSource(
   field: SubjectField,
   shown: AttachmentValue | undefined,
@@ -14,11 +17,11 @@ export function filePreviewSource(
   if (!shown) return undefined;
   const meta = field.fileMeta;
   const mapped = mappedPreviewUrl(meta, shown.key);
-  if (mapped) return mapped;
+  if (mapped) return webImageUri(mapped);
   const saved = attachmentValues(hasOwnKey(field, 'fieldValue') ? field.fieldValue : field.value);
   if (isNonEmptyText(meta?.previewUrl) && saved.length === 1 && saved[0].key === shown.key)
-    return meta.previewUrl;
-  return isWebAddress(shown.key) ? shown.key : undefined;
+    return webImageUri(meta.previewUrl);
+  return webImageUri(shown.key);
 }
 
 /** The stored value of an uploaded file: one attachment named by the URL's last path segment. */
