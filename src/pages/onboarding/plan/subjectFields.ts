@@ -216,6 +216,10 @@ export function subjectSubmitValues(fields: SubjectField[], values: SubjectFormV
   return formData;
 }
 
+/** The submit check's rule, which the required mark follows: only the number 1 makes a field required. */
+export const isSubjectFieldRequired = (field: Pick<SubjectField, 'isRequired'>): boolean =>
+  field.isRequired === 1;
+
 /** Throws the text naming the first visible required field left empty. */
 export function validateSubject(
   fields: SubjectField[],
@@ -226,7 +230,7 @@ export function validateSubject(
   if (!enabled) return;
   const missing = fields.find(
     field =>
-      field.isRequired === 1 &&
+      isSubjectFieldRequired(field) &&
       isSubjectFieldVisible(field.fieldKey, values) &&
       isEmptyField(field, hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined),
   );

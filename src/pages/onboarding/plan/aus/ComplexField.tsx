@@ -21,6 +21,7 @@ import {
 } from './complexValues';
 import { FileField } from './FileField';
 import { complexFieldStyles as styles } from './complexFieldStyles';
+import { PLACEHOLDER_TEXT } from './subjectFieldStyles';
 
 export interface ComplexFieldProps {
   field: SubjectField;
@@ -47,6 +48,7 @@ function Input({ testID, value, placeholder, disabled, readOnly, keyboardType, o
       testID={testID}
       value={value}
       placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_TEXT}
       editable={!disabled}
       keyboardType={keyboardType}
       onChangeText={onChangeText}

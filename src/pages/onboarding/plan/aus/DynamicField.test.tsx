@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, TextInput } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { completeAddressSession } from '@/services/addressSession';
 import { applicationStore } from '@/services/stores';
@@ -82,6 +82,19 @@ describe('control by key and type', () => {
     expect(onChange).toHaveBeenCalledWith(' Ann ');
   });
 
+  it.each([
+    ['0', null],
+    ['6', null],
+    ['10', null],
+    ['11', [{ start: '', end: '' }]],
+    ['9', [{ week: ['Monday'], times: [{ start: '', end: '' }] }]],
+  ])('type %s draws its placeholders in the form grey', (type, value) => {
+    render(<DynamicField field={field('x', type)} value={value} onChange={jest.fn()} />);
+    const colours = screen.UNSAFE_getAllByType(TextInput).map(input => input.props.placeholderTextColor);
+    expect(colours.length).toBeGreaterThan(0);
+    expect(new Set(colours)).toEqual(new Set(['rgba(26, 26, 26, 0.5)']));
+  });
+
   it('shows the unavailable text for an unknown type', () => {
     render(<DynamicField field={field('x', '42')} value="kept" onChange={jest.fn()} />);
     expect(
@@ -89,9 +102,11 @@ describe('control by key and type', () => {
     ).toBeTruthy();
   });
 
+  // The mark follows the submit check, which asks only the number 1.
   it.each([
     [1, true],
-    ['1', true],
+    ['1', false],
+    [true, false],
     [0, false],
     [null, false],
   ])('required %j draws the mark: %s', (isRequired, marked) => {
@@ -139,8 +154,19 @@ describe('date box', () => {
     expect(screen.UNSAFE_getByType(DatePicker).props.visible).toBe(false);
   });
 
-  it.each(['2024-03-07', '7/3/2024', 20240307])('opens without a first day for %j', async value => {
-    expect((await openPicker(value)).props.value).toBeUndefined();
+  // An empty or unreadable value opens on today, not on the picker's first day.
+  it.each([undefined, '', '2024-03-07', '7/3/2024', 20240307])('opens on today for %j', async value => {
+    const shown: Date = (await openPicker(value)).props.value;
+    expect(shown.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('writes nothing when the picker is dismissed', async () => {
+    const onChange = jest.fn();
+    const picker = await openPicker(undefined, onChange);
+    act(() => picker.props.onVisibleChange(false));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(DatePicker).props.visible).toBe(false);
+    expect(screen.getByText('Please enter Label start_date')).toBeTruthy();
   });
 
   it('carries a day past its month into the next month', async () => {

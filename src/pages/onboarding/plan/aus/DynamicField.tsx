@@ -1,12 +1,17 @@
 // One merchant-entity field: its label line and the control its key and type call for.
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
-import { COMPANY_ADDRESS_KEY, fieldLabel, SubjectFieldTypeEnum as Type } from '../subjectFields';
+import {
+  COMPANY_ADDRESS_KEY,
+  fieldLabel,
+  isSubjectFieldRequired,
+  SubjectFieldTypeEnum as Type,
+} from '../subjectFields';
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
 import { SubjectDateBox } from './SubjectDateBox';
-import { subjectFieldStyles as styles } from './subjectFieldStyles';
+import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export type DynamicFieldProps = ComplexFieldProps;
 
@@ -69,6 +74,7 @@ export function DynamicField(props: DynamicFieldProps) {
           testID={`subjectField.${field.fieldKey}.input`}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={t('pleaseEnterField', { label })}
+          placeholderTextColor={PLACEHOLDER_TEXT}
           editable={!disabled}
           keyboardType={email ? 'email-address' : 'default'}
           autoCapitalize={email ? 'none' : 'sentences'}
@@ -85,7 +91,7 @@ export function DynamicField(props: DynamicFieldProps) {
     <View testID={`subjectField.${field.fieldKey}`} style={styles.block}>
       <Text style={styles.label}>
         {label}
-        {field.isRequired ? <Text style={styles.required}> *</Text> : null}
+        {isSubjectFieldRequired(field) ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {control()}
     </View>

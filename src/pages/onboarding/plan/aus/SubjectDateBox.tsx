@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { birthDateMinimum, formatBirthDate } from '../BirthDatePicker/birthDateRules';
-import { subjectDateInitial } from './subjectDate';
+import { subjectDatePickerStart } from './subjectDate';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
 const DatePicker = lazy(() => import('@ant-design/react-native/es/date-picker'));
@@ -28,14 +28,15 @@ export function SubjectDateBox({
   onChange,
 }: SubjectDateBoxProps) {
   const { t } = useTranslation('onboarding');
-  const [open, setOpen] = useState(false);
+  // Fixed when the picker opens: a redraw meanwhile must not turn the wheels back.
+  const [start, setStart] = useState<Date | null>(null);
   const shown = value ? String(value) : '';
   return (
     <>
       <TouchableOpacity
         testID={`subjectField.${fieldKey}.box`}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => setStart(subjectDatePickerStart(value, new Date(), birthDateMinimum, MAX_DATE))}
         style={[styles.box, readOnly && styles.readOnlyBox]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || readOnly) && styles.placeholder]}>
@@ -44,18 +45,18 @@ export function SubjectDateBox({
       </TouchableOpacity>
       <Suspense fallback={null}>
         <DatePicker
-          visible={open}
+          visible={start !== null}
           precision="day"
           title={label}
-          value={open ? subjectDateInitial(value) : undefined}
+          value={start ?? undefined}
           minDate={birthDateMinimum}
           maxDate={MAX_DATE}
           onOk={date => {
-            setOpen(false);
+            setStart(null);
             onChange(formatBirthDate(date));
           }}
           onVisibleChange={visible => {
-            if (!visible) setOpen(false);
+            if (!visible) setStart(null);
           }}
         />
       </Suspense>

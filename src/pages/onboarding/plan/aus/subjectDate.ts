@@ -8,3 +8,10 @@ export function subjectDateInitial(value: unknown): Date | undefined {
   const [, day, month, year] = match;
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
+
+/** The day the picker opens on: the stored day, else today, kept within the picker's range. */
+export function subjectDatePickerStart(value: unknown, today: Date, min: Date, max: Date): Date {
+  const start = subjectDateInitial(value) ?? today;
+  if (start < min) return min;
+  return start > max ? max : start;
+}

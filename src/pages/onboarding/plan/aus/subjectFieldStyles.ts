@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { baseColor } from '@/components/baseColor';
 
 export const READ_ONLY_TEXT = 'rgba(26, 26, 26, 0.5)';
+/** Placeholders share the read-only grey, so an empty input never reads as typed. */
+export const PLACEHOLDER_TEXT = READ_ONLY_TEXT;
 
 export const subjectFieldStyles = StyleSheet.create({
   block: { paddingVertical: 12 },
