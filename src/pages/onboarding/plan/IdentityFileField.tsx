@@ -3,6 +3,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLatest } from '@/base/utils';
 import { baseColor } from '@/components/baseColor';
 import { uploadSingleFile } from '@/services/upload';
 import DrawerOfUploadImageFileMulti from '../kit/attachment/DrawerOfUploadImageFileMulti';
@@ -52,6 +53,10 @@ export function IdentityFileField({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [viewer, setViewer] = useState<AttachmentViewerState | null>(null);
+
+  const latestOnBusyChange = useLatest(onBusyChange);
+  // A hidden field ends its batch unseen (the sheet drops its results): the section must not wait for it.
+  useEffect(() => () => latestOnBusyChange.current?.(false), [latestOnBusyChange]);
 
   const setRows = useCallback((next: IdentityFileRow[]) => {
     rowsRef.current = next;

@@ -13,12 +13,17 @@ import {
 } from '../../../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
 import { toastTexts } from '../../../../../jest/toasts';
+import { answerImages, pickedImage } from '../../../../../jest/uploadDevice';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { AusConfirmPlan } from './AusConfirmPlan';
 import { DynamicField } from './DynamicField';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../../../../jest/instantSheet').default,
+}));
 
 const COMPANY_TYPES = [
   { value: 'COMPANY', label: { en: 'Company' } },
@@ -40,6 +45,7 @@ const DEFINITIONS = {
   ],
 };
 const SUBJECT = '/onboarding/subject/submit';
+const UPLOAD = '/upload/file/batch';
 
 let answers: Record<string, PathAnswer>;
 beforeAll(() => answerTrackerWarmUp());
@@ -47,6 +53,7 @@ beforeEach(() => {
   answers = {
     '/onboarding/subject/init': okBody(DEFINITIONS),
     [SUBJECT]: okBody({ success: true }),
+    [UPLOAD]: () => undefined,
   };
   answerPaths(
     Object.fromEntries(
@@ -176,6 +183,38 @@ describe('submit', () => {
     await press();
     await settleUntil(() => submits().length === 1);
     expect(submits()[0].formData.company_type).toBe('COMPANY');
+  });
+
+  it('forgets an identity upload whose field was hidden while it ran', async () => {
+    await renderStep(
+      home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
+    );
+    answerImages({ assets: [pickedImage(1, { fileName: 'passport.jpg' })] });
+    fireEvent.press(screen.getByLabelText('Upload identity document'));
+    fireEvent.press(screen.getByTestId('upload.source.album'));
+    await settleUntil(() => networkCalls(UPLOAD).length === 1);
+    const held: HostCall = networkCalls(UPLOAD)[0];
+    const chooseType = async (from: string, to: string) => {
+      fireEvent.press(screen.getByText(from));
+      fireEvent.press(screen.getByText(to));
+      await act(async () => {});
+    };
+    await chooseType('Sole Trader', 'Company');
+    expect(screen.queryByTestId('subjectField.id_document')).toBeNull();
+    const passport = 'https://cdn.example.com/id/passport.jpg';
+    await act(async () =>
+      answerLater(held, {
+        code: 1,
+        data: [{ index: 0, fileName: 'passport.jpg', fileSize: 1, success: true, url: passport }],
+      }),
+    );
+    await chooseType('Company', 'Sole Trader');
+    expect(screen.getByTestId('subjectField.id_document')).toBeTruthy();
+    expect(screen.queryByLabelText('passport.jpg')).toBeNull();
+    await press();
+    await settleUntil(() => submits().length === 1);
+    expect(toastTexts()).toEqual([]);
+    expect(submits()[0].formData).not.toHaveProperty('id_document');
   });
 
   it('shows a refusal in the UI language, one reason a line, and keeps the values', async () => {
