@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textColor } from '@/components/baseColor';
 
@@ -58,23 +66,32 @@ export interface OnboardingBarButtonProps {
   text: string;
   /** False: grey and ignores presses. */
   canEdit?: boolean;
+  /** Its action is running: a spinner and a paler look; presses still arrive, so the action can say so. */
+  busy?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
 /** The bar's full-width yellow button; it does not dim when pressed. */
-export function OnboardingBarButton({ text, canEdit = true, onPress, testID }: OnboardingBarButtonProps) {
+export function OnboardingBarButton({
+  text,
+  canEdit = true,
+  busy = false,
+  onPress,
+  testID,
+}: OnboardingBarButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !canEdit }}
+      accessibilityState={{ disabled: !canEdit, busy }}
       disabled={!canEdit}
       activeOpacity={1}
-      style={[styles.button, !canEdit && styles.buttonDisabled]}
+      style={[styles.button, busy && styles.buttonBusy, !canEdit && styles.buttonDisabled]}
       onPress={canEdit ? onPress : undefined}
     >
+      {busy ? <ActivityIndicator testID={testID && `${testID}.busy`} color={textColor.primary} /> : null}
       <Text style={[styles.label, !canEdit && styles.labelDisabled]}>{text}</Text>
     </TouchableOpacity>
   );
@@ -114,7 +131,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFD000',
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 8,
   },
+  buttonBusy: { opacity: 0.6 },
   buttonDisabled: { backgroundColor: '#CCCCCC' },
   label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
   labelDisabled: { color: '#F5F5F5' },

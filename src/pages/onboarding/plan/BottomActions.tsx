@@ -7,6 +7,8 @@ export const confirmPlanHintExtraHeight = 48;
 export interface BottomActionsProps {
   title: string;
   disabled?: boolean;
+  /** The confirm action is running. */
+  busy?: boolean;
   onConfirm: () => void;
   hint?: string;
   testID?: string;
@@ -16,6 +18,7 @@ export interface BottomActionsProps {
 export function BottomActions({
   title,
   disabled = false,
+  busy = false,
   onConfirm,
   hint,
   testID = 'plan.bottomActions',
@@ -33,6 +36,7 @@ export function BottomActions({
           testID={`${testID}.button`}
           text={title}
           canEdit={!disabled}
+          busy={busy}
           onPress={onConfirm}
         />
       </View>

@@ -167,6 +167,38 @@ describe('submit', () => {
     await act(async () => answerLater(held, okBody({ success: true })));
   });
 
+  it('shows the button busy while the submit runs', async () => {
+    answers[SUBJECT] = () => undefined;
+    await renderStep();
+    await press();
+    expect(button().props.accessibilityLabel).toBe('Submitting…');
+    expect(button().props.accessibilityState).toEqual({ disabled: false, busy: true });
+    expect(screen.getByTestId('merchantInfo.submit.button.busy')).toBeTruthy();
+    await act(async () => answerLater(networkCalls(SUBJECT)[0], okBody({ success: true })));
+    await settleUntil(() => button().props.accessibilityState?.busy === false);
+    expect(screen.queryByTestId('merchantInfo.submit.button.busy')).toBeNull();
+  });
+
+  it('after an accepted submit whose reload failed: says so, locks the form, sends nothing more', async () => {
+    // The page keeps the detail it had when its reload fails.
+    const { onRefresh } = await renderStep();
+    await press();
+    await settleUntil(() => screen.queryByTestId('merchantInfo.reloadError') !== null);
+    expect(toastTexts()).toEqual(['Submitted for review']);
+    expect(screen.getByText('Load failed. Please try again.')).toBeTruthy();
+    expect(legalName().props.editable).toBe(false);
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    await press();
+    expect(submits()).toHaveLength(1);
+    expect(toastTexts()).toEqual(['Submitted for review']);
+    // Reload brings the detail under review: the lock and the failure go, the review state shows.
+    onRefresh.mockImplementation(async () => showHome(home({ complianceStatus: 1 })));
+    fireEvent.press(screen.getByTestId('merchantInfo.reloadError.reload'));
+    await settleUntil(() => screen.queryByTestId('merchantInfo.reloadError') === null);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('merchantInfo.submit')).toBeNull();
+  });
+
   it('holds back while a visible field uploads, not once that field is hidden', async () => {
     await renderStep(
       home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
@@ -213,7 +245,7 @@ describe('submit', () => {
     expect(screen.queryByLabelText('passport.jpg')).toBeNull();
     await press();
     await settleUntil(() => submits().length === 1);
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).not.toContain('Images are uploading. Please wait until all uploads finish.');
     expect(submits()[0].formData).not.toHaveProperty('id_document');
   });
 

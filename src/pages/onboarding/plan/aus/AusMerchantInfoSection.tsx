@@ -1,6 +1,7 @@
 // Step 2 of an Australian shop while the merchant-entity information is filled in or reviewed.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import RefreshControl from '@/components/RefreshControl';
+import { useTranslation } from 'react-i18next';
 import { useOnboardingBottomButtonBarHeight } from '../../kit/OnboardingBottomButton';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
@@ -18,6 +19,7 @@ export interface AusMerchantInfoSectionProps {
 const CONTENT_END_SPACE = 24;
 
 export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSectionProps) {
+  const { t } = useTranslation('onboarding');
   const section = useMerchantInfoSection({ home, onRefresh });
   const barHeight = useOnboardingBottomButtonBarHeight();
   const { refreshing, onPullRefresh } = useOnboardingPullRefresh(section.reload);
@@ -38,12 +40,19 @@ export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSecti
             onReload={() => void onPullRefresh()}
           />
         ) : null}
+        {section.submittedReloadFailed ? (
+          <LoadErrorRow
+            testID="merchantInfo.reloadError"
+            message={t('loadFailedRetry')}
+            onReload={() => void onPullRefresh()}
+          />
+        ) : null}
         {section.showForm ? (
           <MerchantEntityInfoForm
             fields={section.fields}
             values={section.values}
             disabled={section.disabled}
-            readOnly={section.reviewing}
+            readOnly={section.reviewing || section.submittedReloadFailed}
             onChange={section.onChange}
             onUploadBusyChange={section.onUploadBusyChange}
           />
@@ -52,8 +61,9 @@ export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSecti
       {section.showActions ? (
         <BottomActions
           testID="merchantInfo.submit"
-          title={section.primaryTitle}
+          title={section.submitBusy ? t('submitting') : section.primaryTitle}
           disabled={section.primaryDisabled}
+          busy={section.submitBusy}
           onConfirm={section.onConfirm}
         />
       ) : null}

@@ -40,6 +40,10 @@ export interface MerchantInfoSectionState {
   disabled: boolean;
   /** The definitions' load error ("" when none), shown in the page with a way to load again. */
   loadError: string;
+  /** A submit is on its way: the button shows it. */
+  submitBusy: boolean;
+  /** The submit was accepted but the detail did not reload: the form stays locked until a reload arrives. */
+  submittedReloadFailed: boolean;
   onUploadBusyChange: (fieldKey: string, busy: boolean) => void;
   onChange: (fieldKey: string, value: unknown) => void;
   reload: () => Promise<void>;
@@ -49,6 +53,12 @@ export interface MerchantInfoSectionState {
 }
 
 const emptyValues = (): SubjectFormValues => Object.create(null);
+
+/** The detail an accepted submit was sent from, and whether the reload that followed has settled. */
+interface AcceptedSubmit {
+  home: OnboardingDetail;
+  reloadSettled: boolean;
+}
 const toast = (content: string) => Toast.show({ content, duration: 2 });
 /** One loader per form key: a new shop or flow loads the definitions again. */
 const definitionsLoaderFor = (_formKey: string) => () =>
@@ -90,10 +100,16 @@ export function useMerchantInfoSection({
   const submitting = useRef(false);
   const refreshingRef = useRef(false);
   const action = useOnboardingAction();
+  const [submitBusy, setSubmitBusy] = useState(false);
+  // Every reload gives a new detail object: while the one the accepted submit saw is still shown, the server
+  // holds a record that this form no longer matches, so the form stays locked as a submitted one.
+  const [accepted, setAccepted] = useState<AcceptedSubmit | null>(null);
+  const awaitingReload = accepted !== null && accepted.home === home;
+  const editable = canEditSubject && !awaitingReload;
 
   // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
-  const latest = useRef({ canEditSubject, merged });
-  latest.current = { canEditSubject, merged };
+  const latest = useRef({ canEditSubject: editable, merged });
+  latest.current = { canEditSubject: editable, merged };
 
   const storeValues = useCallback((next: SubjectFormValues) => {
     mirror.current = next;
@@ -141,7 +157,7 @@ export function useMerchantInfoSection({
   }, [action, definitions, definitionsMissing, onRefresh]);
 
   const onConfirm = () => {
-    if (!canEditSubject) return;
+    if (!editable) return;
     const current = mirror.current;
     if ([...uploadingKeys.current].some(key => isSubjectFieldVisible(key, current))) {
       toast(t('subjectUploadPending'));
@@ -166,6 +182,8 @@ export function useMerchantInfoSection({
       return;
     }
     submitting.current = true;
+    setSubmitBusy(true);
+    const sentFrom = home;
     void action
       .run(async () => {
         const payload: Record<string, unknown> = { formData: subjectSubmitValues(merged, current) };
@@ -179,14 +197,18 @@ export function useMerchantInfoSection({
           toast(failureMessage(failure) || t('operationFailedRetry'));
           return;
         }
+        toast(t('submittedForReview'));
+        setAccepted({ home: sentFrom, reloadSettled: false });
         // Keys changed while the request ran (an upload finishing) stay the merchant's.
         for (const key of [...editedKeys.current]) {
           if (mirror.current[key] === current[key]) editedKeys.current.delete(key);
         }
         await onRefresh();
+        setAccepted(current => (current?.home === sentFrom ? { ...current, reloadSettled: true } : current));
       })
       .finally(() => {
         submitting.current = false;
+        setSubmitBusy(false);
       });
   };
 
@@ -196,13 +218,15 @@ export function useMerchantInfoSection({
     showActions: showSubjectActions,
     reviewing,
     values,
-    disabled: !canEditSubject || action.busy || recordLoading || definitions.loading,
+    disabled: !editable || action.busy || recordLoading || definitions.loading,
     loadError: definitions.error,
+    submitBusy,
+    submittedReloadFailed: awaitingReload && accepted.reloadSettled,
     onUploadBusyChange,
     onChange,
     reload,
     primaryTitle: complianceStatus === 4 ? t('resubmitForReview') : t('submitForReview'),
-    primaryDisabled: !canEditSubject || definitionsMissing,
+    primaryDisabled: !editable || definitionsMissing,
     onConfirm,
   };
 }
