@@ -1,7 +1,7 @@
 export default {
   planBeingPrepared: 'Your business manager is preparing a partnership plan',
   planBeingPreparedHint:
-    'Your business manager is tailoring your commission plan and brand activities. This usually takes 1–2 business days, and we will notify you when it is ready.',
+    'Your business manager is tailoring the commission plan and brand activities to your business. It is expected to be ready in 1–2 business days, and you will be notified when it is ready.',
   entityInfoUnavailable: 'Merchant information is unavailable',
   entityInfoUnavailableHint: 'Please contact your business manager.',
   entityInfoRejected: 'Merchant information rejected',

@@ -56,7 +56,7 @@ describe('StatusBanner', () => {
     expect(screen.queryByTestId('onboarding.statusBanner.reason')).toBeNull();
   });
 
-  it('follows the rejected flag: a preparing banner with a rejecting card still shows the reason', () => {
+  it('takes a rejecting card without a status as a rejection, with its reason', () => {
     render(
       <StatusBanner
         home={home({
@@ -66,7 +66,8 @@ describe('StatusBanner', () => {
         })}
       />,
     );
-    expect(screen.getByText('Your business manager is preparing a partnership plan')).toBeTruthy();
+    expect(screen.getByText('Merchant information rejected')).toBeTruthy();
+    expect(screen.queryByText('Your business manager is preparing a partnership plan')).toBeNull();
     expect(screen.getByText('原因')).toBeTruthy();
   });
 

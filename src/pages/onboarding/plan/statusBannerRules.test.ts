@@ -21,8 +21,13 @@ describe('resolveStatusBannerState', () => {
     expect(bannerOf({ complianceStatus, flowStatus: 40 })).toBe(from);
   });
 
-  it('says preparing without the status field, even for a rejecting card', () => {
-    expect(bannerOf({ flowStatus: 30, pendingCard: { type: 'REJECT' } })).toBe('preparing');
+  it.each([
+    [{ type: 'REJECT' }, 'rejected'],
+    [{ action: 'subject_reject' }, 'rejected'],
+    [{ type: 'SUBJECT_FILLING' }, 'preparing'],
+    [undefined, 'preparing'],
+  ])('without the status field, the card %j gives %s', (pendingCard, banner) => {
+    expect(bannerOf({ flowStatus: 30, pendingCard })).toBe(banner);
   });
 });
 

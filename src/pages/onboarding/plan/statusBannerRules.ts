@@ -32,7 +32,8 @@ export const statusBannerConfig = {
 
 /** Which of the seven banners step 2 opens with; the order of the tests is the rule. */
 export function resolveStatusBannerState(state: StepConfirmPlanState, flowStatus: number): StatusBannerState {
-  if (state.preparing) return 'preparing';
+  // A rejection named by the card alone (no status yet) is shown as one, beside its reason, not as "preparing".
+  if (state.preparing && !state.rejected) return 'preparing';
   if (!state.canEditSubject && !state.reviewing && !state.approved) return 'unavailable';
   if (state.rejected) return 'rejected';
   if (state.reviewing) return 'reviewing';
