@@ -170,6 +170,22 @@ describe('entityInfoItems', () => {
     ]);
   });
 
+  it.each([
+    [{ state_code: '61', mobile: '400111222' }, '+61 400111222'],
+    [{ state_code: '+61', mobile: ' 400 ' }, '+61 400'],
+    [{ state_code: 61, mobile: null }, '+61'],
+    [{ mobile: '400111222' }, '400111222'],
+    [{ state_code: ' ', mobile: '' }, '—'],
+    ['0400111222', '0400111222'],
+    [null, '—'],
+  ])('shows the phone %j as %j', (phone, shown) => {
+    const subjectInfo = {
+      fields: [{ fieldKey: 'contact_phone', fieldType: '6', fieldLabel: { en: 'Phone' } }],
+      formData: { contact_phone: phone },
+    };
+    expect(rows(entityInfoItems(subjectInfo, t))).toEqual([['Phone', shown]]);
+  });
+
   it('gives no rows without fields or without a record', () => {
     expect(entityInfoItems({ formData: { a: 'x' } }, t)).toEqual([]);
     expect(entityInfoItems(undefined, t)).toEqual([]);
