@@ -5,10 +5,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, chooseFiles, gatewayRequests, openHost, png, waitUntil } from './browser';
+import {
+  browserSuite,
+  chooseFiles,
+  devOnboarding,
+  failNext,
+  gatewayRequests,
+  openHost,
+  png,
+  waitUntil,
+} from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const SUBMIT_PATH = '/api/app/merchant/onboarding/subject/submit';
+const DETAIL_PATH = '/api/app/merchant/onboarding/detail';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 const submitButton = (page: Page) => page.getByTestId('merchantInfo.submit.button');
@@ -114,5 +124,41 @@ describe('step 2 merchant-entity form', () => {
     await page.getByTestId('subjectField.legal_name.input').fill('Glebe Dumplings Trading Pty Ltd');
     assert.equal(await page.getByText('This item was not approved.').count(), 1);
     await page.getByTestId('merchantInfo.rejected.business_start_date').waitFor();
+  });
+
+  it('after an accepted resubmission whose reload fails, keeps the form locked until Reload', async () => {
+    const page = await openHost(suite.browser, { shop: 'aus-rejected', path: CONFIG_PATH });
+    await page.getByTestId('merchantInfo.form').waitFor();
+    await failNext({ path: DETAIL_PATH, status: 500 });
+    await submitButton(page).click();
+    await page.getByTestId('merchantInfo.reloadError').waitFor();
+    assert.equal(await page.getByTestId('subjectField.legal_name.input').getAttribute('readonly'), '');
+    assert.equal(await submitButton(page).getAttribute('aria-disabled'), 'true');
+    assert.equal((await gatewayRequests(SUBMIT_PATH)).length, 1);
+    await page.getByTestId('merchantInfo.reloadError.reload').click();
+    await waitUntil(
+      async () => (await bannerText(page)).includes('Merchant information under review'),
+      'the reload shows the review',
+    );
+    await page.getByTestId('merchantInfo.reloadError').waitFor({ state: 'detached' });
+  });
+});
+
+describe('step 2 merchant-entity form looks', () => {
+  const suite = browserSuite();
+
+  it('draws an empty input placeholder in another colour than typed text', async () => {
+    const page = await openHost(suite.browser, { shop: 'aus-onboarding', path: CONFIG_PATH });
+    await devOnboarding({ shop: 'aus-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 0 });
+    await page.reload();
+    const empty = page.getByTestId('subjectField.shop_postcode.input');
+    const filled = page.getByTestId('subjectField.legal_name.input');
+    await filled.fill('Fitzroy Pho Kitchen Pty Ltd');
+    await empty.fill('');
+    assert.equal(await empty.getAttribute('placeholder'), 'Please enter Postcode');
+    const placeholder = await empty.evaluate(input => getComputedStyle(input, '::placeholder').color);
+    const typed = await filled.evaluate(input => getComputedStyle(input).color);
+    assert.equal(placeholder, 'rgba(26, 26, 26, 0.5)');
+    assert.equal(typed, 'rgb(26, 26, 26)');
   });
 });
