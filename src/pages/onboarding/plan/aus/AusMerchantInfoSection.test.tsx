@@ -249,6 +249,31 @@ describe('submit', () => {
     expect(submits()[0].formData).not.toHaveProperty('id_document');
   });
 
+  it.each([
+    ['an HTTP failure', {}, 500, 'Operation failed. Please try again.'],
+    [
+      'a refused envelope',
+      { resultCode: 4002, error: 'The merchant information cannot be changed now' },
+      200,
+      'The merchant information cannot be changed now',
+    ],
+    [
+      'a refused envelope without text',
+      { resultCode: 4002, error: ' ' },
+      200,
+      'Operation failed. Please try again.',
+    ],
+  ])('names %s in the merchant language, keeping the form editable', async (_case, body, status, text) => {
+    answers[SUBJECT] = () => undefined;
+    await renderStep();
+    await press();
+    await act(async () => answerLater(networkCalls(SUBJECT)[0], body, status));
+    await settleUntil(() => toastTexts().length === 1);
+    expect(toastTexts()).toEqual([text]);
+    expect(legalName().props.editable).toBe(true);
+    expect(screen.queryByTestId('merchantInfo.reloadError')).toBeNull();
+  });
+
   it('shows a refusal in the UI language, one reason a line, and keeps the values', async () => {
     answers[SUBJECT] = okBody({
       success: false,

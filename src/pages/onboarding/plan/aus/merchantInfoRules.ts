@@ -1,4 +1,6 @@
 // The section's pure rules: the field list shown, the values kept across reloads, and a change.
+import { isAxiosError } from 'axios';
+import { nonEmptyText, readField } from '@/base/request';
 import { hasOwnKey, isPlainObject } from '@/base/utils';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
 import {
@@ -90,4 +92,15 @@ export function applySubjectChange(
 export function rejectSignature(fields: SubjectField[] | null | undefined): string {
   if (!fields) return '';
   return fields.map(field => `${field.fieldKey ?? ''}:${field.rejected === true ? '1' : '0'}`).join('|');
+}
+
+/**
+ * The text of a failed submit: the reply check's own text or the server's refusal text; none for a transport
+ * failure ("Request failed with status code 500", a timeout), which the caller replaces with its catalogue text.
+ */
+export function submitFailureText(failure: unknown): string | undefined {
+  if (isAxiosError(failure)) return undefined;
+  if (failure instanceof Error) return failure.message.trim() ? failure.message : undefined;
+  const serverText = nonEmptyText(readField(readField(failure, 'data'), 'error'));
+  return serverText?.trim() ? serverText : undefined;
 }

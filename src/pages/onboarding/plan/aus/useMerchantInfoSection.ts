@@ -22,6 +22,7 @@ import {
 import {
   applySubjectChange,
   mergeSubjectFields,
+  submitFailureText,
   syncedValues,
   type SubjectDefinitions,
 } from './merchantInfoRules';
@@ -194,7 +195,7 @@ export function useMerchantInfoSection({
           const reply = (await submitOnboardingSubject(payload)) as SubjectSubmitResult | null;
           assertSubjectSaved(reply, t, i18n.language);
         } catch (failure) {
-          toast(failureMessage(failure) || t('operationFailedRetry'));
+          toast(submitFailureText(failure) || t('operationFailedRetry'));
           return;
         }
         toast(t('submittedForReview'));
