@@ -3,7 +3,7 @@ import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { AusConfirmPlan } from './AusConfirmPlan';
 
 const mockMounts: number[] = [];
-jest.mock('./AusMerchantInfoSection', () => {
+jest.mock('../schemaCountry/MerchantInfoSection', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
   return {

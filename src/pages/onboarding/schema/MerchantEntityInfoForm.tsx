@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
-import { onboardingStyles } from '../../kit/onboardingStyles';
-import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../subjectFields';
-import { DynamicField } from './DynamicField';
+import { onboardingStyles } from '../kit/onboardingStyles';
+import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
+import { DynamicField } from '../kit/fields/DynamicField';
 import { rejectSignature } from './merchantInfoRules';
 
 export interface MerchantEntityInfoFormProps {

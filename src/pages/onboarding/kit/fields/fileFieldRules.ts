@@ -1,8 +1,8 @@
 import { isWebAddress } from '@/services/upload';
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
-import { attachmentValues, type AttachmentValue } from '../attachmentValues';
-import { mappedPreviewUrl } from '../identityFileRules';
-import type { SubjectField } from '../subjectFields';
+import { attachmentValues, type AttachmentValue } from './attachmentValues';
+import { mappedPreviewUrl } from './identityFileRules';
+import type { SubjectField } from '../../schema/subjectFields';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
 

@@ -18,13 +18,13 @@ import {
   type SubjectField,
   type SubjectFormValues,
   type SubjectSubmitResult,
-} from '../subjectFields';
+} from '../../schema/subjectFields';
 import {
   applySubjectChange,
   mergeSubjectFields,
   syncedValues,
   type SubjectDefinitions,
-} from './merchantInfoRules';
+} from '../../schema/merchantInfoRules';
 
 export interface MerchantInfoSectionArgs {
   home: OnboardingDetail;

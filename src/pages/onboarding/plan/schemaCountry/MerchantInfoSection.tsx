@@ -7,7 +7,7 @@ import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
 import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
-import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
+import { MerchantEntityInfoForm } from '../../schema/MerchantEntityInfoForm';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
 export interface AusMerchantInfoSectionProps {

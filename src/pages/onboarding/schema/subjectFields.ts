@@ -3,9 +3,9 @@
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../kit/onboardingTypes';
-import { attachmentValues } from './attachmentValues';
-import { isChineseLanguage } from './BirthDatePicker/birthDateRules';
-import { subjectAddressText } from './subjectAddress';
+import { attachmentValues } from '../kit/fields/attachmentValues';
+import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
+import { subjectAddressText } from '../kit/fields/subjectAddress';
 
 /** Display texts by language; "zh-TW" is carried but never chosen. */
 export interface SubjectLabel {

@@ -1,12 +1,12 @@
 // The section's pure rules: the field list shown, the values kept across reloads, and a change.
 import { hasOwnKey, isPlainObject } from '@/base/utils';
-import type { SubjectInfo } from '../../kit/onboardingTypes';
+import type { SubjectInfo } from '../kit/onboardingTypes';
 import {
   COMPANY_ADDRESS_KEY,
   isSubjectField,
   type SubjectField,
   type SubjectFormValues,
-} from '../subjectFields';
+} from './subjectFields';
 
 const SHOP_POSTCODE_KEY = 'shop_postcode';
 

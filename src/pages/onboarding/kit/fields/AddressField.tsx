@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
 import { getCurrentCountryCode } from '@/services/webHosts';
-import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../subjectAddress';
+import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
 import { READ_ONLY_TEXT } from './subjectFieldStyles';
 
 export interface AddressFieldProps {

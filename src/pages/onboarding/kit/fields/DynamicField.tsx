@@ -1,7 +1,7 @@
 // One merchant-entity field: its label line and the control its key and type call for.
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
-import { COMPANY_ADDRESS_KEY, fieldLabel, SubjectFieldTypeEnum as Type } from '../subjectFields';
+import { COMPANY_ADDRESS_KEY, fieldLabel, SubjectFieldTypeEnum as Type } from '../../schema/subjectFields';
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
