@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
-import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from '../../schema/subjectFields';
+import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface ChoiceBoxProps {

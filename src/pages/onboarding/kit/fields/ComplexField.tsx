@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { onboardingStyles } from '../onboardingStyles';
 import { IdentityFileField } from './IdentityFileField';
-import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from '../../schema/subjectFields';
+import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
 import {
   addSlot,
   daySlots,

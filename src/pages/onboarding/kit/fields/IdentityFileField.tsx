@@ -27,7 +27,7 @@ import {
   type IdentityFileRow,
   type ReportedFile,
 } from './identityFileRules';
-import type { SubjectFileMeta } from '../../schema/subjectFields';
+import type { SubjectFileMeta } from './fieldTypes';
 
 export interface IdentityFileFieldProps {
   value: unknown;

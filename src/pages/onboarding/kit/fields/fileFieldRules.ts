@@ -2,7 +2,7 @@ import { isWebAddress } from '@/services/upload';
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from './attachmentValues';
 import { mappedPreviewUrl } from './identityFileRules';
-import type { SubjectField } from '../../schema/subjectFields';
+import type { SubjectField } from './fieldTypes';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
 

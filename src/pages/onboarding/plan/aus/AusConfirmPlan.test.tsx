@@ -3,7 +3,7 @@ import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { AusConfirmPlan } from './AusConfirmPlan';
 
 const mockMounts: number[] = [];
-jest.mock('../schemaCountry/MerchantInfoSection', () => {
+jest.mock('./AusMerchantInfoSection', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
   return {

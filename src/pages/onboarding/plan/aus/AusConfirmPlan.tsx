@@ -1,7 +1,7 @@
 // The Australian step-2 page: the merchant-information section until the entity is approved, then the plan view.
 import { ConfirmPlanSection } from '../ConfirmPlanSection';
 import { resolveStepConfirmPlanState, type ConfirmPlanStepProps } from '../stepConfirmPlanState';
-import { AusMerchantInfoSection } from '../schemaCountry/MerchantInfoSection';
+import { AusMerchantInfoSection } from './AusMerchantInfoSection';
 
 export function AusConfirmPlan(props: ConfirmPlanStepProps) {
   const { home, onRefresh } = props;

@@ -1,4 +1,4 @@
-// Step 2 of an Australian shop while the merchant-entity information is filled in or reviewed.
+// Step 2 of a schema-driven country while the merchant-entity information is filled in or reviewed.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import RefreshControl from '@/components/RefreshControl';
 import { useOnboardingBottomButtonBarHeight } from '../../kit/OnboardingBottomButton';
@@ -8,17 +8,21 @@ import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
 import { MerchantEntityInfoForm } from '../../schema/MerchantEntityInfoForm';
+import useOnboardingCountry from '../../kit/useOnboardingCountry';
+import type { SchemaCountryConfig } from './schemaCountryConfig';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
-export interface AusMerchantInfoSectionProps {
+export interface MerchantInfoSectionProps {
+  config: SchemaCountryConfig;
   home: OnboardingDetail;
   onRefresh: () => Promise<unknown>;
 }
 
 const CONTENT_END_SPACE = 24;
 
-export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSectionProps) {
-  const section = useMerchantInfoSection({ home, onRefresh });
+export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSectionProps) {
+  const section = useMerchantInfoSection({ config, home, onRefresh });
+  const { country } = useOnboardingCountry();
   const barHeight = useOnboardingBottomButtonBarHeight();
   const { refreshing, onPullRefresh } = useOnboardingPullRefresh(section.reload);
   const bottomSpace = CONTENT_END_SPACE + (section.showActions ? barHeight : 0);
@@ -44,6 +48,7 @@ export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSecti
             values={section.values}
             disabled={section.disabled}
             readOnly={section.reviewing}
+            mapCountryCode={country}
             onChange={section.onChange}
             onUploadBusyChange={section.onUploadBusyChange}
           />
@@ -65,4 +70,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
 });
 
-export default AusMerchantInfoSection;
+export default MerchantInfoSection;
