@@ -7,10 +7,10 @@ import { getNativeUserInfo } from '@/services/user';
 import { enrichActivityConfirmSkipUrl, getSpecialDishCampaignListUrl } from '@/services/webLinks';
 import {
   FastLeafletH5PathEnum,
-  getCurrentCountryCode,
   MERCHANT_APP_TYPE_ID,
   MerchantMobileH5PathEnum,
 } from '@/services/webHosts';
+import { getCurrentCountryCode } from '@/services/operatingCountry';
 
 export const MarketingChannelTypeEnum = {
   Recruit: 'recruit',

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { textColor } from '@/components/baseColor';
 import { useEnvironmentStore } from '@/services/stores';
-import { getCurrentCountryCode } from '@/services/webHosts';
 import CountryDebug from '../kit/CountryDebug';
+import OnboardingNotAvailable from '../kit/OnboardingNotAvailable';
+import useOnboardingCountry from '../kit/useOnboardingCountry';
 import { AusConfirmPlan } from './aus/AusConfirmPlan';
 import {
   CaConfirmPlan,
@@ -19,9 +20,23 @@ import {
 import { onboardingCountryVariant, type OnboardingCountryVariant } from '../kit/onboardingCountryVariant';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 
-const PAGE_BY_VARIANT: Readonly<
-  Record<OnboardingCountryVariant, ComponentType<ConfirmPlanStepProps> | null>
-> = {
+/** A country without a step-2 page; without any country, the detail may still be on its way: offer a reload. */
+function PlanNotAvailable({ onRefresh }: ConfirmPlanStepProps) {
+  const { t } = useTranslation('onboarding');
+  const { country } = useOnboardingCountry();
+  return (
+    <OnboardingNotAvailable text={t('entityInfoUnavailable')}>
+      {country === '' ? (
+        <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
+          {t('loadFailedRetry')}
+        </Text>
+      ) : null}
+    </OnboardingNotAvailable>
+  );
+}
+
+// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+const PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, ComponentType<ConfirmPlanStepProps>>> = {
   UK: UkConfirmPlan,
   USA: UsConfirmPlan,
   AUS: AusConfirmPlan,
@@ -30,23 +45,13 @@ const PAGE_BY_VARIANT: Readonly<
   IE: IeConfirmPlan,
   NZ: NzConfirmPlan,
   JP: JpConfirmPlan,
-  none: null,
+  none: PlanNotAvailable,
 };
 
 export function StepConfirmPlan({ home, onRefresh, initialPlan, onNext }: ConfirmPlanStepProps) {
-  const { t } = useTranslation('onboarding');
   const isLocalTestBuild = useEnvironmentStore(state => state.type === 'test' && state.isLocal === true);
-  const country = getCurrentCountryCode();
-
-  if (!country) {
-    return (
-      <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
-        {t('loadFailedRetry')}
-      </Text>
-    );
-  }
+  const { country } = useOnboardingCountry();
   const Page = PAGE_BY_VARIANT[onboardingCountryVariant(country)];
-  if (!Page) return null;
   const page = <Page home={home} onRefresh={onRefresh} initialPlan={initialPlan} onNext={onNext} />;
   if (!isLocalTestBuild) return page;
   return (
