@@ -1,11 +1,6 @@
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  onboardingCountryVariant,
-  type OnboardingCountryVariant,
-} from '@/pages/onboarding/kit/onboardingCountryVariant';
 import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
-import useOnboardingCountry from '@/pages/onboarding/kit/useOnboardingCountry';
+import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
 import { UsTaxPage } from './tax/UsTaxPage';
 
 /** The tax item of a shop outside the US, which has no tax signing. */
@@ -15,7 +10,7 @@ function TaxNotAvailablePage() {
 }
 
 // Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
-export const TAX_PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, ComponentType>> = {
+export const TAX_PAGE_BY_VARIANT: CountryPageTable = {
   UK: TaxNotAvailablePage,
   USA: UsTaxPage,
   AUS: TaxNotAvailablePage,
@@ -29,8 +24,7 @@ export const TAX_PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, Comp
 
 /** The tax item of store setup: only US shops sign a tax form; every other shop is told the page is not theirs. */
 export function TaxPage() {
-  const { country } = useOnboardingCountry();
-  const Page = TAX_PAGE_BY_VARIANT[onboardingCountryVariant(country)];
+  const Page = useCountryPage(TAX_PAGE_BY_VARIANT);
   return <Page />;
 }
 

@@ -1,5 +1,4 @@
 // Step 2's body: the step-2 page of the operating country, read afresh at every render.
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { textColor } from '@/components/baseColor';
@@ -17,7 +16,7 @@ import {
   UkConfirmPlan,
   UsConfirmPlan,
 } from './countryPlanStandIns';
-import { onboardingCountryVariant, type OnboardingCountryVariant } from '../kit/onboardingCountryVariant';
+import { useCountryPage, type CountryPageTable } from '../kit/useCountryPage';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 
 /** A country without a step-2 page; without any country, the detail may still be on its way: offer a reload. */
@@ -36,7 +35,7 @@ function PlanNotAvailable({ onRefresh }: ConfirmPlanStepProps) {
 }
 
 // Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
-const PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, ComponentType<ConfirmPlanStepProps>>> = {
+const PAGE_BY_VARIANT: CountryPageTable<ConfirmPlanStepProps> = {
   UK: UkConfirmPlan,
   USA: UsConfirmPlan,
   AUS: AusConfirmPlan,
@@ -50,8 +49,7 @@ const PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, ComponentType<C
 
 export function StepConfirmPlan({ home, onRefresh, initialPlan, onNext }: ConfirmPlanStepProps) {
   const isLocalTestBuild = useEnvironmentStore(state => state.type === 'test' && state.isLocal === true);
-  const { country } = useOnboardingCountry();
-  const Page = PAGE_BY_VARIANT[onboardingCountryVariant(country)];
+  const Page = useCountryPage(PAGE_BY_VARIANT);
   const page = <Page home={home} onRefresh={onRefresh} initialPlan={initialPlan} onNext={onNext} />;
   if (!isLocalTestBuild) return page;
   return (

@@ -1,14 +1,9 @@
 // The qualification route: the page of the shop's operating country, chosen at each render. A country's own
 // page lives in qualification/<country>/, the form the UK and the US share in qualification/ukUs/; until a
 // country's page lands its row is the not-available page.
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  onboardingCountryVariant,
-  type OnboardingCountryVariant,
-} from '@/pages/onboarding/kit/onboardingCountryVariant';
 import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
-import useOnboardingCountry from '@/pages/onboarding/kit/useOnboardingCountry';
+import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -18,7 +13,7 @@ export function QualificationNotAvailablePage() {
 }
 
 // Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
-export const QUALIFICATION_PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, ComponentType>> = {
+export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
   UK: QualificationNotAvailablePage,
   USA: QualificationNotAvailablePage,
   AUS: QualificationNotAvailablePage,
@@ -31,8 +26,7 @@ export const QUALIFICATION_PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVar
 };
 
 export function QualificationPage() {
-  const { country } = useOnboardingCountry();
-  const Page = QUALIFICATION_PAGE_BY_VARIANT[onboardingCountryVariant(country)];
+  const Page = useCountryPage(QUALIFICATION_PAGE_BY_VARIANT);
   return <Page />;
 }
 
