@@ -3,10 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import path from 'node:path';
 
-// Import boundaries of src/: base/ imports nothing of the app, components/ never imports pages/ or app/,
-// a page never imports another page's folder, nothing imports devhost/ or gateway/, and only base/ reaches
-// the native module registry. One rule entry per file group, since a later entry replaces an earlier one.
+// Import boundaries of src/: base/ imports nothing of the app, services/ imports neither pages/, app/ nor
+// components/, components/ never imports pages/ or app/, a page never imports another page's folder, nothing
+// imports devhost/ or gateway/, and only base/ reaches the native module registry. One rule entry per file
+// group, since a later entry replaces an earlier one. The patterns read `@/` paths; the local rule below makes
+// every import that leaves its top folder use `@/`, so a relative path cannot slip past them.
 const PAGE_FOLDERS = readdirSync(new URL('./src/pages/', import.meta.url), { withFileTypes: true })
   .filter(entry => entry.isDirectory())
   .map(entry => entry.name);
@@ -19,6 +22,43 @@ const NATIVE_REGISTRY = {
   name: 'react-native',
   importNames: ['TurboModuleRegistry', 'NativeModules'],
   message: 'Only base/ reaches the native module registry; use its bridge or event modules.',
+};
+
+const SRC = path.join(path.dirname(new URL(import.meta.url).pathname), 'src');
+
+/** The top folder of a file under src/: "base", "services", …, or "pages/<folder>" for a page folder. */
+function topFolder(file) {
+  const parts = path.relative(SRC, file).split(path.sep);
+  if (parts[0] === '..' || parts.length < 2) return null;
+  return parts[0] === 'pages' && parts.length > 2 ? `pages/${parts[1]}` : parts[0];
+}
+
+const relativeWithinTopFolder = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { useAlias: 'An import that leaves {{from}}/ uses `@/`, so the layer rules can read it.' },
+  },
+  create(context) {
+    const from = topFolder(context.filename);
+    if (!from) return {};
+    const check = node => {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), spec);
+      // Paths outside src/ (the Jest helpers) are not a layer of the app.
+      if (path.relative(SRC, target).startsWith('..')) return;
+      if (topFolder(path.join(target, 'index.ts')) !== from) {
+        context.report({ node: node.source, messageId: 'useAlias', data: { from } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
 };
 
 function boundary(files, patterns, paths = [NATIVE_REGISTRY]) {
@@ -40,6 +80,17 @@ const APP_LAYERS = {
   ],
   message: 'base/ imports nothing of the app.',
 };
+const SERVICE_LAYERS = {
+  group: [
+    '@/app',
+    '@/app/**',
+    '@/components/**',
+    // baseColor moves to base/
+    '!@/components/baseColor',
+    '@/pages/**',
+  ],
+  message: 'services/ import neither pages/, app/ nor components/.',
+};
 const NO_PAGES_OR_APP = {
   group: ['@/pages/**', '@/app', '@/app/**'],
   message: 'components/ never import pages/ or app/: move what two pages share to services/ or components/.',
@@ -48,6 +99,7 @@ const NO_PAGES_OR_APP = {
 const BOUNDARIES = [
   boundary(['src/**/*.{ts,tsx}'], []),
   boundary(['src/base/**/*.{ts,tsx}'], [APP_LAYERS], []),
+  boundary(['src/services/**/*.{ts,tsx}'], [SERVICE_LAYERS]),
   boundary(['src/components/**/*.{ts,tsx}'], [NO_PAGES_OR_APP]),
   ...PAGE_FOLDERS.map(folder =>
     boundary(
@@ -81,8 +133,12 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'relative-within-top-folder': relativeWithinTopFolder } },
+    },
     rules: {
+      'local/relative-within-top-folder': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',

@@ -93,9 +93,6 @@ describe('app shell', () => {
     await page.close();
   });
 
-  // Pages that show an AUS shop an empty screen by design, with the testID of that screen.
-  const DRAWS_NOTHING_FOR_AUS: Record<string, string> = { 'onboarding/storeSetTax': 'tax.empty' };
-
   it('opens every tab and every stack route of the page table, without a script error', async () => {
     const shop = shopByKey('aus-launched');
     const page = await openHost(browser, { shop: 'aus-launched' });
@@ -115,12 +112,10 @@ describe('app shell', () => {
       await launchUrl(page, launch);
       await page
         .waitForFunction(
-          ([target, emptyId]) =>
+          target =>
             location.pathname.endsWith(`/${target}`) &&
-            (emptyId
-              ? !!document.querySelector(`[data-testid="${emptyId}"]`)
-              : !!document.querySelector<HTMLElement>('[data-testid="devhost.phone"]')?.innerText.trim()),
-          [route, DRAWS_NOTHING_FOR_AUS[route] ?? ''] as const,
+            !!document.querySelector<HTMLElement>('[data-testid="devhost.phone"]')?.innerText.trim(),
+          route,
           { timeout: 5000 },
         )
         .catch(() => assert.fail(`route ${route} did not draw (at ${page.url()})`));

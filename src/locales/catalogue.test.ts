@@ -15,7 +15,7 @@ const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   messageCenter: { en: 14, zh: 14 },
   storeSelection: { en: 10, zh: 10 },
   globalBaseInfo: { en: 38, zh: 38 },
-  onboarding: { en: 929, zh: 927 },
+  onboarding: { en: 930, zh: 928 },
 };
 
 const isSingular = (path: string) => path.endsWith('_one');
@@ -73,8 +73,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,182 English and 1,180 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1182, zh: 1180 });
+  it('holds 1,183 English and 1,181 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1183, zh: 1181 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

@@ -17,7 +17,7 @@ type Texts = Readonly<Record<string, string>>;
 // Screen areas in catalogue order, with their number of texts in English and in Chinese.
 const AREAS: [name: string, en: Texts, zh: Texts, enTexts: number, zhTexts: number][] = [
   ['payment', enPayment, zhPayment, 40, 40],
-  ['store setup', enStoreSetup, zhStoreSetup, 65, 65],
+  ['store setup', enStoreSetup, zhStoreSetup, 66, 66],
   ['menu items', enMenu, zhMenu, 54, 52],
   ['contact, tax signing and training', enContactTraining, zhContactTraining, 33, 33],
   ['keys that no screen shows', enNotShown, zhNotShown, 186, 186],

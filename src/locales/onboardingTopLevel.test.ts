@@ -158,11 +158,11 @@ describe('the assembled onboarding namespace', () => {
   const en = flatten(enOnboarding as Tree);
   const zh = flatten(zhOnboarding as Tree);
 
-  it('holds 929 English and 927 Chinese texts, 335 of them in groups', () => {
+  it('holds 930 English and 928 Chinese texts, 335 of them in groups', () => {
     const grouped = Object.keys(en).filter(path => path.includes('.'));
     expect({ en: Object.keys(en).length, zh: Object.keys(zh).length, grouped: grouped.length }).toEqual({
-      en: 929,
-      zh: 927,
+      en: 930,
+      zh: 928,
       grouped: 335,
     });
   });

@@ -3,7 +3,6 @@ import { applicationStore, environmentStore } from '@/services/stores';
 import {
   BusinessAnalysisTabEnum,
   formatVersionWithEnvPrefix,
-  getCurrentCountryCode,
   getCurrentH5EnvName,
   getFastLeafletHost,
   getLeafletHost,
@@ -13,6 +12,7 @@ import {
   normalizeH5EnvName,
   resolveReleaseCountryKey,
 } from './webHosts';
+import { getCurrentCountryCode } from './operatingCountry';
 
 const families = [
   ['merchant mobile', getMerchantMobileHost],

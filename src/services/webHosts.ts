@@ -2,7 +2,8 @@
 // deployment settings; the tables here only say which rows exist and which of them share one origin.
 import { settings } from '@/base/settings';
 import { buildInfo } from '@/services/buildInfo';
-import { applicationStore, environmentStore } from '@/services/stores';
+import { getCurrentCountryCode } from '@/services/operatingCountry';
+import { environmentStore } from '@/services/stores';
 import { toText } from '@/base/utils';
 
 export type H5EnvName = 'dev' | 'test' | 'beta' | 'release';
@@ -167,11 +168,6 @@ export function getCurrentH5EnvName(): H5EnvName {
 function getHostEnvName(): H5EnvName {
   const type = toText(environmentStore.getState().type).trim();
   return type === '' ? normalizeH5EnvName(buildInfo.ENVIRONMENT) : normalizeH5EnvName(type);
-}
-
-/** The operating country, upper-cased and deliberately not trimmed. */
-export function getCurrentCountryCode(): string {
-  return toText(applicationStore.getState().operatingCountry).toUpperCase();
 }
 
 export function resolveReleaseCountryKey(countryCode?: unknown): string {

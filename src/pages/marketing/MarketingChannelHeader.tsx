@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textColor, baseColor } from '@/components/baseColor';
-import { getCurrentCountryCode, getCurrentH5EnvName } from '@/services/webHosts';
+import { getCurrentCountryCode } from '@/services/operatingCountry';
+import { getCurrentH5EnvName } from '@/services/webHosts';
 import { buildCurrentUrlToast } from './marketingUrlText';
 import { MarketingChannelTypeEnum } from './marketingUrls';
 

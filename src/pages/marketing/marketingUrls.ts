@@ -5,12 +5,8 @@ import { isWebPageUrl } from '@/base/utils';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
 import { getNativeUserInfo } from '@/services/user';
 import { enrichActivityConfirmSkipUrl, getSpecialDishCampaignListUrl } from '@/services/webLinks';
-import {
-  FastLeafletH5PathEnum,
-  getCurrentCountryCode,
-  MERCHANT_APP_TYPE_ID,
-  MerchantMobileH5PathEnum,
-} from '@/services/webHosts';
+import { FastLeafletH5PathEnum, MERCHANT_APP_TYPE_ID, MerchantMobileH5PathEnum } from '@/services/webHosts';
+import { getCurrentCountryCode } from '@/services/operatingCountry';
 
 export const MarketingChannelTypeEnum = {
   Recruit: 'recruit',

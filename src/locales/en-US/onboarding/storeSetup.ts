@@ -64,4 +64,5 @@ export default {
   overlappingBusinessHours: 'Business hours cannot overlap',
   timeSlot: 'Time slot {{index}}',
   add: 'Add',
+  pageUnavailableForShop: 'This page is not available for your shop.',
 };

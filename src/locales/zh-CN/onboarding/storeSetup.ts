@@ -67,6 +67,7 @@ const storeSetup: ZhOf<typeof en> = {
   overlappingBusinessHours: '营业时间段不能重叠',
   timeSlot: '时间段{{index}}',
   add: '添加',
+  pageUnavailableForShop: '当前店铺暂不支持此页面',
 };
 
 export default storeSetup;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BasicInfoValues } from './accountRules';
-import FormField from './FormField';
+import FormField from '../kit/fields/FormField';
 import { textColor } from '@/components/baseColor';
 
 export interface BasicInfoFormProps {

@@ -7,7 +7,7 @@ import type { KeyPersonPosition } from '../kit/onboardingTypes';
 import DrawerOfSelectOne from '../kit/DrawerOfSelectOne';
 import type { OwnerInfoValues } from './accountRules';
 import { formStyles } from './BasicInfoForm';
-import FormField from './FormField';
+import FormField from '../kit/fields/FormField';
 
 export interface OwnerInfoFormProps {
   values: OwnerInfoValues;

@@ -1,5 +1,8 @@
 import type { TFunction } from 'i18next';
+import { DEFAULT_CALLING_CODE } from '../kit/callingCodes';
 import type { OnboardingAccount } from '../kit/onboardingTypes';
+
+export { DEFAULT_CALLING_CODE };
 
 export interface BasicInfoValues {
   shopName: string;
@@ -15,8 +18,6 @@ export interface OwnerInfoValues {
   /** Calling-code digits. */
   kpCountryCallingCode: string;
 }
-
-export const DEFAULT_CALLING_CODE = '86';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DIGITS = /^\d+$/;

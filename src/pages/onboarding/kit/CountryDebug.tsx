@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
-import { getCurrentCountryCode } from '@/services/webHosts';
+import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { useEnvironmentStore } from '@/services/stores';
 import { queryOnboardingDetail } from './onboardingApi';
 import { textColor } from '@/components/baseColor';

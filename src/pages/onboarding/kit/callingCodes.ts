@@ -1,6 +1,9 @@
 // International calling codes offered by the phone fields: a fixed table (names in Chinese, as the platform
 // keeps them), not a current list of E.164 codes. Only `phonePrefix` is read; the rest is reference data.
 
+/** The calling code of a phone field that holds none. */
+export const DEFAULT_CALLING_CODE = '86';
+
 export interface CallingCodeRow {
   name: string;
   phonePrefix: number;

@@ -1,4 +1,4 @@
-import { getCurrentCountryCode } from '@/services/webHosts';
+import { getCurrentCountryCode } from '@/services/operatingCountry';
 
 /** The operating country as the onboarding dispatchers read it; the other fields are fixed. */
 export interface OnboardingCountry {

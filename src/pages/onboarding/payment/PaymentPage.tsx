@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  onboardingCountryVariant,
-  type OnboardingCountryVariant,
-} from '@/pages/onboarding/kit/onboardingCountryVariant';
-import useOnboardingCountry from '@/pages/onboarding/kit/useOnboardingCountry';
+import { onboardingCountryVariant } from '@/pages/onboarding/kit/onboardingCountryVariant';
+import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
 import { AusPaymentPage } from './aus/AusPaymentPage';
 import { CaPaymentPage } from './ca/CaPaymentPage';
 import { FrPaymentPage } from './fr/FrPaymentPage';
@@ -15,7 +12,7 @@ import { UkPaymentPage } from './uk/UkPaymentPage';
 import { UsPaymentPage } from './usa/UsPaymentPage';
 
 // Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
-export const PAYMENT_PAGE_BY_VARIANT: Readonly<Record<OnboardingCountryVariant, ComponentType>> = {
+export const PAYMENT_PAGE_BY_VARIANT: CountryPageTable = {
   UK: UkPaymentPage,
   USA: UsPaymentPage,
   AUS: AusPaymentPage,
@@ -34,8 +31,7 @@ export function choosePaymentPage(country: string): ComponentType {
 
 /** The page of the payment route: the bank page of the shop's operating country, chosen at each render. */
 export function PaymentPage() {
-  const { country } = useOnboardingCountry();
-  const Page = choosePaymentPage(country);
+  const Page = useCountryPage(PAYMENT_PAGE_BY_VARIANT);
   return <Page />;
 }
 

@@ -69,14 +69,17 @@ describe('variant by operating country', () => {
     expect(variant()).toBe(expected);
   });
 
-  it.each(['IT', 'EU', 'KR', 'SG', 'CN', 'XX'])('%s shows nothing', country => {
+  it.each(['IT', 'EU', 'KR', 'SG', 'CN', 'XX'])('%s shows the not-available text and no reload', country => {
     show(country);
-    expect(screen.toJSON()).toBeNull();
+    expect(variant()).toBeUndefined();
+    expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('Load failed. Please try again.')).toBeNull();
   });
 
-  it('without an operating country offers only the retry text, which reloads the detail', () => {
+  it('without an operating country adds the retry text, which reloads the detail', () => {
     const onRefresh = show('');
     expect(variant()).toBeUndefined();
+    expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Load failed. Please try again.'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
@@ -93,8 +96,9 @@ describe('local test build', () => {
     expect(screen.getByTestId('countryDebug').props.children).toBe('AU');
   });
 
-  it('shows nothing at all for a country without a variant', () => {
+  it('puts the country line above the not-available text for a country without a variant', () => {
     show('IT');
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('countryDebug')).toBeOnTheScreen();
+    expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,11 @@
 // Step 2's body: the step-2 page of the operating country, read afresh at every render.
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { textColor } from '@/components/baseColor';
 import { useEnvironmentStore } from '@/services/stores';
-import { getCurrentCountryCode } from '@/services/webHosts';
 import CountryDebug from '../kit/CountryDebug';
+import OnboardingNotAvailable from '../kit/OnboardingNotAvailable';
+import useOnboardingCountry from '../kit/useOnboardingCountry';
 import { AusConfirmPlan } from './aus/AusConfirmPlan';
 import {
   CaConfirmPlan,
@@ -16,12 +16,26 @@ import {
   UkConfirmPlan,
   UsConfirmPlan,
 } from './countryPlanStandIns';
-import { onboardingCountryVariant, type OnboardingCountryVariant } from '../kit/onboardingCountryVariant';
+import { useCountryPage, type CountryPageTable } from '../kit/useCountryPage';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 
-const PAGE_BY_VARIANT: Readonly<
-  Record<OnboardingCountryVariant, ComponentType<ConfirmPlanStepProps> | null>
-> = {
+/** A country without a step-2 page; without any country, the detail may still be on its way: offer a reload. */
+function PlanNotAvailable({ onRefresh }: ConfirmPlanStepProps) {
+  const { t } = useTranslation('onboarding');
+  const { country } = useOnboardingCountry();
+  return (
+    <OnboardingNotAvailable text={t('entityInfoUnavailable')}>
+      {country === '' ? (
+        <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
+          {t('loadFailedRetry')}
+        </Text>
+      ) : null}
+    </OnboardingNotAvailable>
+  );
+}
+
+// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+const PAGE_BY_VARIANT: CountryPageTable<ConfirmPlanStepProps> = {
   UK: UkConfirmPlan,
   USA: UsConfirmPlan,
   AUS: AusConfirmPlan,
@@ -30,23 +44,12 @@ const PAGE_BY_VARIANT: Readonly<
   IE: IeConfirmPlan,
   NZ: NzConfirmPlan,
   JP: JpConfirmPlan,
-  none: null,
+  none: PlanNotAvailable,
 };
 
 export function StepConfirmPlan({ home, onRefresh, initialPlan, onNext }: ConfirmPlanStepProps) {
-  const { t } = useTranslation('onboarding');
   const isLocalTestBuild = useEnvironmentStore(state => state.type === 'test' && state.isLocal === true);
-  const country = getCurrentCountryCode();
-
-  if (!country) {
-    return (
-      <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
-        {t('loadFailedRetry')}
-      </Text>
-    );
-  }
-  const Page = PAGE_BY_VARIANT[onboardingCountryVariant(country)];
-  if (!Page) return null;
+  const Page = useCountryPage(PAGE_BY_VARIANT);
   const page = <Page home={home} onRefresh={onRefresh} initialPlan={initialPlan} onNext={onNext} />;
   if (!isLocalTestBuild) return page;
   return (

@@ -9,7 +9,7 @@ import type {
 } from '../kit/onboardingTypes';
 import type { BrandActivityItem } from './brandActivities/BrandActivitiesCard';
 import { asRecord, type PlanActivity } from './brandActivities/activityRecord';
-import { attachmentValues } from './attachmentValues';
+import { attachmentValues } from '../kit/fields/attachmentValues';
 import {
   fieldLabel,
   fieldValueLabel,
@@ -18,7 +18,7 @@ import {
   subjectValues,
   SubjectFieldTypeEnum,
   type SubjectField,
-} from './subjectFields';
+} from '../schema/subjectFields';
 
 export interface KeyValueItem {
   label: string;

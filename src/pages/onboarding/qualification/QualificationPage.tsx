@@ -1,6 +1,33 @@
-import { createPlaceholderPage } from '@/components/PlaceholderPage';
+// The qualification route: the page of the shop's operating country, chosen at each render. A country's own
+// page lives in qualification/<country>/, the form the UK and the US share in qualification/ukUs/; until a
+// country's page lands its row is the not-available page.
+import { useTranslation } from 'react-i18next';
+import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
+import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
 
-// Stand-in until the page is built.
-export const QualificationPage = createPlaceholderPage('onboarding/storeSetQualification');
+export function QualificationNotAvailablePage() {
+  const { t } = useTranslation('onboarding');
+  return (
+    <OnboardingNotAvailable title={t('merchantQualification')} text={t('merchantQualificationUnavailable')} />
+  );
+}
+
+// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
+  UK: QualificationNotAvailablePage,
+  USA: QualificationNotAvailablePage,
+  AUS: QualificationNotAvailablePage,
+  CA: QualificationNotAvailablePage,
+  FR: QualificationNotAvailablePage,
+  IE: QualificationNotAvailablePage,
+  NZ: QualificationNotAvailablePage,
+  JP: QualificationNotAvailablePage,
+  none: QualificationNotAvailablePage,
+};
+
+export function QualificationPage() {
+  const Page = useCountryPage(QUALIFICATION_PAGE_BY_VARIANT);
+  return <Page />;
+}
 
 export default QualificationPage;

@@ -60,10 +60,10 @@ describe('country', () => {
     },
   );
 
-  it('"UK" shows an empty screen without a header and loads nothing', async () => {
+  it('"UK" shows the header and the not-available text and loads nothing', async () => {
     await openTax('UK');
-    expect(screen.getByTestId('tax.empty')).toBeTruthy();
-    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.getByText('Tax information')).toBeTruthy();
+    expect(screen.getByText('This page is not available for your shop.')).toBeTruthy();
     expect(networkCalls(DETAIL)).toHaveLength(0);
   });
 });

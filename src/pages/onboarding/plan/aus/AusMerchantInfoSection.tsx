@@ -1,78 +1,11 @@
 // Step 2 of an Australian shop while the merchant-entity information is filled in or reviewed.
-import { ScrollView, StyleSheet, View } from 'react-native';
-import RefreshControl from '@/components/RefreshControl';
-import { useTranslation } from 'react-i18next';
-import { useOnboardingBottomButtonBarHeight } from '../../kit/OnboardingBottomButton';
-import type { OnboardingDetail } from '../../kit/onboardingTypes';
-import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
-import { BottomActions } from '../BottomActions';
-import { StatusBanner } from '../StatusBanner';
-import { LoadErrorRow } from '../../kit/LoadErrorRow';
-import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
-import { useMerchantInfoSection } from './useMerchantInfoSection';
+import { MerchantInfoSection, type MerchantInfoSectionProps } from '../schemaCountry/MerchantInfoSection';
+import { AUS_CONFIG } from './ausConfig';
 
-export interface AusMerchantInfoSectionProps {
-  home: OnboardingDetail;
-  onRefresh: () => Promise<unknown>;
+export type AusMerchantInfoSectionProps = Omit<MerchantInfoSectionProps, 'config'>;
+
+export function AusMerchantInfoSection(props: AusMerchantInfoSectionProps) {
+  return <MerchantInfoSection config={AUS_CONFIG} {...props} />;
 }
-
-const CONTENT_END_SPACE = 24;
-
-export function AusMerchantInfoSection({ home, onRefresh }: AusMerchantInfoSectionProps) {
-  const { t } = useTranslation('onboarding');
-  const section = useMerchantInfoSection({ home, onRefresh });
-  const barHeight = useOnboardingBottomButtonBarHeight();
-  const { refreshing, onPullRefresh } = useOnboardingPullRefresh(section.reload);
-  const bottomSpace = CONTENT_END_SPACE + (section.showActions ? barHeight : 0);
-
-  return (
-    <View testID="merchantInfo.section" style={styles.page}>
-      <ScrollView
-        testID="merchantInfo.scroll"
-        contentContainerStyle={{ paddingTop: 4, paddingBottom: bottomSpace }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullRefresh} />}
-      >
-        <StatusBanner home={home} />
-        {section.showForm && section.loadError ? (
-          <LoadErrorRow
-            testID="merchantInfo.loadError"
-            message={section.loadError}
-            onReload={() => void onPullRefresh()}
-          />
-        ) : null}
-        {section.submittedReloadFailed ? (
-          <LoadErrorRow
-            testID="merchantInfo.reloadError"
-            message={t('loadFailedRetry')}
-            onReload={() => void onPullRefresh()}
-          />
-        ) : null}
-        {section.showForm ? (
-          <MerchantEntityInfoForm
-            fields={section.fields}
-            values={section.values}
-            disabled={section.disabled}
-            readOnly={section.reviewing || section.submittedReloadFailed}
-            onChange={section.onChange}
-            onUploadBusyChange={section.onUploadBusyChange}
-          />
-        ) : null}
-      </ScrollView>
-      {section.showActions ? (
-        <BottomActions
-          testID="merchantInfo.submit"
-          title={section.submitBusy ? t('submitting') : section.primaryTitle}
-          disabled={section.primaryDisabled}
-          busy={section.submitBusy}
-          onConfirm={section.onConfirm}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
 
 export default AusMerchantInfoSection;

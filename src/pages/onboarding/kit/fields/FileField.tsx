@@ -4,9 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appendOssStyle } from '@/services/upload';
-import DrawerOfUploadImageSingle from '../../kit/attachment/DrawerOfUploadImageSingle';
-import { AttachmentViewer, openAttachmentUrl, type AttachmentViewerState } from '../attachmentPreview';
-import type { SubjectField } from '../subjectFields';
+import DrawerOfUploadImageSingle from '../attachment/DrawerOfUploadImageSingle';
+import {
+  AttachmentViewer,
+  openAttachmentUrl,
+  type AttachmentViewerState,
+} from '../attachment/attachmentPreview';
+import type { SubjectField } from './fieldTypes';
 import { filePreviewSource, shownAttachment, uploadedAttachment } from './fileFieldRules';
 
 export interface FileFieldProps {

@@ -2,7 +2,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
-import { birthDateMinimum, formatBirthDate } from '../BirthDatePicker/birthDateRules';
+import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
 import { subjectDatePickerStart } from './subjectDate';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 

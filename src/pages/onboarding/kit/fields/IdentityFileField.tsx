@@ -6,11 +6,15 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { useLatest } from '@/base/utils';
 import { baseColor } from '@/components/baseColor';
 import { uploadSingleFile } from '@/services/upload';
-import DrawerOfUploadImageFileMulti from '../kit/attachment/DrawerOfUploadImageFileMulti';
-import { types } from '../kit/attachment/devicePickers';
-import { FILE_ICONS } from '../kit/attachment/fileIcons';
-import type { PublicUploadAsset, UploadFileChange } from '../kit/attachment/uploadTypes';
-import { AttachmentViewer, openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
+import DrawerOfUploadImageFileMulti from '../attachment/DrawerOfUploadImageFileMulti';
+import { types } from '../attachment/devicePickers';
+import { FILE_ICONS } from '../attachment/fileIcons';
+import type { PublicUploadAsset, UploadFileChange } from '../attachment/uploadTypes';
+import {
+  AttachmentViewer,
+  openAttachmentUrl,
+  type AttachmentViewerState,
+} from '../attachment/attachmentPreview';
 import {
   displaySize,
   IDENTITY_FILE_LIMIT,
@@ -24,7 +28,7 @@ import {
   type IdentityFileRow,
   type ReportedFile,
 } from './identityFileRules';
-import type { SubjectFileMeta } from './subjectFields';
+import type { SubjectFileMeta } from './fieldTypes';
 
 export interface IdentityFileFieldProps {
   value: unknown;

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import ImageView from 'react-native-image-viewing';
-import { answerPaths } from '../../../../jest/hostApi';
-import { toastTexts } from '../../../../jest/toasts';
-import { answerImages, endSheetClose, pickedImage, settle } from '../../../../jest/uploadDevice';
+import { answerPaths } from '../../../../../jest/hostApi';
+import { toastTexts } from '../../../../../jest/toasts';
+import { answerImages, endSheetClose, pickedImage, settle } from '../../../../../jest/uploadDevice';
 import { IdentityFileField, type IdentityFileFieldProps } from './IdentityFileField';
 import type { ReportedFile } from './identityFileRules';
 
-jest.mock('../kit/DrawerBoxOfPageBottom', () => ({
+jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -113,7 +113,7 @@ describe('a batch', () => {
   it('offers only the room left in the list', async () => {
     const launch = jest.fn((_options: unknown, done: (answer: object) => void) => done({ didCancel: true }));
     answerImages({ didCancel: true });
-    const { imagePickerLib } = jest.requireActual('../../../../jest/uploadDevice');
+    const { imagePickerLib } = jest.requireActual('../../../../../jest/uploadDevice');
     imagePickerLib.launchImageLibrary.mockImplementation(launch);
     render(<Owner initial={fiveFiles.slice(0, 3)} />);
     await pickFromAlbum();

@@ -6,14 +6,17 @@ import {
   fieldLabel,
   isSubjectFieldRequired,
   SubjectFieldTypeEnum as Type,
-} from '../subjectFields';
+} from './fieldTypes';
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
 import { SubjectDateBox } from './SubjectDateBox';
 import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from './subjectFieldStyles';
 
-export type DynamicFieldProps = ComplexFieldProps;
+export interface DynamicFieldProps extends ComplexFieldProps {
+  /** Handed to the address box: the map region it opens in. */
+  mapCountryCode?: string;
+}
 
 const CHOICE_TYPES: readonly string[] = [Type.Select, Type.Radio, Type.MultiSelect];
 const TEXT_TYPES: readonly string[] = [Type.Text, Type.Email, Type.Name];
@@ -26,7 +29,8 @@ const COMPLEX_TYPES: readonly string[] = [
 ];
 
 export function DynamicField(props: DynamicFieldProps) {
-  const { field, value, disabled = false, readOnly = false, onChange } = props;
+  const { mapCountryCode, ...complexProps } = props;
+  const { field, value, disabled = false, readOnly = false, onChange } = complexProps;
   const { t, i18n } = useTranslation('onboarding');
   const label = fieldLabel(field, i18n.language);
   const type = String(field.fieldType);
@@ -39,6 +43,7 @@ export function DynamicField(props: DynamicFieldProps) {
           value={value}
           disabled={disabled}
           readOnly={readOnly}
+          mapCountryCode={mapCountryCode}
           onChange={onChange}
         />
       );
@@ -83,7 +88,7 @@ export function DynamicField(props: DynamicFieldProps) {
         />
       );
     }
-    if (COMPLEX_TYPES.includes(type)) return <ComplexField {...props} />;
+    if (COMPLEX_TYPES.includes(type)) return <ComplexField {...complexProps} />;
     return <Text style={styles.unavailable}>{t('fieldInputTypeUnavailable')}</Text>;
   };
 

@@ -1,7 +1,9 @@
 // Value shapes of the composite merchant-entity fields: read leniently (a wrong shape reads as empty) and
 // written back as the whole new value.
 import { isPlainObject, toText } from '@/base/utils';
-import i18n from '@/locales/i18n';
+import { dayNames, weekEntryIndex, type WeekDayKey } from '../hours/businessHoursRules';
+
+export { dayNames, WEEK_DAY_KEYS, type WeekDayKey } from '../hours/businessHoursRules';
 
 type Obj = Record<string, unknown>;
 
@@ -49,45 +51,12 @@ export function withSegment(value: unknown, index: number, next: string): string
   return [0, 1, 2].map(position => (position === index ? next : toText(current[position])));
 }
 
-export const WEEK_DAY_KEYS = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
-export type WeekDayKey = (typeof WEEK_DAY_KEYS)[number];
-
-const WEEK_LANGUAGES = ['en-US', 'zh-CN'];
-
-/** Every name a day may be stored under: the day's text in each catalogue, so values saved in either language are found. */
-export function dayNames(day: WeekDayKey): string[] {
-  const names = WEEK_LANGUAGES.map(language => i18n.getFixedT(language, 'onboarding')(day));
-  return [...new Set(names.filter(name => name !== '' && name !== day))];
-}
-
-interface WeekEntry {
-  week: unknown[];
-  times?: unknown;
-  [part: string]: unknown;
-}
-
-const isWeekEntry = (value: unknown): value is WeekEntry => isPlainObject(value) && Array.isArray(value.week);
-
-function entryIndexOf(list: unknown[], names: string[]): number {
-  return list.findIndex(
-    element => isWeekEntry(element) && element.week.some(day => names.includes(day as string)),
-  );
-}
-
 /** The slots stored for a day (type "9"), found under its name in either language. */
 export function daySlots(value: unknown, day: WeekDayKey): TimeSlot[] {
   const list = asList(value);
-  const index = entryIndexOf(list, dayNames(day));
+  const index = weekEntryIndex(list, day);
   if (index < 0) return [];
-  return timeSlots((list[index] as WeekEntry).times);
+  return timeSlots((list[index] as { times?: unknown }).times);
 }
 
 /**
@@ -97,14 +66,14 @@ export function daySlots(value: unknown, day: WeekDayKey): TimeSlot[] {
 export function withDaySlots(value: unknown, day: WeekDayKey, name: string, slots: TimeSlot[]): unknown[] {
   const list = asList(value);
   const names = dayNames(day);
-  const index = entryIndexOf(list, names);
+  const index = weekEntryIndex(list, day);
   const next: unknown[] = [];
   list.forEach((element, position) => {
     if (position !== index) {
       next.push(element);
       return;
     }
-    const entry = element as WeekEntry;
+    const entry = element as { week: unknown[] };
     const week = entry.week.filter(other => !names.includes(other as string));
     if (week.length > 0) next.push({ ...entry, week });
   });

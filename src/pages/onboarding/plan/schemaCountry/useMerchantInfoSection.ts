@@ -1,10 +1,9 @@
-// State of the AUS merchant-information section: field definitions and the saved record, the merchant's edits
+// State of a schema country's merchant-information section: field definitions and the saved record, the merchant's edits
 // across reloads of the onboarding detail, and the submit with its checks in a fixed order.
 import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { failureMessage } from '../../kit/failureText';
-import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
 import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
 import { useOnboardingAction } from '../../kit/useOnboardingAction';
 import { useOnboardingResource } from '../../kit/useOnboardingResource';
@@ -18,16 +17,18 @@ import {
   type SubjectField,
   type SubjectFormValues,
   type SubjectSubmitResult,
-} from '../subjectFields';
+} from '../../schema/subjectFields';
 import {
   applySubjectChange,
   mergeSubjectFields,
   submitFailureText,
   syncedValues,
   type SubjectDefinitions,
-} from './merchantInfoRules';
+} from '../../schema/merchantInfoRules';
+import type { SchemaCountryConfig } from './schemaCountryConfig';
 
 export interface MerchantInfoSectionArgs {
+  config: SchemaCountryConfig;
   home: OnboardingDetail;
   onRefresh: () => Promise<unknown>;
 }
@@ -61,11 +62,12 @@ interface AcceptedSubmit {
   reloadSettled: boolean;
 }
 const toast = (content: string) => Toast.show({ content, duration: 2 });
-/** One loader per form key: a new shop or flow loads the definitions again. */
-const definitionsLoaderFor = (_formKey: string) => () =>
-  queryOnboardingSubject() as Promise<SubjectDefinitions>;
+/** One loader per country and form key: a new shop or flow loads the definitions again. */
+const definitionsLoaderFor = (config: SchemaCountryConfig, _formKey: string) => () =>
+  config.loadDefinitions();
 
 export function useMerchantInfoSection({
+  config,
   home,
   onRefresh,
 }: MerchantInfoSectionArgs): MerchantInfoSectionState {
@@ -75,7 +77,7 @@ export function useMerchantInfoSection({
   const complianceStatus = home.complianceStatus;
   const formKey = `${String(home.shopId)}:${String(home.flowId)}`;
 
-  const definitionsLoader = useMemo(() => definitionsLoaderFor(formKey), [formKey]);
+  const definitionsLoader = useMemo(() => definitionsLoaderFor(config, formKey), [config, formKey]);
   const definitions = useOnboardingResource<SubjectDefinitions>(definitionsLoader, null, {
     refreshOnFocus: false,
   });
@@ -192,7 +194,7 @@ export function useMerchantInfoSection({
           payload.storeCategory = record.storeCategory;
         }
         try {
-          const reply = (await submitOnboardingSubject(payload)) as SubjectSubmitResult | null;
+          const reply = (await config.submit(payload)) as SubjectSubmitResult | null;
           assertSubjectSaved(reply, t, i18n.language);
         } catch (failure) {
           toast(submitFailureText(failure) || t('operationFailedRetry'));

@@ -1,9 +1,9 @@
 // Fields whose value is more than one text: phone, attachments, time slots, three segments and weekly hours.
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { onboardingStyles } from '../../kit/onboardingStyles';
-import { IdentityFileField } from '../IdentityFileField';
-import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from '../subjectFields';
+import { onboardingStyles } from '../onboardingStyles';
+import { IdentityFileField } from './IdentityFileField';
+import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
 import {
   addSlot,
   daySlots,
@@ -18,7 +18,7 @@ import {
   withPart,
   withSegment,
   type TimeSlot,
-} from './complexValues';
+} from '../../schema/complexValues';
 import { FileField } from './FileField';
 import { complexFieldStyles as styles } from './complexFieldStyles';
 import { PLACEHOLDER_TEXT } from './subjectFieldStyles';

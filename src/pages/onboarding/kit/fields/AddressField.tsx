@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
-import { getCurrentCountryCode } from '@/services/webHosts';
-import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../subjectAddress';
+import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
 import { READ_ONLY_TEXT } from './subjectFieldStyles';
 
 export interface AddressFieldProps {
@@ -13,6 +12,8 @@ export interface AddressFieldProps {
   value: unknown;
   disabled?: boolean;
   readOnly?: boolean;
+  /** The country whose map region the picker opens in; the UK region when none. */
+  mapCountryCode?: string;
   onChange: (value: unknown) => void;
 }
 
@@ -21,6 +22,7 @@ export function AddressField({
   value,
   disabled = false,
   readOnly = false,
+  mapCountryCode = '',
   onChange,
 }: AddressFieldProps) {
   const { t } = useTranslation('onboarding');
@@ -32,7 +34,7 @@ export function AddressField({
     const requestId = startAddressSession();
     const params: MapPickerParams = {
       requestId,
-      countryCode: getCurrentCountryCode() || 'UK',
+      countryCode: mapCountryCode || 'UK',
       initial: subjectAddressInitial(value),
     };
     navigation.navigate(RouterEnum.Global_MapPicker, params);

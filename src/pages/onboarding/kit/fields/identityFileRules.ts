@@ -2,7 +2,7 @@
 import { webImageUri } from '@/services/webImage';
 import { isNonEmptyText } from '@/base/utils';
 import { attachmentValues } from './attachmentValues';
-import type { SubjectFileMeta } from './subjectFields';
+import type { SubjectFileMeta } from './fieldTypes';
 
 export const IDENTITY_FILE_LIMIT = 5;
 export const IDENTITY_FILE_MAX_BYTES = 10485760;

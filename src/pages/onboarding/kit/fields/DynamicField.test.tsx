@@ -7,7 +7,7 @@ import { applicationStore } from '@/services/stores';
 import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
 import { answerImages, endSheetClose, pickedImage, settle } from '../../../../../jest/uploadDevice';
 import { answerPaths } from '../../../../../jest/hostApi';
-import type { SubjectField } from '../subjectFields';
+import type { SubjectField } from '../../schema/subjectFields';
 import { DynamicField } from './DynamicField';
 
 // The kit's picker needs the app's providers; a stand-in shows what the box hands it.
@@ -18,7 +18,7 @@ jest.mock('@ant-design/react-native/es/date-picker', () => ({
   },
 }));
 const DatePicker = jest.requireMock('@ant-design/react-native/es/date-picker').default;
-jest.mock('../../kit/DrawerBoxOfPageBottom', () => ({
+jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
   default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
 }));

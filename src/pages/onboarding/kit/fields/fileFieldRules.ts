@@ -1,8 +1,8 @@
 import { webImageUri } from '@/services/webImage';
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
-import { attachmentValues, type AttachmentValue } from '../attachmentValues';
-import { mappedPreviewUrl } from '../identityFileRules';
-import type { SubjectField } from '../subjectFields';
+import { attachmentValues, type AttachmentValue } from './attachmentValues';
+import { mappedPreviewUrl } from './identityFileRules';
+import type { SubjectField } from './fieldTypes';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
-import { onboardingStyles } from '../../kit/onboardingStyles';
-import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../subjectFields';
-import { DynamicField } from './DynamicField';
+import { onboardingStyles } from '../kit/onboardingStyles';
+import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
+import { DynamicField } from '../kit/fields/DynamicField';
 import { rejectSignature } from './merchantInfoRules';
 
 export interface MerchantEntityInfoFormProps {
@@ -14,6 +14,8 @@ export interface MerchantEntityInfoFormProps {
   values: SubjectFormValues;
   disabled: boolean;
   readOnly: boolean;
+  /** The map region of the address box. */
+  mapCountryCode?: string;
   onChange: (fieldKey: string, value: unknown) => void;
   onUploadBusyChange?: (fieldKey: string, busy: boolean) => void;
 }
@@ -23,6 +25,7 @@ export function MerchantEntityInfoForm({
   values,
   disabled,
   readOnly,
+  mapCountryCode,
   onChange,
   onUploadBusyChange,
 }: MerchantEntityInfoFormProps) {
@@ -51,6 +54,7 @@ export function MerchantEntityInfoForm({
             value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
             disabled={disabled}
             readOnly={readOnly}
+            mapCountryCode={mapCountryCode}
             onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
             onChange={value => {
               setTouched(current =>

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { getGlobalRoamingList } from '../kit/callingCodes';
-import DrawerOfSelectOne from '../kit/DrawerOfSelectOne';
-import type { SelectOption } from '../kit/selectOptions';
-import { DEFAULT_CALLING_CODE } from './accountRules';
+import { DEFAULT_CALLING_CODE, getGlobalRoamingList } from '../callingCodes';
+import DrawerOfSelectOne from '../DrawerOfSelectOne';
+import type { SelectOption } from '../selectOptions';
 import { textColor } from '@/components/baseColor';
 
 export interface FormFieldProps {

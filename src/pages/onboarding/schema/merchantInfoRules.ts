@@ -2,13 +2,13 @@
 import { isAxiosError } from 'axios';
 import { nonEmptyText, readField } from '@/base/request';
 import { hasOwnKey, isPlainObject } from '@/base/utils';
-import type { SubjectInfo } from '../../kit/onboardingTypes';
+import type { SubjectInfo } from '../kit/onboardingTypes';
 import {
   COMPANY_ADDRESS_KEY,
   isSubjectField,
   type SubjectField,
   type SubjectFormValues,
-} from '../subjectFields';
+} from './subjectFields';
 
 const SHOP_POSTCODE_KEY = 'shop_postcode';
 

@@ -15,8 +15,8 @@ import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack
 import { toastTexts } from '../../../../../jest/toasts';
 import { answerImages, pickedImage } from '../../../../../jest/uploadDevice';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
-import { AusConfirmPlan } from './AusConfirmPlan';
-import { DynamicField } from './DynamicField';
+import { AusConfirmPlan } from '../aus/AusConfirmPlan';
+import { DynamicField } from '../../kit/fields/DynamicField';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));

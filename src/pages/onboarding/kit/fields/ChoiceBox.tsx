@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import DrawerOfSelectOne from '../../kit/DrawerOfSelectOne';
-import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from '../subjectFields';
+import DrawerOfSelectOne from '../DrawerOfSelectOne';
+import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface ChoiceBoxProps {

@@ -1,46 +1,23 @@
-// The merchant-entity ("subject") form as the server defines it: field and value shapes, and the pure rules every
-// merchant-information screen applies to them (labels, display texts, emptiness, submission, checks).
+// The merchant-entity ("subject") form as the server defines it, and the pure rules every merchant-information
+// screen applies to it (saved values, emptiness, submission, checks). The field shapes and labels are the
+// controls' own, in kit/fields/fieldTypes.
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../kit/onboardingTypes';
-import { attachmentValues } from './attachmentValues';
-import { isChineseLanguage } from './BirthDatePicker/birthDateRules';
-import { subjectAddressText } from './subjectAddress';
+import { attachmentValues } from '../kit/fields/attachmentValues';
+import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
+import {
+  fieldLabel,
+  ID_DOCUMENT_KEYS,
+  isSubjectFieldRequired,
+  COMPANY_ADDRESS_KEY,
+  SubjectFieldTypeEnum,
+  type SubjectField,
+  type SubjectFormValues,
+} from '../kit/fields/fieldTypes';
+import { subjectAddressText } from '../kit/fields/subjectAddress';
 
-/** Display texts by language; "zh-TW" is carried but never chosen. */
-export interface SubjectLabel {
-  'zh-CN'?: string;
-  'zh-TW'?: string;
-  en?: string;
-}
-
-export interface SubjectFieldOption {
-  value: string;
-  label?: SubjectLabel;
-}
-
-export interface SubjectFileMeta {
-  previewUrl?: string;
-  previewUrls?: Record<string, string>;
-}
-
-export interface SubjectField {
-  fieldKey: string;
-  fieldLabel?: SubjectLabel;
-  /** "0" to "11"; always compared as text. */
-  fieldType: string | number;
-  /** Only the number 1 counts for the submit check; the controls mark any other truthy value too. */
-  isRequired?: number | boolean | string | null;
-  options?: SubjectFieldOption[];
-  /** When present it wins over `value`, even when null. */
-  fieldValue?: unknown;
-  value?: unknown;
-  rejected?: boolean;
-  fileMeta?: SubjectFileMeta;
-}
-
-/** Field key to value; keys come from the server, so the object has no prototype. */
-export type SubjectFormValues = Record<string, unknown>;
+export * from '../kit/fields/fieldTypes';
 
 export interface SubjectSubmitResult {
   success?: unknown;
@@ -53,83 +30,9 @@ export interface SubjectSubmitResult {
 /** A catalogue look-up in the onboarding namespace. */
 export type SubjectTranslate = (key: string, values?: Record<string, unknown>) => string;
 
-export const SubjectFieldTypeEnum = {
-  Text: '0',
-  Select: '1',
-  Radio: '2',
-  MultiSelect: '3',
-  Attachment: '4',
-  Date: '5',
-  Phone: '6',
-  Email: '7',
-  Name: '8',
-  WeeklyHours: '9',
-  Segments: '10',
-  TimeSlots: '11',
-} as const;
-
-export const COMPANY_ADDRESS_KEY = 'company_address';
-export const ID_DOCUMENT_KEYS: readonly string[] = ['id_document', 'id_document_back'];
 const ID_DOCUMENT_COMPANY_TYPES: readonly unknown[] = ['SOLE_TRADER', 'PARTNERSHIP'];
-
-/** Display labels of two fields whose server options are not shown in read-only views. */
-export const SUBJECT_VALUE_LABELS: Readonly<Record<string, readonly SubjectFieldOption[]>> = {
-  company_type: [
-    { value: 'COMPANY', label: { 'zh-CN': '公司', en: 'Company' } },
-    { value: 'SOLE_TRADER', label: { 'zh-CN': '个体经营者', en: 'Sole Trader' } },
-    { value: 'PARTNERSHIP', label: { 'zh-CN': '合伙制', en: 'Partnership' } },
-    { value: 'TRUST', label: { 'zh-CN': '信托', en: 'Trust' } },
-  ],
-  position: [
-    { value: 'DIRECTOR', label: { 'zh-CN': '董事', en: 'Director' } },
-    { value: 'PARTNER', label: { 'zh-CN': '合伙人', en: 'Managing Partner' } },
-    { value: 'MANAGER', label: { 'zh-CN': '经理', en: 'Manager' } },
-    { value: 'AUTHORIZED_PERSON', label: { 'zh-CN': '被授权人', en: 'Authorised Person' } },
-    { value: 'OWNER', label: { 'zh-CN': '拥有者', en: 'Owner' } },
-  ],
-};
-
 const currentLanguage = () => i18n.language ?? '';
 const fieldType = (field: SubjectField) => String(field.fieldType);
-
-function pickLabel(label: SubjectLabel | undefined, language: string, last: string): string {
-  if (!label) return last;
-  const preferred = isChineseLanguage(language) ? label['zh-CN'] : label.en;
-  return [preferred, label['zh-CN'], label.en].find(isNonEmptyText) ?? last;
-}
-
-export function fieldLabel(field: SubjectField, language: string = currentLanguage()): string {
-  return pickLabel(field.fieldLabel, language, field.fieldKey);
-}
-
-export function optionLabel(option: SubjectFieldOption, language: string = currentLanguage()): string {
-  return pickLabel(option.label, language, option.value);
-}
-
-/** The read-only text of a saved value. */
-export function fieldValueLabel(
-  field: SubjectField,
-  value: unknown,
-  language: string = currentLanguage(),
-): string {
-  if (value === undefined || value === null) return '—';
-  if (field.fieldKey === COMPANY_ADDRESS_KEY) return subjectAddressText(value) || '—';
-  const options = hasOwnKey(SUBJECT_VALUE_LABELS, field.fieldKey)
-    ? SUBJECT_VALUE_LABELS[field.fieldKey]
-    : (field.options ?? []);
-  if (options.length > 0) {
-    const elements = Array.isArray(value) ? value : [value];
-    return elements
-      .map(element => {
-        const text = String(element);
-        const option = options.find(candidate => candidate.value === text);
-        return option ? optionLabel(option, language) : text;
-      })
-      .join(', ');
-  }
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 /** A server entry that is a field: a plain record with a text `fieldKey`. */
 export const isSubjectField = (entry: unknown): entry is SubjectField =>
@@ -215,10 +118,6 @@ export function subjectSubmitValues(fields: SubjectField[], values: SubjectFormV
   }
   return formData;
 }
-
-/** The submit check's rule, which the required mark follows: only the number 1 makes a field required. */
-export const isSubjectFieldRequired = (field: Pick<SubjectField, 'isRequired'>): boolean =>
-  field.isRequired === 1;
 
 /** Throws the text naming the first visible required field left empty. */
 export function validateSubject(

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { onboardingCountryVariant, type OnboardingCountryVariant } from './onboardingCountryVariant';
+import useOnboardingCountry from './useOnboardingCountry';
+
+/** A dispatcher's table: every variant has its row, or the table fails to compile. */
+export type CountryPageTable<Props = object> = Readonly<
+  Record<OnboardingCountryVariant, ComponentType<Props>>
+>;
+
+/** The row of the shop's operating country, read at each render. */
+export function useCountryPage<Props>(table: CountryPageTable<Props>): ComponentType<Props> {
+  const { country } = useOnboardingCountry();
+  return table[onboardingCountryVariant(country)];
+}
