@@ -75,6 +75,9 @@ const SAMPLE_CALLS: Record<
     body: { shopName: shop.shopName, address: shop.address, kpName: 'Sam', kpEmail: 'sam@example.com' },
   }),
   '/api/app/merchant/onboarding/agreement/view': () => ({ body: { agreementType: 'PLATFORM_SERVICE' } }),
+  '/api/app/merchant/onboarding/qualification/submit': () => ({
+    body: { formData: { sells_alcohol: 'NO', has_workers_comp_insurance: 'YES' } },
+  }),
   '/api/app/merchant/onboarding/subject/submit': shop => ({
     body: { storeCategory: 0, formData: SUBJECT_FORMS[shop.operatingCountry] ?? SUBJECT_FORMS.AUS },
   }),
