@@ -27,6 +27,38 @@ const PDF = Buffer.from('%PDF-1.4 sample');
 
 const UPLOAD_PATHS = new Set([MERCHANT_FILE_UPLOAD_URL, IMAGE_UPLOAD_URL, FILE_UPLOAD_BATCH_URL]);
 
+/** A complete merchant-entity form of the shop's operating country (the AUS one for the others). */
+const SUBJECT_FORMS: Record<string, Record<string, unknown>> = {
+  CA: {
+    company_type: 'SOLE_TRADER',
+    position: 'OWNER',
+    national_insurance_number: '123-456-789',
+    responsible_person_name: { first_name: 'Sam', last_name: 'Tremblay' },
+    date_of_birth: '01/02/1990',
+    residential_address: {
+      full_address: '620 Queen St W, Toronto ON',
+      city: 'Toronto',
+      street: 'Queen St W',
+    },
+    residential_address_postcode: 'M6J 1E4',
+  },
+  EUR: {
+    company_type: 'LIMITED',
+    company_name: 'Bistrot du Marais SAS',
+    company_address: { full_address: '14 Rue des Rosiers, Paris', city: 'Paris', street: 'Rue des Rosiers' },
+    shop_postcode: '75004',
+    company_number: '123456789',
+    position: 'DIRECTOR',
+  },
+  AUS: {
+    company_type: 'COMPANY',
+    legal_name: 'Sample Pty Ltd',
+    business_start_date: '01/07/2024',
+    company_address: { full_address: '1 George St, Sydney NSW 2000' },
+    shop_postcode: '2000',
+  },
+};
+
 /** What the app would send to a path; paths not listed get an empty request. */
 const SAMPLE_CALLS: Record<
   string,
@@ -43,6 +75,12 @@ const SAMPLE_CALLS: Record<
     body: { shopName: shop.shopName, address: shop.address, kpName: 'Sam', kpEmail: 'sam@example.com' },
   }),
   '/api/app/merchant/onboarding/agreement/view': () => ({ body: { agreementType: 'PLATFORM_SERVICE' } }),
+  '/api/app/merchant/onboarding/qualification/submit': () => ({
+    body: { formData: { sells_alcohol: 'NO', has_workers_comp_insurance: 'YES' } },
+  }),
+  '/api/app/merchant/onboarding/subject/submit': shop => ({
+    body: { storeCategory: 0, formData: SUBJECT_FORMS[shop.operatingCountry] ?? SUBJECT_FORMS.AUS },
+  }),
 };
 
 let gateway: FastifyInstance;

@@ -13,6 +13,7 @@ import { onboardingBankRoutes } from './onboardingBank';
 import { onboardingHoursContactRoutes } from './onboardingHoursContact';
 import { onboardingMenuDecorationRoutes } from './onboardingMenuDecoration';
 import { onboardingPlanRoutes } from './onboardingPlan';
+import { onboardingQualificationRoutes } from './onboardingQualification';
 import { onboardingSubjectRoutes } from './onboardingSubject';
 import { onboardingTaxRoutes } from './onboardingTax';
 import { onboardingTrainingRoutes } from './onboardingTraining';
@@ -42,6 +43,7 @@ export const ROUTES: GatewayArea[] = [
   onboardingHoursContactRoutes,
   onboardingMenuDecorationRoutes,
   onboardingPlanRoutes,
+  onboardingQualificationRoutes,
   onboardingSubjectRoutes,
   onboardingTaxRoutes,
   onboardingTrainingRoutes,

@@ -99,6 +99,18 @@ export interface OnboardingFlow {
   subject?: FlowSubject;
   /** the payment item's bank record (routes/onboardingBank.ts) */
   bank?: FlowBank;
+  /** the qualification answers and the switches set for them (routes/onboardingQualification.ts) */
+  qualification?: FlowQualification;
+}
+
+export interface FlowQualification {
+  /** the saved answers by field key */
+  answers: Record<string, unknown>;
+  storeCategory: number | null;
+  cooperationType: number;
+  blockReason: string;
+  /** answered by "qualification/submit" instead of storing, when set */
+  submitAnswer?: unknown;
 }
 
 export interface FlowBank {

@@ -5,6 +5,8 @@ import { areaGateway } from '../../jest/areaGateway';
 
 const ENTITY = shopByKey('aus-entity')!;
 const REJECTED = shopByKey('aus-rejected')!;
+const CA = shopByKey('ca-onboarding')!;
+const FR = shopByKey('fr-onboarding')!;
 const API = '/api/app/merchant/onboarding';
 
 const gateway = areaGateway(onboardingRoutes, onboardingSubjectRoutes);
@@ -66,5 +68,87 @@ describe('merchant-entity sample area', () => {
     });
     expect((await submit({ formData: COMPLETE })).resultCode).toBe(4002);
     expect((await submit({})).resultCode).toBe(4001);
+  });
+
+  it.each([
+    [
+      CA,
+      [
+        'company_type',
+        'company_name',
+        'company_address',
+        'shop_postcode',
+        'company_number',
+        'vat_number',
+        'position',
+        'authorized_representative_proof',
+        'national_insurance_number',
+        'responsible_person_name',
+        'id_document',
+        'id_document_back',
+        'date_of_birth',
+        'residential_address',
+        'residential_address_postcode',
+        'operating_name',
+      ],
+    ],
+    [
+      FR,
+      [
+        'company_type',
+        'company_name',
+        'company_address',
+        'shop_postcode',
+        'company_number',
+        'position',
+        'personal_tax_number',
+        'responsible_person_name',
+        'id_document',
+        'id_document_back',
+        'date_of_birth',
+        'residential_address',
+        'residential_address_postcode',
+        'siret_number',
+      ],
+    ],
+  ])('defines the fields of the operating country (%s)', async (shop, keys) => {
+    const fields = (await get('subject/init', shop.token)).result.fields;
+    expect(fields.map((f: any) => f.fieldKey)).toEqual(keys);
+    expect(fields.filter((f: any) => f.options)).toEqual([]);
+  });
+
+  it('checks a Canadian submission against the Canadian list, by entity type, position and store category', async () => {
+    const soleTrader = {
+      company_type: 'SOLE_TRADER',
+      position: 'OWNER',
+      national_insurance_number: '123-456-789',
+      date_of_birth: '01/02/1990',
+      residential_address: { full_address: '620 Queen St W, Toronto' },
+      residential_address_postcode: 'M6J 1E4',
+    };
+    expect((await submit({ storeCategory: 0, formData: soleTrader }, CA.token)).result).toEqual({
+      success: false,
+      errorsZhCN: ['请填写商家代表姓名'],
+      errorsEn: ['Please fill in Representative name'],
+    });
+    const agent = { ...soleTrader, position: 'AUTHORIZED_PERSON' };
+    expect((await submit({ storeCategory: 2, formData: agent }, CA.token)).result.errorsEn).toEqual([
+      'Please fill in Authorised representative proof',
+    ]);
+    expect((await submit({ storeCategory: 2, formData: soleTrader }, CA.token)).result).toEqual({
+      success: true,
+    });
+    const detail = (await get('detail', CA.token)).result;
+    expect(detail.subjectInfo.fields.map((f: any) => f.fieldKey)).toContain('national_insurance_number');
+  });
+
+  it('checks a French submission against the French list', async () => {
+    expect((await submit({ formData: { company_type: 'LIMITED' } }, FR.token)).result.errorsEn).toEqual([
+      'Please fill in Registered company name',
+      'Please fill in Registered address',
+      'Please fill in Postcode',
+      'Please fill in Company number (SIREN)',
+      'Please fill in Representative position',
+    ]);
   });
 });

@@ -3,30 +3,21 @@ import { ApiFailure, saveFields, withShop } from '../context';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
-import {
-  isSubjectFieldAsked,
-  savedFields,
-  SUBJECT_FIELD_DEFINITIONS,
-  subjectRecord,
-} from './onboardingSubjectRecord';
+import { missingSubjectFields, subjectDefinitions } from './onboardingSubjectDefinitions';
+import { savedFields, subjectRecord } from './onboardingSubjectRecord';
 
-// Step 2's merchant-entity form: "subject/init" gives the field definitions; "subject/submit"
-// {storeCategory?, formData} stores the record and puts it under review (complianceStatus 1). A submission
-// missing a required field is answered {success: false} with the reasons in both languages, as the server does.
+// Step 2's merchant-entity form: "subject/init" gives the field definitions of the shop's operating country;
+// "subject/submit" {storeCategory?, formData} stores the record and puts it under review (complianceStatus 1).
+// A submission missing a required field of the same list is answered {success: false} with the reasons in both
+// languages, as the server does.
 // Approve it for the plan view with POST /__dev/onboarding {shop, complianceStatus: 5}.
 
 const EDITABLE_STATUSES: ReadonlyArray<number | null> = [0, 4];
 
-const isBlank = (value: unknown): boolean =>
-  value === undefined ||
-  value === null ||
-  (typeof value === 'string' && value.trim() === '') ||
-  (Array.isArray(value) && value.length === 0);
-
 export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/subject/init`,
-    withShop(state, () => ({ fields: SUBJECT_FIELD_DEFINITIONS })),
+    withShop(state, shop => ({ fields: subjectDefinitions(shop) })),
   );
 
   app.post(
@@ -42,12 +33,10 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
         throw new ApiFailure('The merchant information cannot be changed now', 4002);
       }
       const values = { ...(formData as Record<string, unknown>) };
-      const missing = SUBJECT_FIELD_DEFINITIONS.filter(
-        field =>
-          field.isRequired === 1 &&
-          isSubjectFieldAsked(field.fieldKey, values) &&
-          isBlank(values[field.fieldKey]),
-      );
+      const record = subjectRecord(shop, flow);
+      const storeCategory =
+        typeof body.storeCategory === 'number' ? body.storeCategory : record.storeCategory;
+      const missing = missingSubjectFields(shop, values, storeCategory);
       if (missing.length > 0) {
         return {
           success: false,
@@ -55,10 +44,7 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
           errorsEn: missing.map(field => `Please fill in ${field.fieldLabel.en}`),
         };
       }
-      const record = subjectRecord(shop, flow);
-      const storeCategory =
-        typeof body.storeCategory === 'number' ? body.storeCategory : record.storeCategory;
-      flow.subject = { storeCategory, fields: savedFields(values), formData: values };
+      flow.subject = { storeCategory, fields: savedFields(shop, values), formData: values };
       flow.complianceStatus = 1;
       return { success: true };
     }),

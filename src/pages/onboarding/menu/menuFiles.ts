@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 import { types } from '@/pages/onboarding/kit/attachment/devicePickers';
+import { formatFileSize as formatAttachmentSize } from '@/pages/onboarding/kit/attachment/fileSize';
 import { getIconType, type UploadAssetKind } from '@/pages/onboarding/kit/attachment/fileTypes';
 import type {
   PublicUploadAsset,
@@ -22,13 +23,8 @@ const IMAGE_FILE_TYPES = Platform.select({
 /** Document picker filter: the same kinds as the name rule. */
 export const MENU_FILE_TYPES = [...IMAGE_FILE_TYPES, types.pdf, types.docx, types.doc, types.xlsx];
 
-export function formatFileSize(bytes?: number | null): string {
-  if (bytes === undefined || bytes === null) return '-';
-  if (bytes < 1024) return `${bytes}B`;
-  const kb = Number((bytes / 1024).toFixed(2));
-  if (kb <= 1024) return `${kb}KB`;
-  return `${(kb / 1024).toFixed(2)}MB`;
-}
+/** The menu shows "-" for a file without a size. */
+export const formatFileSize = (bytes?: number | null): string => formatAttachmentSize(bytes) ?? '-';
 
 /** An upload asset's kind: archives have none of their own. */
 export function getAttachmentType(name?: string | null, mimeType?: string | null): UploadAssetKind {

@@ -57,7 +57,8 @@ export function subjectValues(
   return values;
 }
 
-function isEmptyValue(value: unknown): boolean {
+/** Absent, null, blank text, or a list or map holding nothing but empty values. */
+export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true;
   if (typeof value === 'string') return value.trim() === '';
   if (Array.isArray(value)) return value.every(isEmptyValue);
@@ -152,12 +153,18 @@ function pickSubmitErrors(
   return [...ordered, joinErrors(reply.errorsZhTW), reply.categoryText].find(isNonEmptyText) ?? '';
 }
 
+export interface SubjectSavedOptions {
+  /** Only `success` exactly true counts (else any truthy value). */
+  exactSuccess?: boolean;
+}
+
 /** Throws the server's reasons (or the generic text) unless the reply reports success. */
 export function assertSubjectSaved(
   reply: SubjectSubmitResult | null | undefined,
   translate: SubjectTranslate,
   language: string = currentLanguage(),
+  { exactSuccess = false }: SubjectSavedOptions = {},
 ): void {
-  if (reply && reply.success) return;
+  if (reply && (exactSuccess ? reply.success === true : reply.success)) return;
   throw new Error(pickSubmitErrors(reply, language) || translate('formValidationFailed'));
 }

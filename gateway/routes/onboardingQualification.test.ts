@@ -1,0 +1,81 @@
+import { wholeGateway } from '../../jest/areaGateway';
+import { shopByKey } from '../fixtures/shops';
+
+const API = '/api/app/merchant/onboarding';
+// The whole gateway, for the development switch.
+const gateway = wholeGateway();
+
+const asShop = (key: string) => ({ token: shopByKey(key)!.token });
+const get = async (key: string, path: string) =>
+  (await gateway.inject({ method: 'GET', url: `${API}/${path}`, headers: asShop(key) })).json().result;
+const submit = async (key: string, payload: Record<string, unknown>) =>
+  (
+    await gateway.inject({
+      method: 'POST',
+      url: `${API}/qualification/submit`,
+      headers: asShop(key),
+      payload,
+    })
+  ).json();
+const devSwitch = (payload: Record<string, unknown>) =>
+  gateway.inject({ method: 'POST', url: '/__dev/onboarding/qualification', payload });
+
+describe('qualification sample area', () => {
+  it('gives an AUS shop the 19 known keys and one unknown, at store category 0', async () => {
+    const init = await get('aus-onboarding', 'qualification/init');
+    expect(init).toMatchObject({ storeCategory: 0, cooperationType: 1, formData: {} });
+    expect(init.fields).toHaveLength(20);
+    expect(init.fields.at(-1)).toMatchObject({ fieldKey: 'abn_certificate', isRequired: 0 });
+  });
+
+  it.each([
+    ['ca-onboarding', 11],
+    ['fr-onboarding', 5],
+  ])('gives %s the list of its operating country', async (key, count) => {
+    expect((await get(key, 'qualification/init')).fields).toHaveLength(count);
+  });
+
+  it('starts with saved answers, files with their preview addresses', async () => {
+    const detail = await get('aus-onboarding', 'config/qualification/detail');
+    expect(detail.formData).toEqual({
+      company_address_proof: [{ key: 'https://files.example/qualification/lease.pdf', name: 'lease.pdf' }],
+      food_agency_penalty: 'NO',
+      sells_alcohol: 'NO',
+    });
+    expect(detail.fields[0]).toMatchObject({
+      fieldKey: 'company_address_proof',
+      fieldType: '4',
+      fileMeta: { previewUrls: { 'https://files.example/qualification/lease.pdf': expect.any(String) } },
+    });
+  });
+
+  it('stores a submission, answers SUBMITTED and marks the store-setup item done', async () => {
+    const formData = { sells_alcohol: 'YES', alcohol_license_number: 'LIQ-1' };
+    expect((await submit('aus-onboarding', { formData })).result).toEqual({
+      success: true,
+      status: 'SUBMITTED',
+    });
+    expect((await get('aus-onboarding', 'config/qualification/detail')).formData).toEqual(formData);
+    const detail = await get('aus-onboarding', 'detail');
+    expect(JSON.stringify(detail)).toMatch(/"module":"qual"[^}]*"status":"done"/);
+    expect((await submit('aus-onboarding', {})).resultCode).toBe(4001);
+  });
+
+  it('answers as the switches say', async () => {
+    const refused = { success: false, errorsEn: ['Licence expired'] };
+    const res = await devSwitch({
+      shop: 'aus-onboarding',
+      submitAnswer: refused,
+      storeCategory: 1,
+      cooperationType: 2,
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await submit('aus-onboarding', { formData: {} })).result).toEqual(refused);
+    expect(await get('aus-onboarding', 'qualification/init')).toMatchObject({
+      storeCategory: 1,
+      cooperationType: 2,
+    });
+    expect((await devSwitch({ shop: 'aus-onboarding' })).statusCode).toBe(400);
+    expect((await devSwitch({ shop: 'nobody', blockReason: 'x' })).statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,161 @@
+// The field definitions "subject/init" gives, by the shop's operating country: Canada and France their own
+// lists (each with one field the app's schema does not name, which the app leaves out), every other shop the
+// AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
+import type { SampleShop } from '../fixtures/shops';
+
+export interface SubjectDefinition {
+  fieldKey: string;
+  fieldLabel: { 'zh-CN': string; en: string };
+  fieldType: string;
+  isRequired: number;
+  options?: Array<{ value: string; label: { 'zh-CN': string; en: string } }>;
+}
+
+/** A required field is asked only for these entity types, this position, these store categories. */
+interface AskedWhen {
+  companies?: readonly string[];
+  position?: string;
+  categories?: readonly number[];
+}
+
+interface CountryDefinitions {
+  fields: SubjectDefinition[];
+  askedWhen: Record<string, AskedWhen>;
+}
+
+const label = (en: string, zh: string) => ({ 'zh-CN': zh, en });
+const definition = (fieldKey: string, en: string, zh: string, fieldType: string, isRequired = 1) => ({
+  fieldKey,
+  fieldLabel: label(en, zh),
+  fieldType,
+  isRequired,
+});
+
+const AUS: CountryDefinitions = {
+  fields: [
+    {
+      ...definition('company_type', 'Company type', '公司类型', '2'),
+      options: [
+        { value: 'COMPANY', label: label('Company', '公司') },
+        { value: 'SOLE_TRADER', label: label('Sole Trader', '个体经营者') },
+        { value: 'PARTNERSHIP', label: label('Partnership', '合伙制') },
+        { value: 'TRUST', label: label('Trust', '信托') },
+      ],
+    },
+    definition('legal_name', 'Legal entity name', '法定主体名称', '0'),
+    definition('business_start_date', 'Business start date', '开业日期', '5'),
+    definition('company_address', 'Registered address', '注册地址', '0'),
+    definition('shop_postcode', 'Postcode', '邮编', '0'),
+    definition('id_document', 'Identity document', '身份证件', '4'),
+  ],
+  // Identity documents are asked only of sole traders and partnerships, as the app shows them.
+  askedWhen: { id_document: { companies: ['SOLE_TRADER', 'PARTNERSHIP'] } },
+};
+
+const CA_CORPORATE = { companies: ['LIMITED', 'CORPORATION', 'PARTNERSHIP'] };
+const CA_SOLE_TRADER = { companies: ['SOLE_TRADER'] };
+
+// No options: the app's schema gives them.
+const CA: CountryDefinitions = {
+  fields: [
+    definition('company_type', 'Entity type', '商家主体的企业类型', '1'),
+    definition('company_name', 'Legal entity name', '商家法律主体名称', '0'),
+    definition('company_address', 'Registered address', '注册地址', '0'),
+    definition('shop_postcode', 'Postcode', '邮编', '0'),
+    definition('company_number', 'Company registration number', '商家登记号码（公司号）', '0'),
+    definition('vat_number', 'Business number (BN)', '商家税号', '10'),
+    definition('position', 'Representative position', '商家负责人职务', '1'),
+    definition('authorized_representative_proof', 'Authorised representative proof', '商家授权代表证明', '4'),
+    definition('national_insurance_number', 'Social insurance number', '社会保险号', '10'),
+    definition('responsible_person_name', 'Representative name', '商家代表姓名', '8'),
+    definition('id_document', 'Identity document front', '证件正面', '4', 0),
+    definition('id_document_back', 'Identity document back', '证件反面', '4', 0),
+    definition('date_of_birth', 'Date of birth', '出生日期', '5'),
+    definition('residential_address', 'Primary residential address', '主要居住地址', '0'),
+    definition('residential_address_postcode', 'Postcode', '邮编', '0'),
+    definition('operating_name', 'Operating name', '经营名称', '0', 0),
+  ],
+  askedWhen: {
+    company_name: CA_CORPORATE,
+    company_address: CA_CORPORATE,
+    shop_postcode: CA_CORPORATE,
+    company_number: CA_CORPORATE,
+    vat_number: CA_CORPORATE,
+    authorized_representative_proof: { position: 'AUTHORIZED_PERSON' },
+    national_insurance_number: CA_SOLE_TRADER,
+    responsible_person_name: { ...CA_SOLE_TRADER, categories: [0, 1] },
+    date_of_birth: CA_SOLE_TRADER,
+    residential_address: CA_SOLE_TRADER,
+    residential_address_postcode: CA_SOLE_TRADER,
+  },
+};
+
+const FR_LIMITED = { companies: ['LIMITED'] };
+const FR_SOLE_TRADER = { companies: ['SOLE_TRADER'] };
+
+const FR: CountryDefinitions = {
+  fields: [
+    definition('company_type', 'Company type', '请确认商家主体的公司类型', '1'),
+    definition('company_name', 'Registered company name', '公司注册名称', '0'),
+    definition('company_address', 'Registered address', '注册地址', '0'),
+    definition('shop_postcode', 'Postcode', '邮编', '0'),
+    definition('company_number', 'Company number (SIREN)', '公司号（SIREN）', '0'),
+    definition('position', 'Representative position', '商家负责人职务', '1'),
+    definition('personal_tax_number', 'Personal tax number', '个人税号', '0'),
+    definition('responsible_person_name', 'Representative name', '商家代表姓名', '8'),
+    definition('id_document', 'Identity document front', '证件正面', '4'),
+    definition('id_document_back', 'Identity document back', '证件反面', '4'),
+    definition('date_of_birth', 'Date of birth', '出生日期', '5'),
+    definition('residential_address', 'Primary residential address', '主要居住地址', '0'),
+    definition('residential_address_postcode', 'Postcode', '邮编', '0'),
+    definition('siret_number', 'Establishment number (SIRET)', '机构号（SIRET）', '0', 0),
+  ],
+  askedWhen: {
+    company_name: FR_LIMITED,
+    company_address: FR_LIMITED,
+    shop_postcode: FR_LIMITED,
+    personal_tax_number: FR_SOLE_TRADER,
+    responsible_person_name: FR_SOLE_TRADER,
+    id_document: FR_SOLE_TRADER,
+    id_document_back: FR_SOLE_TRADER,
+    date_of_birth: FR_SOLE_TRADER,
+    residential_address: FR_SOLE_TRADER,
+    residential_address_postcode: FR_SOLE_TRADER,
+  },
+};
+
+const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR };
+
+const definitionsOf = (shop: SampleShop) => BY_OPERATING_COUNTRY[shop.operatingCountry] ?? AUS;
+
+/** The definitions "subject/init" gives the shop. */
+export const subjectDefinitions = (shop: SampleShop): SubjectDefinition[] => definitionsOf(shop).fields;
+
+/** The required fields a submission must fill, for its entity type, position and store category. */
+export function missingSubjectFields(
+  shop: SampleShop,
+  formData: Record<string, unknown>,
+  storeCategory: number | null,
+): SubjectDefinition[] {
+  const { fields, askedWhen } = definitionsOf(shop);
+  const isAsked = (fieldKey: string) => {
+    const when = Object.prototype.hasOwnProperty.call(askedWhen, fieldKey) ? askedWhen[fieldKey] : {};
+    return (
+      (!when.companies || when.companies.includes(formData.company_type as string)) &&
+      (!when.position || formData.position === when.position) &&
+      (!when.categories || (storeCategory !== null && when.categories.includes(storeCategory)))
+    );
+  };
+  return fields.filter(
+    field => field.isRequired === 1 && isAsked(field.fieldKey) && isBlank(formData[field.fieldKey]),
+  );
+}
+
+function isBlank(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'string' && value.trim() === '') ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
