@@ -1,8 +1,8 @@
 // The qualification helpers of one country model: reading and checking the server's replies, merging the saved
 // answers into the field list, the shown views, the submitted form data and the reading of the submit reply.
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
-import { attachmentValues } from '../plan/attachmentValues';
-import { fieldLabel, SubjectFieldTypeEnum } from '../plan/subjectFields';
+import { attachmentValues } from '../kit/fields/attachmentValues';
+import { fieldLabel, SubjectFieldTypeEnum } from '../schema/subjectFields';
 import { builtInText } from './builtInTexts';
 import type { QualificationRules } from './qualificationRules';
 import type {

@@ -1,5 +1,5 @@
 // The qualification form as the server defines it and as the page shows it.
-import type { SubjectFieldOption, SubjectLabel } from '../plan/subjectFields';
+import type { SubjectFieldOption, SubjectLabel } from '../schema/subjectFields';
 
 export interface QualificationField {
   /** Unique within one reply; answers are keyed by it. */

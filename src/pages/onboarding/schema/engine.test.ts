@@ -1,4 +1,4 @@
-import type { SubjectField } from '../plan/subjectFields';
+import type { SubjectField } from './subjectFields';
 import * as ca from './ca';
 import { createCountryEngine } from './engine';
 import * as fr from './fr';

@@ -8,7 +8,7 @@ import {
   type SubjectField,
   type SubjectFieldOption,
   type SubjectFormValues,
-} from '../plan/subjectFields';
+} from './subjectFields';
 import { isRequiredField } from './requiredRules';
 import { mockKey, semanticKey } from './semanticKey';
 import type { CountrySchema, SchemaSection, SubjectFieldRule } from './types';

@@ -1,4 +1,4 @@
-import type { SubjectField } from '../plan/subjectFields';
+import type { SubjectField } from './subjectFields';
 import { isRequiredField, isRequiredValueMissing } from './requiredRules';
 
 const field = (fieldKey: string, fieldType: string | number = '0'): SubjectField => ({ fieldKey, fieldType });

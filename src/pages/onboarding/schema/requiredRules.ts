@@ -1,7 +1,7 @@
 // The required rules every schema-driven form applies: which flag makes a field required, and when a value
 // still counts as missing for the field's kind.
 import { isPlainObject } from '@/base/utils';
-import { isEmptyValue, SubjectFieldTypeEnum, type SubjectField } from '../plan/subjectFields';
+import { isEmptyValue, SubjectFieldTypeEnum, type SubjectField } from './subjectFields';
 import { semanticKey } from './semanticKey';
 
 const ADDRESS_KEYS: readonly string[] = ['company_address', 'residential_address'];

@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import type { SubjectField, SubjectTranslate } from '../plan/subjectFields';
+import type { SubjectField, SubjectTranslate } from './subjectFields';
 import * as ca from './ca';
 import * as fr from './fr';
 

@@ -3,7 +3,7 @@
 // compaction are the shared rules of every merchant-information form.
 import { hasOwnKey, isPlainObject, toText } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import { subjectAddressText } from '../plan/subjectAddress';
+import { subjectAddressText } from '../kit/fields/subjectAddress';
 import {
   assertSubjectSaved as assertSavedReply,
   compactFormValue,
@@ -16,7 +16,7 @@ import {
   type SubjectFormValues,
   type SubjectSubmitResult,
   type SubjectTranslate,
-} from '../plan/subjectFields';
+} from './subjectFields';
 import { hiddenFieldAddressKey, semanticKey, type CountryEngine } from './engine';
 import { isRequiredField, isRequiredValueMissing } from './requiredRules';
 

@@ -2,7 +2,7 @@
 // show for the store category and earlier answers, the one lock and default of cooperation type 2, and the
 // checks an answer must pass before submission. Keys are compared exactly (no prefixes).
 import { hasOwnKey } from '@/base/utils';
-import { SubjectFieldTypeEnum } from '../../plan/subjectFields';
+import { SubjectFieldTypeEnum } from '../../schema/subjectFields';
 import { builtInText } from '../builtInTexts';
 import type { QualificationRules } from '../qualificationRules';
 import type {
