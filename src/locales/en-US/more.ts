@@ -19,6 +19,7 @@ const more = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   version: 'V {{version}}',
+  statusChangeFailed: 'Could not change the business status. Please try again.',
   urlUnavailable: 'URL unavailable',
   growCenterImage: 'Growth center image',
 } as const;
