@@ -21,7 +21,8 @@ const more = {
   version: 'V {{version}}',
   statusChangeFailed: 'Could not change the business status. Please try again.',
   urlUnavailable: 'URL unavailable',
-  growCenterImage: 'Growth center image',
+  growCenterTitle: 'Growth Center',
+  growCenterSubtitle: 'Guides and tips to grow your shop',
 } as const;
 
 export default more;

@@ -156,6 +156,25 @@ describe('MorePage', () => {
     }
   });
 
+  it.each([
+    ['en-US', 'Growth Center'],
+    ['zh-CN', '商家成长中心'],
+  ])(
+    'draws the growth-center banner with its %s words, without placeholder text',
+    async (language, title) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        answerMore();
+        await renderMore();
+        const banner = screen.getByTestId('more.growCenter');
+        expect(banner).toHaveTextContent(new RegExp(`^${title}`));
+        expect(screen.queryByText(/Growth center image|成长中心图片/)).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('en-US'));
+      }
+    },
+  );
+
   it('six taps on the version open the base information page', async () => {
     answerMore();
     await renderMore();
