@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { hostLog, launchBrowser, openHost, waitForText, waitUntil, type HostCommand } from './browser';
+import {
+  hostLog,
+  launchBrowser,
+  openHost,
+  phoneFrame,
+  waitForText,
+  waitUntil,
+  type HostCommand,
+} from './browser';
 
 const waitForLog = (page: Page, test: (entry: HostCommand) => boolean) =>
   waitUntil(async () => (await hostLog(page)).find(test), 'the host log showed the expected entry');
@@ -79,4 +87,32 @@ describe('Marketing and More tabs', () => {
     await page.getByTestId('baseInfo').waitFor();
     assert.ok(await page.getByText('Base Info').first().isVisible());
   });
+
+  for (const width of [390, 1280]) {
+    it(`shows the "Get URL" address whole inside the phone at ${width} px, and closes it on a tab switch`, async () => {
+      const page = await openHost(browser, { shop: 'aus-launched' });
+      await page.setViewportSize({ width, height: 900 });
+      await page.getByTestId('tabBar.marketingTab').click({ timeout: 15_000 });
+      await page.getByTestId('marketing.getUrl').click({ timeout: 15_000 });
+      const address = page.getByTestId('marketing.currentUrl.text');
+      await address.waitFor();
+      const text = await address.innerText();
+      assert.match(text.replace(/\s+/g, ''), /^https?:\/\/\S+token=\*{4}/);
+      const phone = await phoneFrame(page).boundingBox();
+      const box = await address.boundingBox();
+      assert.ok(phone && box, 'the phone and the address are laid out');
+      assert.ok(box.x >= phone.x && box.x + box.width <= phone.x + phone.width, 'inside the phone across');
+      assert.ok(box.y >= phone.y && box.y + box.height <= phone.y + phone.height, 'inside the phone down');
+      // The text node is not cut off: its whole content fits its own box.
+      const clipped = await address.evaluate(node => node.scrollWidth > node.clientWidth + 1);
+      assert.equal(clipped, false, 'the address wraps instead of running past its box');
+
+      await page.getByTestId('tabBar.homeTab').click();
+      await address.waitFor({ state: 'detached' });
+      await page.getByTestId('tabBar.marketingTab').click();
+      await page.getByTestId('marketing.channelHeader').waitFor();
+      assert.equal(await address.count(), 0, 'coming back does not show it again');
+      await page.close();
+    });
+  }
 });

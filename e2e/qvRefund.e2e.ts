@@ -3,12 +3,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, devSwitch, launchBrowser, openHost, shopByKey, waitUntil } from './browser';
+import {
+  BASE_URL,
+  devSwitch,
+  gatewayRequests,
+  launchBrowser,
+  openHost,
+  shopByKey,
+  waitUntil,
+} from './browser';
 
 const SHOP = shopByKey('aus-launched');
 const FIRST = `QV${SHOP.shopId}01`;
 const HELD = `QV${SHOP.shopId}03`;
 const DETAIL = `QV${SHOP.shopId}02`;
+const REFUND_PATH = '/api/app/merchant/qv/order/refund';
+const UNKNOWN_TEXT =
+  'Refund result needs confirmation. Refresh later or contact support. Do not submit another request.';
 
 async function refundPosts(): Promise<Record<string, number>> {
   return (await fetch(`${BASE_URL}/__dev/qv/refund-posts`)).json();
@@ -18,6 +29,11 @@ async function refundPosts(): Promise<Record<string, number>> {
 async function openOrderTab(page: Page) {
   await page.getByTestId('tabBar.orderTab').click({ timeout: 15_000 });
   await page.getByTestId('devhost.orderList.ready').filter({ hasText: 'refunds ready' }).waitFor();
+}
+
+async function openDetail(page: Page, orderSn: string) {
+  await page.getByTestId(`devhost.orderList.${orderSn}.detail`).click();
+  await page.getByTestId('qvDetail.field.billAmount').filter({ hasText: '12.50' }).waitFor();
 }
 
 describe('QV refunds', () => {
@@ -84,6 +100,35 @@ describe('QV refunds', () => {
       .getByText(/Refunded/)
       .waitFor();
     assert.equal((await refundPosts())[DETAIL], 1);
+    await page.close();
+  });
+
+  it('checks a refund that failed with a 500 after a reload, with the key of the first request', async () => {
+    const page = await openHost(browser, {
+      shop: SHOP.key,
+      failures: [{ path: REFUND_PATH, status: 500 }],
+    });
+    await openOrderTab(page);
+    await openDetail(page, DETAIL);
+    await page.getByTestId('qvDetail.apply').click();
+    await page.getByTestId('qvRefundConfirm.confirm').click();
+    await page.getByTestId('qvDetail.refundState.text').filter({ hasText: UNKNOWN_TEXT }).waitFor();
+
+    await page.reload();
+    await openOrderTab(page);
+    await openDetail(page, DETAIL);
+    await page.getByTestId('qvDetail.refundState.text').filter({ hasText: UNKNOWN_TEXT }).waitFor();
+    assert.equal(await page.getByTestId('qvDetail.apply').count(), 0, 'no second request is offered');
+
+    await page.getByTestId('qvDetail.check').click();
+    await page.getByTestId('qvDetail.status').filter({ hasText: 'Refund successful' }).waitFor();
+    await page.getByTestId('qvDetail.refundGroup').waitFor();
+    const refunds = await gatewayRequests(REFUND_PATH);
+    assert.equal(refunds.length, 2);
+    const [first, check] = refunds.map(entry => entry.body as { orderSn: string; idempotencyKey: string });
+    assert.equal(first.orderSn, DETAIL);
+    assert.ok(first.idempotencyKey);
+    assert.deepEqual(check, first);
     await page.close();
   });
 });

@@ -4,14 +4,17 @@ import { zhResource } from '@/locales/zh-CN';
 import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTools';
 
 
+// The documented figures, with the texts added since: qvOrder's refund check and way back to the orders (2),
+// more's status-change failure and the growth-center banner words in place of its placeholder (2), and the
+// marketing "Get URL" panel's copy and close actions (3).
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   common: { en: 49, zh: 49 },
-  qvOrder: { en: 52, zh: 52 },
+  qvOrder: { en: 54, zh: 54 },
   appUpgrade: { en: 7, zh: 7 },
   home: { en: 48, zh: 48 },
   product: { en: 4, zh: 4 },
-  more: { en: 22, zh: 22 },
-  marketing: { en: 9, zh: 9 },
+  more: { en: 24, zh: 24 },
+  marketing: { en: 12, zh: 12 },
   messageCenter: { en: 14, zh: 14 },
   storeSelection: { en: 10, zh: 10 },
   globalBaseInfo: { en: 38, zh: 38 },
@@ -73,8 +76,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,183 English and 1,181 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1183, zh: 1181 });
+  it('holds 1,190 English and 1,188 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1190, zh: 1188 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

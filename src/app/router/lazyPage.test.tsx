@@ -46,7 +46,7 @@ describe('lazyPage', () => {
   it("applies the page module's own route options once it has loaded", async () => {
     const setOptions = jest.fn();
     const Page = lazyPage(
-      () => Promise.resolve({ ...pageModule, config: { headerShown: false } }),
+      () => Promise.resolve({ ...pageModule, config: { options: { headerShown: false } } }),
       'withConfig',
     );
     render(<Page navigation={{ setOptions }} route={{ name: 'withConfig' }} />);

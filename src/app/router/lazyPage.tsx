@@ -7,10 +7,13 @@ import { Header } from '@/components/Header';
 import { logger } from '@/services/logger';
 import { textColor } from '@/components/baseColor';
 
-/** What a page file gives: its screen as the default export, and optionally its own route options. */
+/**
+ * What a page file gives: its screen as the default export, and optionally `config`, the members it adds to
+ * its route's entry in the page table (its own route options).
+ */
 export interface PageModule {
   default: ComponentType<any>;
-  config?: NativeStackNavigationOptions;
+  config?: { options?: NativeStackNavigationOptions };
 }
 
 export type PageLoader = () => Promise<PageModule>;
@@ -71,11 +74,12 @@ export function lazyPage(load: PageLoader, name = 'page', texts?: CataloguePart)
       };
     }, [attempt]);
 
-    const config = state === 'ready' ? loaded?.config : undefined;
+    // The entry's own options are already set; the module's are merged over them once it is here.
+    const options = state === 'ready' ? loaded?.config?.options : undefined;
     const setOptions = props.navigation?.setOptions;
     useEffect(() => {
-      if (config && setOptions) setOptions(config);
-    }, [config, setOptions]);
+      if (options && setOptions) setOptions(options);
+    }, [options, setOptions]);
 
     if (state === 'ready' && loaded) {
       const Page = loaded.default;

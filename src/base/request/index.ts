@@ -1,3 +1,4 @@
 export * from './types';
 export * from './networkReply';
 export * from './Request';
+export * from './transportFailure';

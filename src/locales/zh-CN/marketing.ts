@@ -10,6 +10,9 @@ const marketing: ZhOf<typeof en> = {
   urlUnavailable: '获取页面链接为空',
   recruitUrlUnavailable: '获取页面链接为空',
   getCurrentUrl: '获取连接',
+  copy: '复制',
+  copied: '已复制',
+  close: '关闭',
   webviewHint: '活动招商 / 活动确认通过原生 WebView 打开，URL 与旧侧边栏一致。',
 };
 

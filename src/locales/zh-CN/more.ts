@@ -22,8 +22,10 @@ const more: ZhOf<typeof en> = {
   cancel: '取消',
   confirm: '确认',
   version: 'V {{version}}',
+  statusChangeFailed: '营业状态切换失败，请重试',
   urlUnavailable: '入口地址暂不可用',
-  growCenterImage: '成长中心图片',
+  growCenterTitle: '商家成长中心',
+  growCenterSubtitle: '经营指南与技巧，助力门店成长',
 };
 
 export default more;

@@ -50,6 +50,18 @@ describe('native test page', () => {
     expect(alerts()).toEqual([['订单列表', '成功: 共12条订单，当前页2条']]);
   });
 
+  it.each([
+    ['a status failure', { status: 500 }, '失败: Request failed with status code 500'],
+    ['a refused envelope', { resultCode: 5001, error: 'List closed' }, '失败: List closed'],
+  ])('reports %s of the order list by its message alone', async (_what, reply, text) => {
+    const { status = 200, ...body } = reply as { status?: number };
+    fakeHost.respond('network', 'request', { status, headers: '{}', data: JSON.stringify(body) });
+    renderPage();
+    press('orderList');
+    await settleUntil(() => alerts().length > 0);
+    expect(alerts()).toEqual([['订单列表', text]]);
+  });
+
   it('formats the sample prices', () => {
     renderPage();
     press('price');

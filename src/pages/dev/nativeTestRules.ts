@@ -36,7 +36,8 @@ export function describeOrderList(reply: unknown): string {
 
 /** The failure's own message, else the server's error text of a refused envelope. */
 export function failureMessage(error: unknown): string {
-  const message = readField(error, 'message');
+  // An error object's own message: its class name is not part of it.
+  const message = error instanceof Error ? error.message : readField(error, 'message');
   if (typeof message === 'string' && message !== '') return message;
   const serverError = readField(readField(error, 'data'), 'error');
   return typeof serverError === 'string' && serverError !== '' ? serverError : String(error);

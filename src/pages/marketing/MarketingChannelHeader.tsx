@@ -1,11 +1,10 @@
-import Toast from '@ant-design/react-native/es/toast';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textColor, baseColor } from '@/components/baseColor';
 import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { getCurrentH5EnvName } from '@/services/webHosts';
-import { buildCurrentUrlToast } from './marketingUrlText';
+import { buildCurrentUrlText, type CurrentUrlText } from './marketingUrlText';
 import { MarketingChannelTypeEnum } from './marketingUrls';
 
 export { MarketingChannelTypeEnum };
@@ -15,6 +14,8 @@ export interface MarketingChannelHeaderProps {
   onChange: (channel: MarketingChannelTypeEnum) => void;
   /** The URL the page built for the active channel, not the page the web view shows now. */
   currentUrl?: string;
+  /** "Get URL" was pressed: what the page should show (the address masked). */
+  onShowCurrentUrl?: (shown: CurrentUrlText) => void;
 }
 
 const TABS = [
@@ -23,20 +24,18 @@ const TABS = [
 ] as const;
 
 /** The two channel tabs; outside release a "Get URL" button shows what the active channel loads. */
-function MarketingChannelHeader({ activeChannel, onChange, currentUrl }: MarketingChannelHeaderProps) {
+function MarketingChannelHeader({
+  activeChannel,
+  onChange,
+  currentUrl,
+  onShowCurrentUrl,
+}: MarketingChannelHeaderProps) {
   const { t } = useTranslation('marketing');
   const { top } = useSafeAreaInsets();
   const envName = getCurrentH5EnvName();
 
-  const showCurrentUrl = () => {
-    const { content, duration } = buildCurrentUrlToast(
-      envName,
-      getCurrentCountryCode(),
-      currentUrl,
-      t('urlUnavailable'),
-    );
-    Toast.show({ content, duration, mask: false, position: 'center' });
-  };
+  const showCurrentUrl = () =>
+    onShowCurrentUrl?.(buildCurrentUrlText(envName, getCurrentCountryCode(), currentUrl));
 
   return (
     <View testID="marketing.channelHeader" style={[styles.container, { paddingTop: top }]}>

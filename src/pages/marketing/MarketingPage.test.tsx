@@ -1,4 +1,4 @@
-import Toast from '@ant-design/react-native/es/toast';
+import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
@@ -116,15 +116,20 @@ describe('MarketingPage', () => {
     expect(isLoadingShown()).toBe(false);
   });
 
-  it('"Get URL" shows the active URL with the token masked', async () => {
+  it('"Get URL" shows the whole active URL with the token masked, and copies it as shown', async () => {
     renderPage();
     await settleUntil(() => uriOf('recruit') !== undefined);
     fireEvent.press(screen.getByTestId('marketing.getUrl'));
-    const { content, duration } = (Toast.show as jest.Mock).mock.calls.at(-1)[0];
-    expect(duration).toBe(8);
-    expect(content).toMatch(/^\[env=test\]\[country=AU\]\nhttps:\/\/merchant-mobile\.test\.example\//);
-    expect(content).toContain('token=****');
-    expect(content).not.toContain('SECRET');
+    expect(screen.getByText('[env=test][country=AU]')).toBeTruthy();
+    const url = screen.getByTestId('marketing.currentUrl.text');
+    expect(url.props.selectable).toBe(true);
+    expect(url.props.children).toMatch(/^https:\/\/merchant-mobile\.test\.example\//);
+    expect(url.props.children).toContain('token=****');
+    expect(url.props.children).not.toContain('SECRET');
+    fireEvent.press(screen.getByTestId('marketing.currentUrl.copy'));
+    expect(Clipboard.setString).toHaveBeenCalledWith(url.props.children);
+    fireEvent.press(screen.getByTestId('marketing.currentUrl.close'));
+    expect(screen.queryByTestId('marketing.currentUrl')).toBeNull();
   });
 
   it('offers no "Get URL" in release', async () => {

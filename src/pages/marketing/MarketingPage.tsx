@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,9 +7,11 @@ import { textColor, baseColor } from '@/components/baseColor';
 import PageLoading from '@/components/PageLoading';
 import { useApplicationStore } from '@/services/stores';
 import { useLatest } from '@/base/utils';
+import CurrentUrlPanel from './CurrentUrlPanel';
 import MarketingChannelHeader from './MarketingChannelHeader';
 import { createMarketingBridgeHandler, onShouldStartLoadWithRequest } from './marketingHandlers';
 import { isMarketingChromeRoute } from './marketingRoutes';
+import type { CurrentUrlText } from './marketingUrlText';
 import { MarketingChannelTypeEnum } from './marketingUrls';
 import { useMarketingChannels } from './useMarketingChannels';
 import Webview from './Webview';
@@ -27,6 +30,9 @@ function MarketingPage() {
     () => createMarketingBridgeHandler({ onBack: handleBack, getTopInset: () => latestTop.current }),
     [handleBack, latestTop],
   );
+  const [shownUrl, setShownUrl] = useState<CurrentUrlText | null>(null);
+  // The address belongs to this tab: leaving it closes the panel.
+  useFocusEffect(useCallback(() => () => setShownUrl(null), []));
 
   const { activeChannel, urls, loading, loaded, confirmMounted, holdChrome } = state;
   const activeUrl = urls[activeChannel];
@@ -43,6 +49,7 @@ function MarketingPage() {
           activeChannel={activeChannel}
           onChange={handleChannelChange}
           currentUrl={activeUrl}
+          onShowCurrentUrl={setShownUrl}
         />
       ) : (
         <View testID="marketing.statusSpacer" style={[styles.spacer, { height: top }]} />
@@ -78,6 +85,7 @@ function MarketingPage() {
           </View>
         ) : null}
         <PageLoading visible={isLoadingShown} backgroundColor={baseColor.lightBg} />
+        <CurrentUrlPanel shown={shownUrl} onClose={() => setShownUrl(null)} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { applicationStore } from '@/services/stores';
 import {
   isMarketingChromeRoute,
+  isSyncableMarketingWebUrl,
   normalizeWebPathname,
   syncMarketingWebRoute,
   syncMarketingWebRouteFromUrl,
@@ -24,6 +25,21 @@ describe('marketing route rules', () => {
     ['/special-dish-campaign/list/detail', false],
   ])('treats %j as a chrome route: %s', (path, expected) => {
     expect(isMarketingChromeRoute(path)).toBe(expected);
+  });
+});
+
+describe('isSyncableMarketingWebUrl', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    [' About:blank', false],
+    ['DATA:text/html,x', false],
+    ['javascript:alert(1)', false],
+    [' HTTPS://m.example/a ', true],
+    ['http://m.example', true],
+  ])('%j: %s', (url, expected) => {
+    expect(isSyncableMarketingWebUrl(url)).toBe(expected);
   });
 });
 

@@ -29,10 +29,12 @@ export function syncMarketingWebRoute(path?: string | null): void {
   }
 }
 
+/** Blank pages and inline documents say nothing about where the web view is: only a web page address counts. */
+export const isSyncableMarketingWebUrl = isWebPageUrl;
+
 /** Stores the route of a web URL and returns it; "" when nothing was stored. */
 export function syncMarketingWebRouteFromUrl(url?: string | null): string {
-  // Blank pages and inline documents say nothing about where the web view is.
-  if (!isWebPageUrl(url)) return '';
+  if (!isSyncableMarketingWebUrl(url)) return '';
   let pathname: string;
   try {
     pathname = new URL(url.trim()).pathname;

@@ -1,4 +1,4 @@
-// What the "Get URL" toast shows: never a credential in the clear.
+// What "Get URL" shows: never a credential in the clear.
 const CREDENTIAL_QUERY = /([?&](?:token|uniqueToken|temporaryToken)=)[^&#]*/gi;
 const MASK = '****';
 const EMPTY_COUNTRY = '(空→release默认UK)';
@@ -7,13 +7,17 @@ export function maskUrlCredentials(url: string): string {
   return url.replace(CREDENTIAL_QUERY, `$1${MASK}`);
 }
 
-export function buildCurrentUrlToast(
+/** What "Get URL" shows: the environment and country line, and the address (masked), or none. */
+export interface CurrentUrlText {
+  prefix: string;
+  url?: string;
+}
+
+export function buildCurrentUrlText(
   envName: string,
   countryCode: string,
   currentUrl: string | undefined,
-  unavailableText: string,
-): { content: string; duration: number } {
+): CurrentUrlText {
   const prefix = `[env=${envName || '-'}][country=${countryCode || EMPTY_COUNTRY}]`;
-  if (!currentUrl) return { content: `${prefix} ${unavailableText}`, duration: 3 };
-  return { content: `${prefix}\n${maskUrlCredentials(currentUrl)}`, duration: 8 };
+  return currentUrl ? { prefix, url: maskUrlCredentials(currentUrl) } : { prefix };
 }

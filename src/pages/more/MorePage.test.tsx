@@ -18,6 +18,8 @@ import {
   type NetworkRequest,
 } from '../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+import { toastTexts } from '../../../jest/toasts';
+import i18n from '@/locales/i18n';
 import MorePage from './MorePage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -118,6 +120,60 @@ describe('MorePage', () => {
     expect(fakeHost.callsOf('reactNative', 'changeBusinessStatus')).toHaveLength(0);
     expect(sentEvents('shop_status_toggle')).toHaveLength(0);
   });
+
+  it.each([
+    ['500', 'en-US', 'Could not change the business status. Please try again.'],
+    ['timeout', 'en-US', 'Could not change the business status. Please try again.'],
+    ['500', 'zh-CN', '营业状态切换失败，请重试'],
+    ['timeout', 'zh-CN', '营业状态切换失败，请重试'],
+  ])('a change that fails by %s (%s) says so once and leaves the switch', async (failure, language, text) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      answerMore({ change: () => undefined });
+      await renderMore();
+      const toggle = () => fireEvent(screen.getByTestId('more.statusSwitch'), 'valueChange', false);
+      if (failure === 'timeout') {
+        jest.useFakeTimers();
+        try {
+          act(() => toggle());
+          for (let second = 0; second <= 30; second += 1) {
+            await act(() => jest.advanceTimersByTimeAsync(1000));
+          }
+        } finally {
+          jest.useRealTimers();
+        }
+      } else {
+        await act(async () => toggle());
+        const held = networkCalls('/web/business/status/change')[0];
+        await act(async () => answerLater(held, {}, 500));
+      }
+      await settleUntil(() => toastTexts().length > 0);
+      expect(toastTexts()).toEqual([text]);
+      expect(switchValue()).toBe(true);
+      expect(fakeHost.callsOf('reactNative', 'changeBusinessStatus')).toHaveLength(0);
+    } finally {
+      await act(() => i18n.changeLanguage('en-US'));
+    }
+  });
+
+  it.each([
+    ['en-US', 'Growth Center'],
+    ['zh-CN', '商家成长中心'],
+  ])(
+    'draws the growth-center banner with its %s words, without placeholder text',
+    async (language, title) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        answerMore();
+        await renderMore();
+        const banner = screen.getByTestId('more.growCenter');
+        expect(banner).toHaveTextContent(new RegExp(`^${title}`));
+        expect(screen.queryByText(/Growth center image|成长中心图片/)).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('en-US'));
+      }
+    },
+  );
 
   it('six taps on the version open the base information page', async () => {
     answerMore();

@@ -3,7 +3,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
 import { textColor, baseColor } from '@/components/baseColor';
@@ -20,6 +20,7 @@ import {
 import { useEnvironmentStore } from '@/services/stores';
 import { track } from '@/services/track';
 import { getFinanceManagementUrl, getHelpCenterUrl } from '@/services/webLinks';
+import GrowthCenterBanner from './GrowthCenterBanner';
 import MoreMenu, { type MoreMenuItem } from './MoreMenu';
 import { buildVersionText, MORE_PAGE_NAME } from './moreRules';
 import ShopHeader from './ShopHeader';
@@ -119,16 +120,12 @@ function MorePage() {
             onValueChange={on => void onToggleStatus(on)}
           />
         </View>
-        <TouchableOpacity
-          testID="more.growCenter"
-          style={styles.banner}
+        <GrowthCenterBanner
           onPress={() => {
             trackMenu('operation_manual');
             openWebPage(getHelpCenterUrl());
           }}
-        >
-          <Text style={styles.bannerText}>{t('growCenterImage')}</Text>
-        </TouchableOpacity>
+        />
         <MoreMenu
           items={menuItems}
           logoutText={t('logout')}
@@ -162,16 +159,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   statusText: { flex: 1, fontSize: 15, color: baseColor.success, fontWeight: '600' },
   statusClosed: { color: textColor.tertiary },
-  banner: {
-    marginTop: 12,
-    width: '100%',
-    aspectRatio: 183 / 56,
-    borderRadius: 12,
-    backgroundColor: '#FFF4C2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bannerText: { fontSize: 14, color: '#8C6D00' },
   version: {
     position: 'absolute',
     left: 0,

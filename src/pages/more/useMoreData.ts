@@ -1,8 +1,11 @@
 // The More tab's data: shop, business status and printers, refreshed on every focus, and the status switch.
+import Toast from '@ant-design/react-native/es/toast';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import { transportFailureText } from '@/base/request';
 import { baseColor } from '@/components/baseColor';
+import i18n from '@/locales/i18n';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { fetchHomepageAggregate, type HomepageShopInfo } from '@/services/homepage';
 import { useCurrentShopId } from '@/services/currentShop';
@@ -88,8 +91,10 @@ export function useMoreData() {
         page_name: MORE_PAGE_NAME,
         target_status: isOpen ? 'open' : 'closed',
       });
-    } catch {
-      // The server's refusal was already shown by the request layer; the switch keeps its position.
+    } catch (failure) {
+      // The switch keeps its position. A refusal has had the request layer's toast, a transport failure none.
+      const text = transportFailureText(failure, i18n.t('more:statusChangeFailed'));
+      if (text !== undefined) Toast.show(text);
     } finally {
       isSwitching.current = false;
       setSwitchBusy(false);

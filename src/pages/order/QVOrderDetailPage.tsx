@@ -19,6 +19,7 @@ import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { clearNativeOpenSession } from '@/services/navigation';
 import { QV_ORDER_STATUS } from './qvOrderApi';
 import { QVRefundConfirm } from './QVRefundConfirm';
+import { QVRefundState } from './QVRefundState';
 import {
   EM_DASH,
   QV_AMOUNT_GROUP,
@@ -35,8 +36,8 @@ import { qvRecordScope, useQVSession } from './qvSession';
 
 export { qvAmount } from './qvDetailRows';
 
-/** The page draws its own top bar. */
-export const config = { headerShown: false };
+/** Route options the page table merges into this route's entry: the page draws its own top bar. */
+export const config = { options: { headerShown: false } };
 
 interface DetailParams {
   orderSn?: unknown;
@@ -73,7 +74,15 @@ export function QVOrderDetailPage() {
   const orderSn = typeof params.orderSn === 'string' ? params.orderSn : '';
   const sessionKey = typeof params.sessionKey === 'string' ? params.sessionKey : undefined;
   const store = useMemo(() => createQVOrderDetailStore(orderSn, sessionKey), [orderSn, sessionKey]);
-  const { loading, submitting, confirming, session, detail: storedDetail, error } = store.useStore();
+  const {
+    loading,
+    submitting,
+    confirming,
+    session,
+    detail: storedDetail,
+    error,
+    needsReopen,
+  } = store.useStore();
   const current = useQVSession();
   const isValid =
     !!session?.scope && session.scope === current.scope && session.sessionKey === current.sessionKey;
@@ -113,6 +122,11 @@ export function QVOrderDetailPage() {
 
   const onConfirm = async () => {
     const result = await store.confirmRefund();
+    if (result) Toast.show(qvRefundOutcomeText(result));
+  };
+
+  const onCheck = async () => {
+    const result = await store.checkRefund();
     if (result) Toast.show(qvRefundOutcomeText(result));
   };
 
@@ -178,19 +192,29 @@ export function QVOrderDetailPage() {
             testID="qvDetail.refreshing"
           />
         ) : null}
+        {isValid ? (
+          <QVRefundState record={record} busy={submitting || loading} onCheck={() => void onCheck()} />
+        ) : null}
         {error && !loading ? (
           <View style={styles.errorBox}>
             <Text style={styles.errorText} testID="qvDetail.error">
               {error}
             </Text>
-            <TouchableOpacity
-              onPress={() => void store.load()}
-              disabled={submitting}
-              style={styles.refresh}
-              testID="qvDetail.refresh"
-            >
-              <Text style={styles.refreshText}>{t('refresh')}</Text>
-            </TouchableOpacity>
+            {needsReopen ? (
+              // No reload can clear it: the order has to be opened again from the list.
+              <TouchableOpacity onPress={onClose} style={styles.refresh} testID="qvDetail.backToOrders">
+                <Text style={styles.refreshText}>{t('backToOrders')}</Text>
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity
+                onPress={() => void store.load()}
+                disabled={submitting}
+                style={styles.refresh}
+                testID="qvDetail.refresh"
+              >
+                <Text style={styles.refreshText}>{t('refresh')}</Text>
+              </TouchableOpacity>
+            )}
           </View>
         ) : null}
       </ScrollView>

@@ -32,9 +32,14 @@ export interface QVListRefundDeps {
   current: (session: QVSession) => boolean;
 }
 
-/** What the screens report for a finished submission: a storage failure, else a message, else the status. */
+/**
+ * What the screens report for a finished submission: a storage failure, else a message, else the status. An
+ * unknown outcome always says so by its status text, which tells the merchant not to ask again.
+ */
 export function qvRefundOutcomeText(record: QVRefundRecord): string {
-  return record.storageError ?? record.message ?? i18n.t(`qvOrder:statuses.${record.status}`);
+  const statusText = i18n.t(`qvOrder:statuses.${record.status}`);
+  if (record.storageError !== undefined) return record.storageError;
+  return record.status === 'UNKNOWN' ? statusText : (record.message ?? statusText);
 }
 
 export function createQVListRefundStore(

@@ -1,4 +1,5 @@
 import { answerEveryRequest, answerPaths, networkCalls } from '../../../jest/hostApi';
+import { statusFailure, timeoutFailure } from '@/base/request/networkReply';
 import { applicationStore } from '@/services/stores';
 import {
   fetchQVOrderDetail,
@@ -8,6 +9,7 @@ import {
   refundQVOrder,
 } from './qvOrderApi';
 
+const FALLBACK = 'Request failed. Please refresh later.';
 const envelope = (result: unknown, extra: object = {}) => ({ resultCode: 1000, result, ...extra });
 
 describe('qvMoneyString and qvDecimalString', () => {
@@ -63,6 +65,13 @@ describe('qvErrorMessage', () => {
       'Request failed with status code 502',
     ],
     ['an app error', new Error('Own text'), 'Own text'],
+    ['no transport text of a 500', statusFailure({ status: 500, data: {}, config: {} } as never), FALLBACK],
+    ['no transport text of a time-out', timeoutFailure({} as never), FALLBACK],
+    [
+      'the server text in the body of a 500',
+      statusFailure({ status: 500, data: { error: 'Refund service down' }, config: {} } as never),
+      'Refund service down',
+    ],
   ])('takes %s', (_what, failure, expected) => {
     expect(qvErrorMessage(failure)).toBe(expected);
   });
@@ -151,11 +160,11 @@ describe('refundQVOrder', () => {
     await expect(refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' })).rejects.toThrow('Service unavailable');
   });
 
-  it('gives up after 30 000 ms without an answer, with the layer text', async () => {
+  it('gives up after 30 000 ms without an answer, with the catalogue text', async () => {
     jest.useFakeTimers();
     try {
       const refund = refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' });
-      const failed = expect(refund).rejects.toThrow('Request timed out');
+      const failed = expect(refund).rejects.toThrow(FALLBACK);
       let settled = false;
       refund.catch(() => undefined).finally(() => (settled = true));
       await jest.advanceTimersByTimeAsync(29_999);

@@ -1,4 +1,5 @@
 // The two QV order calls, the checks every answer must pass and the money rules that make values safe to show.
+import { isAxiosError } from 'axios';
 import i18n from '@/locales/i18n';
 import { request } from '@/services/request';
 
@@ -67,17 +68,23 @@ export function qvMoneyString(value: unknown): string | undefined {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-/** The user-facing text of any failure: the server's `error`, else a `message`, else the fallback. */
+/**
+ * The user-facing text of any failure: the server's `error`, else a `message`, else the fallback. The
+ * transport's own texts ("Request failed with status code 500", "Request timed out") are never among them.
+ */
 export function qvErrorMessage(failure: unknown): string {
   const fallback = i18n.t('qvOrder:errors.requestFailed');
   if (!isObject(failure)) return fallback;
   const { response, data } = failure as { response?: unknown; data?: unknown };
-  let source: Record<string, unknown> = failure;
+  const isTransport = isAxiosError(failure);
+  let source: Record<string, unknown> | undefined = isTransport ? undefined : failure;
   if (isObject(response) && isObject(response.data)) source = response.data;
   else if (isObject(data)) source = data;
-  let candidate = source.error;
-  if (candidate === undefined || candidate === null) candidate = source.message;
-  if (candidate === undefined || candidate === null) candidate = (failure as { message?: unknown }).message;
+  let candidate = source?.error;
+  if (candidate === undefined || candidate === null) candidate = source?.message;
+  if ((candidate === undefined || candidate === null) && !isTransport) {
+    candidate = (failure as { message?: unknown }).message;
+  }
   return typeof candidate === 'string' && candidate !== '' ? candidate : fallback;
 }
 

@@ -3,7 +3,13 @@
 import { create } from 'zustand';
 import i18n from '@/locales/i18n';
 import { fetchQVOrderDetail, qvErrorMessage, type QVOrderDetail } from './qvOrderApi';
-import { canApplyQVRefund, qvRefundStore, recordIn, type QVRefundRecord } from './qvRefundStore';
+import {
+  canApplyQVRefund,
+  canCheckQVRefund,
+  qvRefundStore,
+  recordIn,
+  type QVRefundRecord,
+} from './qvRefundStore';
 import { isQVSessionCurrent, qvRecordScope, refreshQVSession, type QVSession } from './qvSession';
 
 export interface QVOrderDetailState {
@@ -13,6 +19,8 @@ export interface QVOrderDetailState {
   session?: QVSession;
   detail?: QVOrderDetail;
   error?: string;
+  /** The error can only be cleared by opening the order again (another session, no order number). */
+  needsReopen?: boolean;
 }
 
 export interface QVOrderDetailDeps {
@@ -30,6 +38,9 @@ const DEFAULT_DEPS: QVOrderDetailDeps = {
 };
 
 const t = (key: string, values?: Record<string, string>) => i18n.t(`qvOrder:${key}`, values);
+
+/** A failure that no reload of this page can clear. */
+class ReopenError extends Error {}
 
 /** The refund record of an order in a session's record scope, if any. */
 export function qvRecordOf(
@@ -59,9 +70,9 @@ export function createQVOrderDetailStore(
     generation += 1;
     const noted = generation;
     const isLatest = () => noted === generation;
-    set({ loading: true, error: undefined, confirming: false });
+    set({ loading: true, error: undefined, needsReopen: undefined, confirming: false });
     try {
-      if (orderSn.trim() === '') throw new Error(t('errors.missingOrder'));
+      if (orderSn.trim() === '') throw new ReopenError(t('errors.missingOrder'));
       const session = await deps.refreshSession();
       if (!isLatest()) return undefined;
       const bound = useStore.getState().session;
@@ -72,7 +83,7 @@ export function createQVOrderDetailStore(
         !session.scope ||
         !deps.current(session)
       ) {
-        throw new Error(t('errors.sessionChanged'));
+        throw new ReopenError(t('errors.sessionChanged'));
       }
       set({ session });
       await deps.refunds.hydrate(qvRecordScope(session.scope) ?? '');
@@ -88,6 +99,7 @@ export function createQVOrderDetailStore(
         const refunded = qvRecordOf(deps.refunds, bound, orderSn)?.status === 'SUCCEEDED';
         const patch: Partial<QVOrderDetailState> = {
           error: refunded ? t('errors.successRefreshFailed', { error: text }) : text,
+          needsReopen: failure instanceof ReopenError || undefined,
         };
         if (!bound || !deps.current(bound)) patch.detail = undefined;
         set(patch);
@@ -106,16 +118,20 @@ export function createQVOrderDetailStore(
     set({ confirming: true });
   }
 
-  /** Submits the shown order; resolves the record once the detail that follows it is in place, else nothing. */
-  async function confirmRefund(): Promise<QVRefundRecord | undefined> {
-    const { submitting, confirming, detail, session } = useStore.getState();
-    if (submitting || !confirming || !detail || !session || !deps.current(session)) return undefined;
+  /**
+   * Runs one refund step (a submission or a check) in the bound session; resolves its record once the detail
+   * that follows it is in place, else nothing.
+   */
+  async function settleWith(
+    session: QVSession,
+    step: () => Promise<QVRefundRecord>,
+  ): Promise<QVRefundRecord | undefined> {
     const noted = generation;
     set({ submitting: true, confirming: false });
     try {
       let record: QVRefundRecord;
       try {
-        record = await deps.refunds.submit(session, detail);
+        record = await step();
       } catch (failure) {
         if (deps.current(session)) set({ error: qvErrorMessage(failure) });
         return undefined;
@@ -129,9 +145,30 @@ export function createQVOrderDetailStore(
     }
   }
 
+  /** Submits the shown order; resolves the record once the detail that follows it is in place, else nothing. */
+  async function confirmRefund(): Promise<QVRefundRecord | undefined> {
+    const { submitting, confirming, detail, session } = useStore.getState();
+    if (submitting || !confirming || !detail || !session || !deps.current(session)) return undefined;
+    return settleWith(session, () => deps.refunds.submit(session, detail));
+  }
+
+  /** Asks the server, with the stored key only, how a refund whose answer never came ended. */
+  async function checkRefund(): Promise<QVRefundRecord | undefined> {
+    const { submitting, loading, session } = useStore.getState();
+    if (submitting || loading || !session || !deps.current(session)) return undefined;
+    if (!canCheckQVRefund(qvRecordOf(deps.refunds, session, orderSn))) return undefined;
+    return settleWith(session, () => deps.refunds.check(session, orderSn));
+  }
+
   function invalidate(): void {
     generation += 1;
-    set({ detail: undefined, confirming: false, loading: false, error: t('errors.sessionChanged') });
+    set({
+      detail: undefined,
+      confirming: false,
+      loading: false,
+      error: t('errors.sessionChanged'),
+      needsReopen: true,
+    });
   }
 
   function suspend(): void {
@@ -143,7 +180,7 @@ export function createQVOrderDetailStore(
     set({ confirming: false });
   }
 
-  return { useStore, load, prepareRefund, confirmRefund, invalidate, suspend, cancel };
+  return { useStore, load, prepareRefund, confirmRefund, checkRefund, invalidate, suspend, cancel };
 }
 
 export type QVOrderDetailStore = ReturnType<typeof createQVOrderDetailStore>;

@@ -43,8 +43,10 @@ export interface QVNativeRefundState {
 }
 
 const STORAGE_PREFIX = 'qv-refund:v1:';
+const UNREADABLE_PREFIX = 'qv-refund-unreadable:v1:';
 const STORED_VERSION = 1;
 const OPEN_STATUSES: readonly QVRefundOperationStatus[] = ['PREPARED', 'NOT_SENT'];
+const UNSETTLED_STATUSES: readonly QVRefundOperationStatus[] = ['UNKNOWN', 'PROCESSING'];
 
 /** A prototype-free copy: keys that come from the server or the host stay plain data. */
 export function dict<T>(from?: Record<string, T>): Record<string, T> {
@@ -60,9 +62,22 @@ export function isOpenRecord(record?: QVRefundRecord | null): boolean {
   return !!record && OPEN_STATUSES.includes(record.status);
 }
 
+/**
+ * The request may have reached the server and no final answer came back (it failed, timed out, or the app
+ * stopped while it was out): only resending it with its own key can settle it.
+ */
+export function canCheckQVRefund(record?: QVRefundRecord | null): boolean {
+  return !!record && UNSETTLED_STATUSES.includes(record.status);
+}
+
 /** The key-value entry of a record scope: the prefix and the scope percent-encoded as a URI component. */
 export function refundStorageKey(scope: string): string {
   return `${STORAGE_PREFIX}${encodeURIComponent(scope)}`;
+}
+
+/** Where an entry that cannot be read is kept for diagnosis: its scope and the time it was set aside. */
+export function unreadableRefundStorageKey(scope: string, at: number): string {
+  return `${UNREADABLE_PREFIX}${encodeURIComponent(scope)}:${at}`;
 }
 
 /** A paid order the server lets be refunded, with no operation or only one that never reached the server. */
@@ -110,6 +125,26 @@ export function storedRecord(orderSn: string, value: unknown): QVRefundRecord {
   if (!(QV_REFUND_OPERATION_STATUSES as readonly unknown[]).includes(status)) throw invalidRecords();
   if (typeof updatedAt !== 'number') throw invalidRecords();
   return { payload: { orderSn, idempotencyKey }, status: status as QVRefundOperationStatus, updatedAt };
+}
+
+/** Every record of a stored text that passes its check; `readable` is false when anything did not. */
+export function readStoredRecords(text: string): { records: QVRefundRecord[]; readable: boolean } {
+  let stored: Record<string, unknown>;
+  try {
+    stored = storedRecordsOf(text);
+  } catch {
+    return { records: [], readable: false };
+  }
+  const records: QVRefundRecord[] = [];
+  let readable = true;
+  for (const orderSn of Object.keys(stored)) {
+    try {
+      records.push(storedRecord(orderSn, stored[orderSn]));
+    } catch {
+      readable = false;
+    }
+  }
+  return { records, readable };
 }
 
 /** The stored document of a scope: every record, without the texts kept in memory only. */

@@ -83,4 +83,28 @@ describe('refund records across a restart', () => {
       idempotencyKey: 'first-key',
     });
   });
+
+  it('checks an unknown refund after a restart with the first key, and the answer settles it', async () => {
+    const unknown = {
+      payload: { orderSn: 'QV1', idempotencyKey: 'first-key' },
+      status: 'UNKNOWN',
+      updatedAt: 1,
+    };
+    answerPaths({
+      '/qv/order/refund': (request: NetworkRequest) => ({
+        resultCode: 1000,
+        result: { orderSn: request.body.orderSn, refundStatus: 'SUCCEEDED' },
+      }),
+    });
+    const second = start('k2', { [ENTRY]: JSON.stringify({ version: 1, records: { QV1: unknown } }) });
+    const session = await second.refreshQVSession();
+    expect(await second.qvRefundStore.submit(session, PAID)).toMatchObject({ status: 'UNKNOWN' });
+    expect(networkCalls('/qv/order/refund')).toHaveLength(0);
+    const record = await second.qvRefundStore.check(session, 'QV1');
+    expect(record.status).toBe('SUCCEEDED');
+    expect(networkCalls('/qv/order/refund').map(call => (call.params as any).body)).toEqual([
+      { orderSn: 'QV1', idempotencyKey: 'first-key' },
+    ]);
+    expect(JSON.parse((await second.storage.getItem(ENTRY))!).records.QV1.status).toBe('SUCCEEDED');
+  });
 });

@@ -11,6 +11,7 @@ import type { QVSession } from './qvSession';
 const SCOPE = JSON.stringify(['test', 'k', 'GB', '7', '9']);
 const RECORD_SCOPE = JSON.stringify(['test', 'GB', '7', '9']);
 const ENTRY = refundStorageKey(RECORD_SCOPE);
+const UNREADABLE_PREFIX = `qv-refund-unreadable:v1:${encodeURIComponent(RECORD_SCOPE)}:`;
 const SESSION: QVSession = { sessionKey: 's1', scope: SCOPE };
 const PAID = { orderSn: 'A', orderStatus: 1, canRefund: true };
 
@@ -36,6 +37,10 @@ function memoryStorage(events: Events, initial: Record<string, string> = {}) {
         throw new Error(failure);
       }
       entries.set(key, value);
+      if (key !== ENTRY) {
+        events.push('set aside');
+        return;
+      }
       const { records } = JSON.parse(value);
       events.push(
         `write ${Object.keys(records)
@@ -63,6 +68,8 @@ function setUp(initial: Record<string, string> = {}, overrides: Partial<QVRefund
     ...overrides,
   });
   const stored = () => JSON.parse(storage.entries.get(ENTRY) ?? 'null');
+  const setAside = () =>
+    [...storage.entries].filter(([key]) => key.startsWith(UNREADABLE_PREFIX)).map(([, text]) => text);
   const memory = (orderSn = 'A') => store.useStore.getState().records[RECORD_SCOPE]?.[orderSn];
   return {
     store,
@@ -70,6 +77,7 @@ function setUp(initial: Record<string, string> = {}, overrides: Partial<QVRefund
     events,
     refund,
     stored,
+    setAside,
     memory,
     setCurrent: (value: boolean) => (current = value),
   };
@@ -147,37 +155,66 @@ describe('submit', () => {
   it.each([
     ['version 2', JSON.stringify({ version: 2, records: {} })],
     ['records as a list', JSON.stringify({ version: 1, records: [] })],
-    ['a record under another order number', storedDoc({ A: storedRecord('B', 'PREPARED') })],
+    ['text that is not JSON', '{oops'],
+    ['a record under another order number', storedDoc({ A: storedRecord('B', 'UNKNOWN') })],
     ['an unknown status', storedDoc({ A: storedRecord('A', 'DONE') })],
     ['an empty key', storedDoc({ A: storedRecord('A', 'PREPARED', '') })],
     ['a text update time', storedDoc({ A: { ...storedRecord('A', 'PREPARED'), updatedAt: '1' as never } })],
     ['a null record', storedDoc({ A: null as never })],
-  ])('refuses refunds on a stored document with %s and leaves it as it was', async (_what, text) => {
+  ])('sets a stored document with %s aside and lets the order be refunded', async (_what, text) => {
     const t = setUp({ [ENTRY]: text });
-    const message = 'Unable to read refund records: Invalid refund records.';
-    await expect(t.store.submit(SESSION, PAID)).rejects.toThrow(message);
-    await expect(t.store.submit(SESSION, PAID)).rejects.toThrow(message);
-    expect(t.storage.entries.get(ENTRY)).toBe(text);
-    expect(t.refund).not.toHaveBeenCalled();
-    expect(t.store.useStore.getState().errors[RECORD_SCOPE]).toBe(message);
-    expect(t.store.useStore.getState().hydrated[RECORD_SCOPE]).toBeUndefined();
+    const record = await t.store.submit(SESSION, PAID);
+    expect(t.events.slice(0, 2)).toEqual(['set aside', 'write ']);
+    expect(t.setAside()).toEqual([text]);
+    expect(record).toMatchObject({ status: 'SUCCEEDED', payload: { idempotencyKey: 'key-1' } });
+    expect(t.stored().records.A.status).toBe('SUCCEEDED');
+    expect(t.store.useStore.getState().errors[RECORD_SCOPE]).toBeUndefined();
+    expect(t.store.useStore.getState().hydrated[RECORD_SCOPE]).toBe(true);
   });
 
-  it('refuses a document that is not JSON with the parser text, and reads again once it can', async () => {
-    const t = setUp({ [ENTRY]: '{oops' });
-    await expect(t.store.hydrate(RECORD_SCOPE)).rejects.toThrow(/^Unable to read refund records: .+/);
-    t.storage.entries.set(ENTRY, storedDoc({ A: storedRecord('A', 'UNKNOWN') }));
+  it('keeps every readable record of a document that holds an unreadable one', async () => {
+    const text = storedDoc({
+      B: storedRecord('B', 'FAILED'),
+      A: storedRecord('X', 'FAILED'),
+      C: storedRecord('C', 'UNKNOWN', 'c-key'),
+    });
+    const t = setUp({ [ENTRY]: text });
+    await t.store.hydrate(RECORD_SCOPE);
+    expect([t.memory('B')?.status, t.memory('A'), t.memory('C')?.status]).toEqual([
+      'FAILED',
+      undefined,
+      'UNKNOWN',
+    ]);
+    expect(t.setAside()).toEqual([text]);
+    expect(Object.keys(t.stored().records)).toEqual(['B', 'C']);
+    // The unknown refund stays locked: only a check may resend it, with its own key.
+    expect(await t.store.submit(SESSION, { ...PAID, orderSn: 'C' })).toMatchObject({ status: 'UNKNOWN' });
+    expect(t.refund).not.toHaveBeenCalled();
+  });
+
+  it('refuses refunds while an unreadable document cannot be set aside, and never writes over it', async () => {
+    const text = '{oops';
+    const t = setUp({ [ENTRY]: text });
+    t.storage.failNext('disk full');
+    await expect(t.store.submit(SESSION, PAID)).rejects.toThrow('Unable to read refund records: disk full');
+    expect(t.storage.entries.get(ENTRY)).toBe(text);
+    expect(t.refund).not.toHaveBeenCalled();
+    expect(t.store.useStore.getState().hydrated[RECORD_SCOPE]).toBeUndefined();
+    await t.store.submit(SESSION, PAID);
+    expect(t.setAside()).toEqual([text]);
+    expect(t.refund).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses refunds while the store cannot be read, and reads again once it can', async () => {
+    const t = setUp({ [ENTRY]: storedDoc({ A: storedRecord('A', 'UNKNOWN') }) });
+    t.storage.failRead = 'storage locked';
+    const message = 'Unable to read refund records: storage locked';
+    await expect(t.store.submit(SESSION, PAID)).rejects.toThrow(message);
+    expect(t.store.useStore.getState().errors[RECORD_SCOPE]).toBe(message);
+    t.storage.failRead = null;
     await t.store.hydrate(RECORD_SCOPE);
     expect(t.memory()?.status).toBe('UNKNOWN');
     expect(t.store.useStore.getState().errors[RECORD_SCOPE]).toBeUndefined();
-  });
-
-  it('keeps records read before an invalid one', async () => {
-    const t = setUp({
-      [ENTRY]: storedDoc({ B: storedRecord('B', 'FAILED'), A: storedRecord('X', 'FAILED') }),
-    });
-    await expect(t.store.hydrate(RECORD_SCOPE)).rejects.toThrow();
-    expect(t.memory('B')?.status).toBe('FAILED');
   });
 
   it('keeps an order number such as "__proto__" as an ordinary record', async () => {
@@ -340,6 +377,69 @@ describe('submit', () => {
     release(storedDoc({ A: storedRecord('A', 'SUCCEEDED'), B: storedRecord('B', 'FAILED') }));
     await reading;
     expect(t.memory()?.status).toBe('SUCCEEDED');
+  });
+});
+
+describe('check', () => {
+  const failing = (message: string) =>
+    jest.fn(async (_payload: { orderSn: string; idempotencyKey: string }) =>
+      Promise.reject(new Error(message)),
+    );
+
+  it.each(['UNKNOWN', 'PROCESSING'])(
+    'resends a stored "%s" refund with its own key and stores what the server answers',
+    async status => {
+      const t = setUp({ [ENTRY]: storedDoc({ A: storedRecord('A', status) }) });
+      const record = await t.store.check(SESSION, 'A');
+      expect(t.events).toEqual(['POST A old-key', 'write A:SUCCEEDED']);
+      expect(record).toMatchObject({ status: 'SUCCEEDED', payload: { idempotencyKey: 'old-key' } });
+      expect(t.stored().records.A.status).toBe('SUCCEEDED');
+    },
+  );
+
+  it('stays "UNKNOWN" while the server cannot answer, and every check sends the first key only', async () => {
+    const refund = failing('down');
+    const t = setUp({}, { refund });
+    expect((await t.store.submit(SESSION, PAID)).status).toBe('UNKNOWN');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      expect((await t.store.check(SESSION, 'A')).status).toBe('UNKNOWN');
+      expect(await t.store.submit(SESSION, PAID)).toMatchObject({ status: 'UNKNOWN' });
+    }
+    refund.mockImplementation(async () => Promise.reject(new Error('still down')));
+    await Promise.all([t.store.check(SESSION, 'A'), t.store.check(SESSION, 'A')]);
+    expect(refund.mock.calls.map(([payload]) => payload)).toEqual(
+      Array(5).fill({ orderSn: 'A', idempotencyKey: 'key-1' }),
+    );
+  });
+
+  it.each([
+    ['FAILED', 'the server refused it'],
+    ['SUCCEEDED', 'it succeeded'],
+    ['NOT_SENT', 'it never left'],
+  ])('returns a "%s" record unchanged and sends nothing (%s)', async status => {
+    const t = setUp({ [ENTRY]: storedDoc({ A: storedRecord('A', status) }) });
+    expect(await t.store.check(SESSION, 'A')).toEqual(storedRecord('A', status));
+    expect(t.events).toEqual([]);
+  });
+
+  it.each([
+    ['without a record', SESSION, true, 'This order is not eligible for a refund. Refresh to check.'],
+    ['in a stale session', SESSION, false, 'Your session has changed. Please reopen the order.'],
+  ])('rejects a check %s and sends nothing', async (_what, session, current, message) => {
+    const t = setUp();
+    t.setCurrent(current);
+    await expect(t.store.check(session, 'A')).rejects.toThrow(message);
+    expect(t.refund).not.toHaveBeenCalled();
+  });
+
+  it('joins a submission of the same order that is still out', async () => {
+    const t = setUp();
+    const [submitted, checked] = await Promise.all([
+      t.store.submit(SESSION, PAID),
+      t.store.check(SESSION, 'A'),
+    ]);
+    expect(checked).toBe(submitted);
+    expect(t.refund).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,13 +7,14 @@ import i18n from '@/locales/i18n';
 import { checkRefundAnswer, qvErrorMessage, refundQVOrder, type QVRefundPayload } from './qvOrderApi';
 import {
   canApplyQVRefund,
+  canCheckQVRefund,
   dict,
   isOpenRecord,
+  readStoredRecords,
   recordIn,
   refundStorageKey,
   serializeRecords,
-  storedRecord,
-  storedRecordsOf,
+  unreadableRefundStorageKey,
   type QVRefundOrder,
   type QVRefundRecord,
   type QVRefundRecords,
@@ -76,12 +77,15 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     try {
       const text = await deps.storage.getItem(refundStorageKey(scope));
       if (text !== null && text !== undefined) {
-        const stored = storedRecordsOf(text);
-        // In stored order, each checked before it is taken: records before an invalid one stay.
-        for (const orderSn of Object.keys(stored)) {
-          const record = storedRecord(orderSn, stored[orderSn]);
-          if (!recordOf(scope, orderSn) || record.status === 'SUCCEEDED') put(scope, record);
+        const { records, readable } = readStoredRecords(text);
+        // What cannot be read is kept aside for diagnosis and blocks nothing: the server's order state decides.
+        // Should even that write fail, the read fails, so the text is never written over.
+        if (!readable) await deps.storage.setItem(unreadableRefundStorageKey(scope, Date.now()), text);
+        for (const record of records) {
+          if (!recordOf(scope, record.payload.orderSn) || record.status === 'SUCCEEDED') put(scope, record);
         }
+        // The entry then holds what could be read; a failed write only sets the text aside again next time.
+        if (!readable) await persist(scope).catch(() => undefined);
       }
       const { hydrated, errors } = useStore.getState();
       const nextErrors = dict(errors);
@@ -180,7 +184,11 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
       return record;
     }
 
-    let result = await send(prepared);
+    return storeResult(scope, await send(prepared));
+  }
+
+  async function storeResult(scope: string, sent: QVRefundRecord): Promise<QVRefundRecord> {
+    let result = sent;
     put(scope, result);
     try {
       await persist(scope);
@@ -191,20 +199,44 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     return result;
   }
 
+  /** Resends an unsettled refund with its stored payload: its own key, never a new one. */
+  async function settle(session: QVSession, scope: string | null, orderSn: string) {
+    if (!scope || !deps.current(session)) throw new Error(t('errors.sessionChanged'));
+    await hydrate(scope);
+    if (!deps.current(session)) throw new Error(t('errors.sessionChanged'));
+    const existing = recordOf(scope, orderSn);
+    if (!existing) throw new Error(t('errors.ineligible'));
+    if (!canCheckQVRefund(existing)) return existing;
+    return storeResult(scope, await send(existing));
+  }
+
   /** One operation per record scope and order at a time; a second caller joins the first. */
-  function submit(session: QVSession, order: QVRefundOrder): Promise<QVRefundRecord> {
-    const scope = qvRecordScope(session?.scope);
-    const flightKey = JSON.stringify([scope, order?.orderSn]);
+  function inFlight(scope: string | null, orderSn: unknown, start: () => Promise<QVRefundRecord>) {
+    const flightKey = JSON.stringify([scope, orderSn]);
     const pending = submissions.get(flightKey);
     if (pending) return pending;
-    const operation = operate(session, scope, order);
+    const operation = start();
     submissions.set(flightKey, operation);
     const forget = () => submissions.delete(flightKey);
     operation.then(forget, forget);
     return operation;
   }
 
-  return { useStore, hydrate, submit };
+  function submit(session: QVSession, order: QVRefundOrder): Promise<QVRefundRecord> {
+    const scope = qvRecordScope(session?.scope);
+    return inFlight(scope, order?.orderSn, () => operate(session, scope, order));
+  }
+
+  /**
+   * Asks the server for the outcome of a refund that may have reached it: the same request with the same key,
+   * which the server answers with its first outcome. A settled or open record is returned unchanged.
+   */
+  function check(session: QVSession, orderSn: string): Promise<QVRefundRecord> {
+    const scope = qvRecordScope(session?.scope);
+    return inFlight(scope, orderSn, () => settle(session, scope, orderSn));
+  }
+
+  return { useStore, hydrate, submit, check };
 }
 
 export const qvRefundStore = createQVRefundStore({

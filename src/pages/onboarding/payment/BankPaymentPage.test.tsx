@@ -133,6 +133,20 @@ describe('bank page: loading and the tick', () => {
   });
 });
 
+describe('bank page: the declaration', () => {
+  it.each([
+    ['AUS', true, AusPaymentPage],
+    ['UK', false, UkPaymentPage],
+    ['US', false, UsPaymentPage],
+    ['CA', false, CaPaymentPage],
+  ])('%s names the ABN-registered entity: %p', async (_country, namesAbn, Page) => {
+    await openPage(Page);
+    const text = screen.getByTestId('payment.agree').props.accessibilityLabel as string;
+    expect(text).toMatch(/^On behalf of the merchant, I confirm/);
+    expect(text.includes('ABN')).toBe(namesAbn);
+  });
+});
+
 describe('bank page: the save body', () => {
   it('AUS sends the trimmed inputs in table order, without blanks or a shop id', async () => {
     await openPage(AusPaymentPage);

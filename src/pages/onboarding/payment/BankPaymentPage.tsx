@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { transportFailureText } from '@/base/request';
+import i18n from '@/locales/i18n';
 import { LoadErrorRow } from '@/pages/onboarding/kit/LoadErrorRow';
 import { queryOnboardingBank, saveOnboardingBank } from '@/pages/onboarding/kit/onboardingApi';
 import useOnboardingAction from '@/pages/onboarding/kit/useOnboardingAction';
@@ -28,7 +30,15 @@ interface BankLoad {
   detail: BankDetail;
 }
 
-const loadBank = async (): Promise<BankLoad> => ({ detail: toBankDetail(await queryOnboardingBank()) });
+const loadBank = async (): Promise<BankLoad> => {
+  try {
+    return { detail: toBankDetail(await queryOnboardingBank()) };
+  } catch (failure) {
+    // The page shows the error under the notice: a catalogue text, never the transport's own.
+    const text = transportFailureText(failure, i18n.t('onboarding:loadFailedRetry'));
+    throw text === undefined ? failure : new Error(text);
+  }
+};
 
 function valuesOfLoad(bank: BankCountry, load: BankLoad | null): BankFormValues {
   return load?.detail ? valuesFromDetail(bank, load.detail) : INITIAL_BANK_VALUES;
@@ -76,8 +86,15 @@ export function BankPaymentPage({ bank }: { bank: BankCountry }) {
         toast(t(outcome.refused));
         return;
       }
-      // A failed request was already shown by the request layer; the action keeps the edits.
-      const reply = await saveOnboardingBank(outcome.body);
+      let reply: unknown;
+      try {
+        reply = await saveOnboardingBank(outcome.body);
+      } catch (failure) {
+        // A refused save has had the request layer's toast; a transport failure has had none.
+        const text = transportFailureText(failure, t('bankSaveFailed'));
+        if (text !== undefined) toast(text);
+        throw failure;
+      }
       if (reply !== true) {
         toast(t('bankSaveFailed'));
         return;

@@ -16,30 +16,19 @@ export interface PaymentFrameProps {
   saveTitle: string;
   saveDisabled: boolean;
   onSave?: () => void;
-  /** Room under the content for the bottom bar, so the last control scrolls clear of it. */
-  reserveBarRoom?: boolean;
 }
 
 /** Header, the notice and the content in one scroll area, and the Save bar: every payment page's frame. */
-export function PaymentFrame({
-  children,
-  saveTitle,
-  saveDisabled,
-  onSave,
-  reserveBarRoom = true,
-}: PaymentFrameProps) {
+export function PaymentFrame({ children, saveTitle, saveDisabled, onSave }: PaymentFrameProps) {
   const { t } = useTranslation('onboarding');
   const barBottom = Math.max(useSafeAreaInsets().bottom, 20);
-  const contentBottom = reserveBarRoom
-    ? { paddingBottom: 12 + BAR_TOP_INSET + SAVE_HEIGHT + barBottom }
-    : null;
   return (
     <View style={styles.page} testID="payment.page">
       <Header title={t('paymentInfo')} bgColor={PAGE_BACKGROUND} />
       <ScrollView
         testID="payment.scroll"
         style={styles.scroll}
-        contentContainerStyle={[styles.content, contentBottom]}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -73,9 +62,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   scroll: { flex: 1 },
   content: { padding: 12, gap: 12 },
+  // In the page's flow and opaque: the scroll area ends above the bar, so nothing shows through it or through
+  // the dimmed Save.
   bar: {
+    position: 'relative',
     paddingTop: BAR_TOP_INSET,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    backgroundColor: '#FFFFFF',
     borderTopColor: '#ECECEC',
   },
   save: {

@@ -6,7 +6,7 @@ import PaymentFrame from './PaymentFrame';
 export function PaymentUnavailablePage() {
   const { t } = useTranslation('onboarding');
   return (
-    <PaymentFrame saveTitle={t('save')} saveDisabled reserveBarRoom={false}>
+    <PaymentFrame saveTitle={t('save')} saveDisabled>
       <NotAvailableText text={t('pageUnavailableForShop')} />
     </PaymentFrame>
   );

@@ -8,5 +8,6 @@ export const UK_BANK: BankCountry = {
   rowHints: false,
   placeholder: 'key',
   rowKeyboards: false,
-  agreement: 'paymentAccountAgreement',
+  // The Australian wording names the ABN-registered entity; every other country gets the general one.
+  agreement: 'otherCountryPaymentAccountAgreement',
 };

@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { textColor } from '@/components/baseColor';
+
+export interface GrowthCenterBannerProps {
+  onPress: () => void;
+}
+
+/** The growth-center artwork: rising bars and an upward arrow on the brand yellow, drawn as vectors. */
+function GrowthArtwork() {
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 366 112"
+      preserveAspectRatio="xMaxYMid slice"
+    >
+      <Defs>
+        <LinearGradient id="growthBackground" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FFE873" />
+          <Stop offset="1" stopColor="#FFC400" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={366} height={112} fill="url(#growthBackground)" />
+      <Circle cx={318} cy={18} r={58} fill="#FFFFFF" opacity={0.22} />
+      <Circle cx={250} cy={104} r={34} fill="#FFFFFF" opacity={0.16} />
+      <Rect x={236} y={66} width={18} height={30} rx={4} fill="#FFFFFF" opacity={0.85} />
+      <Rect x={262} y={52} width={18} height={44} rx={4} fill="#FFFFFF" opacity={0.85} />
+      <Rect x={288} y={36} width={18} height={60} rx={4} fill="#FFFFFF" opacity={0.85} />
+      <Rect x={314} y={22} width={18} height={74} rx={4} fill="#1A1A1A" />
+      <Path
+        d="M226 78 258 50l22 14 42-40"
+        stroke="#1A1A1A"
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M306 22h18v18" stroke="#1A1A1A" strokeWidth={5} fill="none" strokeLinecap="round" />
+      <Path d="M212 28l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The banner to the merchant growth center, its words in the interface language. */
+export function GrowthCenterBanner({ onPress }: GrowthCenterBannerProps) {
+  const { t } = useTranslation('more');
+  return (
+    <TouchableOpacity
+      testID="more.growCenter"
+      accessibilityRole="button"
+      accessibilityLabel={t('growCenterTitle')}
+      style={styles.banner}
+      onPress={onPress}
+    >
+      <GrowthArtwork />
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('growCenterTitle')}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {t('growCenterSubtitle')}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginTop: 12,
+    width: '100%',
+    aspectRatio: 183 / 56,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  // The words keep to the left half, clear of the drawing.
+  words: { width: '58%', paddingLeft: 16 },
+  title: { fontSize: 17, fontWeight: '700', color: textColor.primary },
+  subtitle: { marginTop: 4, fontSize: 12, lineHeight: 16, color: '#5C4600' },
+});
+
+export default GrowthCenterBanner;
