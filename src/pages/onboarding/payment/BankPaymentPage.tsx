@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { LoadErrorRow } from '@/pages/onboarding/kit/LoadErrorRow';
 import { queryOnboardingBank, saveOnboardingBank } from '@/pages/onboarding/kit/onboardingApi';
 import useOnboardingAction from '@/pages/onboarding/kit/useOnboardingAction';
@@ -76,8 +77,15 @@ export function BankPaymentPage({ bank }: { bank: BankCountry }) {
         toast(t(outcome.refused));
         return;
       }
-      // A failed request was already shown by the request layer; the action keeps the edits.
-      const reply = await saveOnboardingBank(outcome.body);
+      let reply: unknown;
+      try {
+        reply = await saveOnboardingBank(outcome.body);
+      } catch (failure) {
+        // A refused answer was toasted by the request layer, a status or time-out was not; edits stay.
+        const text = unshownFailureText(failure, t('bankSaveFailed'));
+        if (text) toast(text);
+        return;
+      }
       if (reply !== true) {
         toast(t('bankSaveFailed'));
         return;
