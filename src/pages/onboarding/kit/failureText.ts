@@ -1,5 +1,22 @@
 import { isAxiosError } from 'axios';
-import { ONBOARDING_REQUEST_FAILED } from '@/services/uploadReplies';
+import {
+  FILE_UPLOAD_FAILED,
+  FILE_UPLOAD_RESPONSE_INVALID,
+  IMAGE_UPLOAD_FAILED,
+  IMAGE_UPLOAD_RESPONSE_INVALID,
+  ONBOARDING_REQUEST_FAILED,
+  UPLOAD_RESPONSE_INVALID,
+} from '@/services/uploadReplies';
+
+// The request layer's own fall-backs for an answer without a text: in one language whatever the merchant's.
+const BUILT_IN_FALLBACKS: readonly string[] = [
+  ONBOARDING_REQUEST_FAILED,
+  FILE_UPLOAD_FAILED,
+  FILE_UPLOAD_RESPONSE_INVALID,
+  IMAGE_UPLOAD_FAILED,
+  IMAGE_UPLOAD_RESPONSE_INVALID,
+  UPLOAD_RESPONSE_INVALID,
+];
 
 // Faults of the script engine itself: their messages are the engine's English, not the merchant's.
 const ENGINE_FAULTS = [TypeError, RangeError, ReferenceError, SyntaxError];
@@ -7,12 +24,12 @@ const ENGINE_FAULTS = [TypeError, RangeError, ReferenceError, SyntaxError];
 /**
  * The message of a failure that a merchant may read: the server's text or a page's own translated text.
  * The transport's texts ("Request failed with status code 500", "Request timed out", "Network Error"),
- * the engine's, the request layer's built-in fall-back and an empty message count as none.
+ * the engine's, the request layer's built-in fall-backs and an empty message count as none.
  */
 export function failureMessage(failure: unknown): string | undefined {
   if (!(failure instanceof Error) || isAxiosError(failure)) return undefined;
   if (ENGINE_FAULTS.some(kind => failure instanceof kind)) return undefined;
-  if (failure.message === ONBOARDING_REQUEST_FAILED) return undefined;
+  if (BUILT_IN_FALLBACKS.includes(failure.message)) return undefined;
   return failure.message || undefined;
 }
 
