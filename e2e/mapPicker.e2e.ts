@@ -38,8 +38,16 @@ describe('map address picker', () => {
     // The selected address is marked on the map.
     await map.locator('.devmap-marker').waitFor();
 
-    await page.getByTestId('mapPicker.confirm').click();
+    // A quick double click: the second click must not press the button that lies beneath once the picker goes.
+    await page.getByTestId('mapPicker.confirm').dblclick();
     await page.getByTestId('harness.field').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByTestId('harness.submit').click();
+    assert.equal(
+      await page.getByTestId('harness.submits').innerText(),
+      '1',
+      'only the later click reaches it',
+    );
     assert.equal(
       await page.getByTestId('harness.address').innerText(),
       '10 Oxford Street, London, W1D 1AN, United Kingdom',

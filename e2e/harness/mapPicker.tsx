@@ -13,6 +13,8 @@ import { signInQueryShop } from './signInShop';
 function AddressField() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [value, setValue] = useState<SelectedAddress | null>(null);
+  // Stands where a form's submit button lies, under the picker's confirm: counts the presses that reach it.
+  const [submits, setSubmits] = useState(0);
   const startAddressSession = useAddressSession(setValue);
 
   const open = () => {
@@ -30,6 +32,9 @@ function AddressField() {
         <Text testID="harness.address">{value?.address ?? 'Choose the shop address'}</Text>
         <Text testID="harness.postcode">{value?.postcode ?? ''}</Text>
       </Pressable>
+      <Pressable testID="harness.submit" onPress={() => setSubmits(n => n + 1)} style={styles.submit}>
+        <Text testID="harness.submits">{String(submits)}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -37,6 +42,7 @@ function AddressField() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: '#FFFFFF' },
   field: { padding: 16, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8 },
+  submit: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160, backgroundColor: '#EEEEEE' },
 });
 
 async function start() {

@@ -22,6 +22,7 @@ function PlainWebView({
   style,
   injectedJavaScript,
   onMessage,
+  acceptsMessageFrom,
   onLoadStart,
   onLoad,
   onError,
@@ -66,7 +67,10 @@ function PlainWebView({
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       injectedJavaScript={injectedJavaScript}
-      onMessage={event => onMessage?.(event.nativeEvent.data)}
+      onMessage={event => {
+        if (acceptsMessageFrom && !acceptsMessageFrom(String(event.nativeEvent.url ?? ''))) return;
+        onMessage?.(event.nativeEvent.data);
+      }}
       onLoadStart={event => onLoadStart?.(event.nativeEvent.url)}
       onLoad={event => onLoad?.(event.nativeEvent.url)}
       onError={event => onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })}

@@ -74,6 +74,7 @@ function PlainWebView({
   style,
   injectedJavaScript,
   onMessage,
+  acceptsMessageFrom,
   onLoadStart,
   onLoad,
   onError,
@@ -102,9 +103,11 @@ function PlainWebView({
   const handleMessage = useCallback(
     (event: MessageEvent) => {
       const text = event.origin === window.location.origin ? channelText(event.data) : undefined;
-      if (text !== undefined) onMessage?.(text);
+      if (text === undefined) return;
+      if (acceptsMessageFrom && !acceptsMessageFrom(readFrame(frameRef.current, '').url)) return;
+      onMessage?.(text);
     },
-    [onMessage],
+    [acceptsMessageFrom, onMessage],
   );
   useFrameMessages(frameRef, handleMessage);
 

@@ -30,6 +30,8 @@ export interface PlainWebViewProps {
   injectedJavaScript?: string;
   /** A text the page posted with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /** Which pages may post: given the address of the page that posted, false drops its message. */
+  acceptsMessageFrom?: (url: string) => boolean;
   /** A page starts loading (the first one, and each one navigated to inside the view). */
   onLoadStart?: (url: string) => void;
   /** A page finished loading without a load error. */

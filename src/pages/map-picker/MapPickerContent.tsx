@@ -27,6 +27,7 @@ import { MAP_PICKER_TEXTS as TEXTS } from './mapPickerTexts';
 import type { MapProvider } from './mapProvider';
 import { useAddressPicker } from './useAddressPicker';
 import { useKeyboardSpace } from './useKeyboardSpace';
+import { swallowTaps } from './swallowTaps';
 
 export const MAP_READY_TIMEOUT_MS = 20000;
 
@@ -104,6 +105,8 @@ export function MapPickerContent({ params, provider }: { params: MapPickerParams
     if (!canConfirm || !selected || picker.searching || isConfirmingRef.current) return;
     isConfirmingRef.current = true;
     if (completeAddressSession(requestId, selected)) {
+      // The second tap of a double tap must not land on the form that comes back beneath.
+      swallowTaps();
       navigation.goBack();
       return;
     }

@@ -1,7 +1,7 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerLater, answerPaths, networkCalls, okBody } from '../../../jest/hostApi';
+import { answerLater, answerPaths, networkCalls, okBody, settleUntil } from '../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
 import OnboardingAgreementPage from './OnboardingAgreementPage';
 
@@ -13,6 +13,7 @@ const AGREEMENTS = [
   { agreementType: 'WEB', agreementName: 'Web terms', viewed: false, agreementUrl: 'https://example.com/t' },
   { agreementType: 'LOCAL', agreementName: 'Local', viewed: false, agreementUrl: 'file:///etc/passwd' },
   { agreementType: 'DONE', agreementName: 'Done', viewed: true, htmlContent: '<p>x</p>' },
+  { agreementType: 'UNSURE', agreementName: 'Unsure', htmlContent: '<p>x</p>' },
 ];
 let viewAnswer: unknown;
 
@@ -105,7 +106,9 @@ describe('OnboardingAgreementPage', () => {
     fireEvent(web(), 'load', { nativeEvent: { url: 'https://example.com/t' } });
     fireEvent(web(), 'message', { nativeEvent: { data: 'something else' } });
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent(web(), 'message', { nativeEvent: { data: 'agreement-read' } });
+    fireEvent(web(), 'message', {
+      nativeEvent: { data: 'agreement-read', url: 'https://example.com/t#end' },
+    });
     expect(button()).toHaveTextContent('I have read and agree');
   });
 
@@ -124,5 +127,51 @@ describe('OnboardingAgreementPage', () => {
   it('an agreement already agreed to shows no bar', async () => {
     await openAgreement('DONE');
     expect(screen.queryByTestId('agreement.agree')).toBeNull();
+  });
+  it.each([
+    ['another origin', 'https://elsewhere.example/t', false],
+    ['another scheme of the same host', 'http://example.com/t', false],
+    ['no address', undefined, false],
+    ["the agreement's origin", 'https://example.com/other/page', true],
+  ])('"agreement-read" from %s enables the button: %s', async (_label, url, enabled) => {
+    await openAgreement('WEB');
+    const web = () => screen.getByTestId('agreement.web');
+    fireEvent(web(), 'loadStart', { nativeEvent: { url: 'https://example.com/t' } });
+    fireEvent(web(), 'load', { nativeEvent: { url: 'https://example.com/t' } });
+    fireEvent(web(), 'message', { nativeEvent: { data: 'agreement-read', url } });
+    expect(button().props.accessibilityState).toMatchObject({ disabled: !enabled });
+  });
+
+  it("keeps navigation on the agreement's origin and opens other web links outside", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAgreement('WEB');
+    const filter = screen.getByTestId('agreement.web').props.onShouldStartLoadWithRequest;
+    expect(filter({ url: 'https://example.com/t/part-2' })).toBe(true);
+    expect(filter({ url: 'https://elsewhere.example/x' })).toBe(false);
+    expect(filter({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/x']]);
+  });
+
+  it('an agreement whose viewed flag is absent shows no bar', async () => {
+    await openAgreement('UNSURE');
+    expect(screen.queryByTestId('agreement.agree')).toBeNull();
+  });
+
+  it('a list that fails to load says so with Reload, which brings the agreement', async () => {
+    answerPaths({ '/onboarding/agreement/list': { resultCode: 5001, error: 'List unavailable' } });
+    renderOnStack(
+      { start: () => <Text>start</Text>, 'onboarding/onboardingAgreement': OnboardingAgreementPage },
+      'start',
+    );
+    await act(async () =>
+      testNavigation.navigate('onboarding/onboardingAgreement', { agreementType: 'SHORT' }),
+    );
+    await settleUntil(() => screen.queryByTestId('agreement.loadError') !== null);
+    expect(screen.getByTestId('agreement.loadError')).toHaveTextContent('List unavailable');
+    answerPaths({ '/onboarding/agreement/list': okBody({ agreements: AGREEMENTS, allViewed: false }) });
+    await act(async () => fireEvent.press(screen.getByTestId('agreement.reload')));
+    await settleUntil(() => screen.queryByTestId('agreement.agree') !== null);
+    expect(screen.queryByTestId('agreement.loadError')).toBeNull();
+    expect(screen.getByTestId('agreement.html')).toBeTruthy();
   });
 });

@@ -2,7 +2,8 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { isWebAddress } from '@/base/utils';
 import Header from '@/components/Header';
 import PlainWebView from '@/components/PlainWebView';
 import ActionButton from './agreement/ActionButton';
@@ -13,10 +14,12 @@ import {
   canAgree,
   contentKey,
   findAgreement,
+  isAgreementOrigin,
   NO_MARKS,
   type AgreementMarks,
 } from './agreement/agreementRules';
 import { AGREEMENT_READ_MESSAGE, agreementWebReadScript } from './agreement/agreementWebReadScript';
+import { LoadErrorRow } from './kit/LoadErrorRow';
 import { OnboardingBottomButtonBox } from './kit/OnboardingBottomButton';
 import { queryOnboardingAgreements, viewOnboardingAgreement } from './kit/onboardingApi';
 import onboardingStyles from './kit/onboardingStyles';
@@ -63,6 +66,14 @@ function OnboardingAgreementPage() {
     onMessage: (data: string) => {
       if (!webFailed.current && data === AGREEMENT_READ_MESSAGE) mark('read', key);
     },
+    // Only the agreement's own pages may report it read: a page reached through a link must not.
+    acceptsMessageFrom: (url: string) => content.kind === 'url' && isAgreementOrigin(url, content.url),
+    // Navigation stays on the agreement's origin; other web links open outside the app.
+    shouldStartLoad: (url: string) => {
+      if (content.kind !== 'url' || isAgreementOrigin(url, content.url)) return true;
+      if (isWebAddress(url)) void Linking.openURL(url).catch(() => undefined);
+      return false;
+    },
   };
 
   const onAgree = () =>
@@ -93,6 +104,8 @@ function OnboardingAgreementPage() {
           onError={webEvents.onFailure}
           onHttpError={webEvents.onFailure}
           onMessage={webEvents.onMessage}
+          acceptsMessageFrom={webEvents.acceptsMessageFrom}
+          shouldStartLoad={webEvents.shouldStartLoad}
         />
       );
     }
@@ -123,8 +136,16 @@ function OnboardingAgreementPage() {
   return (
     <View style={onboardingStyles.page} data-desc="入驻协议页">
       <Header title={agreement?.agreementName || t('onboardingAgreement')} />
+      {!list.loading && list.error ? (
+        <LoadErrorRow
+          messageTestID="agreement.loadError"
+          reloadTestID="agreement.reload"
+          message={list.error}
+          onReload={() => void list.reload()}
+        />
+      ) : null}
       <View style={onboardingStyles.flex}>{renderContent()}</View>
-      {!list.loading && agreement && agreement.viewed !== true ? (
+      {!list.loading && agreement && agreement.viewed === false ? (
         <OnboardingBottomButtonBox style={styles.bar} contentStyle={styles.barContent}>
           <ActionButton title={title} disabled={!enabled} onPress={onAgree} />
         </OnboardingBottomButtonBox>

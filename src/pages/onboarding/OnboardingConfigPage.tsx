@@ -7,6 +7,7 @@ import { clearOnboardingShop } from '@/services/hostPages';
 import { useEnvironmentStore } from '@/services/stores';
 import { canSwitchShopByLoginType } from '@/services/user';
 import StepAccountInfo from './account/StepAccountInfo';
+import { LoadErrorRow } from './kit/LoadErrorRow';
 import { queryOnboardingDetail } from './kit/onboardingApi';
 import { OnboardingFlowStatusEnum } from './kit/onboardingEnums';
 import { onboardingMockSwitches } from './kit/onboardingMock';
@@ -165,9 +166,13 @@ function OnboardingConfigPage() {
             onPress={onPressStep}
           />
           {shownStep === 'CREATE_ACCOUNT' && resource.error ? (
-            <View style={onboardingStyles.card}>
-              <Text style={styles.statusText}>{t('noData')}</Text>
-            </View>
+            // The earlier detail still shows below: say what failed instead of "No data" over a filled form.
+            <LoadErrorRow
+              messageTestID="onboarding.reloadError"
+              reloadTestID="onboarding.reloadError.reload"
+              message={resource.error}
+              onReload={() => void reload()}
+            />
           ) : null}
           <View style={onboardingStyles.flex}>{renderBody()}</View>
         </>
@@ -210,7 +215,6 @@ function OnboardingConfigPage() {
 const styles = StyleSheet.create({
   more: { marginRight: 8, padding: 4 },
   moreText: { fontSize: 15, color: textColor.primary, fontWeight: '400' },
-  statusText: { color: textColor.tertiary, fontSize: 13, textAlign: 'center' },
   loadError: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 16 },
 });
 

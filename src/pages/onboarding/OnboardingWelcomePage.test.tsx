@@ -37,6 +37,17 @@ describe('OnboardingWelcomePage', () => {
     expect(screen.getByTestId('onboarding.welcome.shopName')).toHaveTextContent(shown);
   });
 
+  it.each([
+    ['a refusal', { resultCode: 5001, error: 'Home unavailable' }],
+    ['no answer', undefined],
+  ])('shows no shop name, never the sample one, after %s', async (_label, home) => {
+    answerPaths({ '/onboarding/home': home === undefined ? () => undefined : home });
+    renderOnStack({ [WELCOME]: OnboardingWelcomePage }, WELCOME);
+    await act(async () => {});
+    expect(screen.getByTestId('onboarding.welcome.shopName')).toHaveTextContent('');
+    expect(screen.queryByText('Golden Lotus Kitchen (London)')).toBeNull();
+  });
+
   it('a double Start sends one detail request and pushes the onboarding page above it', async () => {
     await renderWelcome({ shopName: 'A' }, undefined);
     await act(async () => {

@@ -1,3 +1,4 @@
+import Toast from '@ant-design/react-native/es/toast';
 import {
   StackActions,
   useNavigation,
@@ -10,6 +11,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import illustration from '@/assets/images/onboarding-welcome-illustration.png';
 import { RouterEnum, StackNameEnum, TabNameEnum } from '@/base/routeNames';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { unshownFailureText } from './kit/failureText';
 import { queryOnboardingDetail, queryOnboardingHome } from './kit/onboardingApi';
 import { OnboardingFlowStatusEnum } from './kit/onboardingEnums';
 import { useOnboardingAction } from './kit/useOnboardingAction';
@@ -21,7 +23,8 @@ function OnboardingWelcomePage() {
   const { t } = useTranslation('onboarding');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = getStyles();
-  const [shopName, setShopName] = useState('');
+  // None until "home" has answered: a failed look-up shows no name rather than the sample one.
+  const [shopName, setShopName] = useState<string | null>(null);
   const start = useOnboardingAction();
   const beginRequest = useLatestRequest();
 
@@ -32,14 +35,22 @@ function OnboardingWelcomePage() {
         if (isLatest()) setShopName(typeof home?.shopName === 'string' ? home.shopName : '');
       },
       () => {
-        // The request layer has shown the server's text; the sample name stays.
+        // The request layer has shown the server's text; the name line stays empty, never another shop's.
       },
     );
   }, [beginRequest]);
 
   const onStart = () =>
     start.run(async () => {
-      const detail = await queryOnboardingDetail();
+      let detail;
+      try {
+        detail = await queryOnboardingDetail();
+      } catch (failure) {
+        // A refused answer was toasted by the request layer; a status, time-out or silent host was not.
+        const text = unshownFailureText(failure, t('operationFailedRetry'));
+        if (text) Toast.show({ content: text, duration: 2 });
+        return;
+      }
       if (detail?.flowStatus === OnboardingFlowStatusEnum.Completed) {
         // One entry only, so going back cannot return here.
         navigation.reset({
@@ -61,7 +72,7 @@ function OnboardingWelcomePage() {
       />
       <Text style={styles.title}>{t('welcome.title')}</Text>
       <Text testID="onboarding.welcome.shopName" style={styles.shopName}>
-        {shopName || t('welcome.fallbackShopName')}
+        {shopName === null ? '' : shopName || t('welcome.fallbackShopName')}
       </Text>
       <Text style={styles.ready}>{t('welcome.ready')}</Text>
       <Text style={styles.description}>{t('welcome.description')}</Text>

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { failureText } from '../kit/failureText';
+import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { getKpPositionList } from '../kit/onboardingApi';
 import type { KeyPersonPosition } from '../kit/onboardingTypes';
 import DrawerOfSelectOne from '../kit/DrawerOfSelectOne';
@@ -19,19 +21,26 @@ function OwnerInfoForm({ values, onChange }: OwnerInfoFormProps) {
   const { t } = useTranslation('onboarding');
   const [positions, setPositions] = useState<KeyPersonPosition[]>([]);
   const [roleSheetOpen, setRoleSheetOpen] = useState(false);
+  const [positionsError, setPositionsError] = useState('');
   const beginRequest = useLatestRequest();
 
-  useEffect(() => {
+  const loadPositions = useCallback(() => {
     const isLatest = beginRequest();
+    setPositionsError('');
     getKpPositionList().then(
       list => {
         if (isLatest()) setPositions(Array.isArray(list) ? list.filter(p => p?.isAvailable !== false) : []);
       },
-      () => {
-        // The request layer has shown the server's text; the role box keeps its placeholder.
+      failure => {
+        // The role box keeps its placeholder; the card says why the sheet is empty and offers a reload.
+        if (isLatest()) setPositionsError(failureText(failure, t('loadFailedRetry')));
       },
     );
-  }, [beginRequest]);
+  }, [beginRequest, t]);
+
+  useEffect(() => {
+    loadPositions();
+  }, [loadPositions]);
 
   const role = positions.find(p => String(p.code) === values.ownerPosition);
   const options = positions.map(p => ({ label: p.desc ?? '', value: String(p.code) }));
@@ -54,6 +63,15 @@ function OwnerInfoForm({ values, onChange }: OwnerInfoFormProps) {
           displayText={role?.desc ?? ''}
           onSelectPress={() => setRoleSheetOpen(true)}
         />
+        {positionsError ? (
+          <LoadErrorRow
+            messageTestID="onboarding.account.positions.loadError"
+            reloadTestID="onboarding.account.positions.reload"
+            message={positionsError}
+            onReload={loadPositions}
+            style={styles.positionsError}
+          />
+        ) : null}
         <FormField
           testID="onboarding.account.ownerEmail"
           label={t('ownerEmail')}
@@ -83,5 +101,10 @@ function OwnerInfoForm({ values, onChange }: OwnerInfoFormProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Inside the card, which already insets its rows.
+  positionsError: { marginHorizontal: 0, marginTop: 0, marginBottom: 12 },
+});
 
 export default OwnerInfoForm;

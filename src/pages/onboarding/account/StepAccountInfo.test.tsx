@@ -162,17 +162,78 @@ describe('StepAccountInfo', () => {
     expect(screen.UNSAFE_getByType(SharedRefreshControl).props.onRefresh).toEqual(expect.any(Function));
   });
 
-  it('a pull replaces unsaved edits with the stored account; a failed pull keeps them', async () => {
+  it('a pull keeps unsaved edits and takes the other fields from the stored account', async () => {
     serve();
     await renderStep();
     const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     type('ownerName', 'Edited');
+    serve({ ...ACCOUNT, kpEmail: 'newer@example.com' });
     await pull();
-    expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe(' Sam ');
+    expect(networkCalls('/onboarding/account/detail')).toHaveLength(2);
+    expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe('Edited');
+    expect(screen.getByTestId('onboarding.account.ownerEmail').props.value).toBe('newer@example.com');
     type('ownerName', 'Edited again');
     answerPaths({ '/onboarding/account/detail': { resultCode: 5001, error: 'down' } });
     await pull();
     expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe('Edited again');
     expect(screen.queryByTestId('onboarding.account.loadError')).toBeNull();
+  });
+
+  it('after a save, a pull brings the stored values back in', async () => {
+    serve();
+    await renderStep();
+    type('ownerName', 'Saved Name');
+    await submit();
+    serve({ ...ACCOUNT, kpName: 'Stored Name' });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe('Stored Name');
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+  ])(
+    'an account answered %s counts as none: Submit stays off and the store name stays',
+    async (_l, answer) => {
+      serve(answer);
+      await renderStep();
+      expect(screen.getByTestId('onboarding.account.shopName').props.value).toBe('From detail');
+      expect(screen.getByTestId('onboarding.account.loadError')).toHaveTextContent(
+        'Load failed. Please try again.',
+      );
+      await submit();
+      expect(networkCalls('/onboarding/account/save')).toHaveLength(0);
+      expect(toastTexts()).toEqual([]);
+    },
+  );
+
+  it('Submit is off while the first account load runs', async () => {
+    answerPaths({
+      '/onboarding/account/detail': () => undefined,
+      '/shop/key-person/positions': okBody([]),
+    });
+    await renderStep();
+    type('ownerName', 'Typed');
+    await submit();
+    expect(toastTexts()).toEqual([]);
+    await act(async () => answerLater(networkCalls('/onboarding/account/detail')[0], okBody(ACCOUNT)));
+    expect(screen.getByTestId('onboarding.account.ownerName').props.value).toBe('Typed');
+    expect(screen.getByTestId('onboarding.account.shopName').props.value).toBe('Fitzroy Pho Kitchen');
+  });
+
+  it('a role list that fails to load says so with Reload, which brings the roles', async () => {
+    answerPaths({
+      '/onboarding/account/detail': okBody(ACCOUNT),
+      '/shop/key-person/positions': { resultCode: 5001, error: 'Roles unavailable' },
+    });
+    await renderStep();
+    expect(screen.getByTestId('onboarding.account.positions.loadError')).toHaveTextContent(
+      'Load failed. Please try again.',
+    );
+    serve();
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding.account.positions.reload')));
+    expect(screen.queryByTestId('onboarding.account.positions.loadError')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding.account.ownerPosition'));
+    expect(screen.getByText('Owner')).toBeTruthy();
   });
 });

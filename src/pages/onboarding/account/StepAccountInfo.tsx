@@ -1,10 +1,10 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import RefreshControl from '@/components/RefreshControl';
-import { failureMessage } from '../kit/failureText';
+import { failureText } from '../kit/failureText';
 import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { OnboardingBottomButton, useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButton';
 import { queryOnboardingAccount, saveOnboardingAccount } from '../kit/onboardingApi';
@@ -33,6 +33,17 @@ export interface StepAccountInfoProps {
 
 const TOAST_SECONDS = 2;
 
+/** The loaded contact values, except the fields the merchant edited, which stay as shown. */
+function keepEdited(
+  loaded: OwnerInfoValues,
+  shown: OwnerInfoValues,
+  edited: ReadonlySet<keyof OwnerInfoValues>,
+): OwnerInfoValues {
+  const merged = { ...loaded };
+  for (const key of edited) merged[key] = shown[key];
+  return merged;
+}
+
 /** Step 1: the store's name and address (read-only) and the contact person, saved with "account/save". */
 function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
   const { t } = useTranslation('onboarding');
@@ -49,11 +60,14 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
   const beginRequest = useLatestRequest();
   const barHeight = useOnboardingBottomButtonBarHeight();
 
+  // Contact fields the merchant changed since the last save: a reload or a pull keeps them as typed.
+  const editedOwner = useRef(new Set<keyof OwnerInfoValues>());
+
   const takeAccount = useCallback((next: OnboardingAccount) => {
-    const values = valuesFromAccount(next ?? {});
-    setAccount(next ?? {});
+    const values = valuesFromAccount(next);
+    setAccount(next);
     setBasic(values.basic);
-    setOwner(values.owner);
+    setOwner(current => keepEdited(values.owner, current, editedOwner.current));
     setLoadError(null);
   }, []);
 
@@ -61,10 +75,13 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
     const isLatest = beginRequest();
     try {
       const next = await queryOnboardingAccount();
-      if (isLatest()) takeAccount(next);
+      if (!isLatest()) return;
+      // An answer without an account is no account: Submit stays off and the page says why.
+      if (next !== null && typeof next === 'object' && !Array.isArray(next)) takeAccount(next);
+      else setLoadError(t('loadFailedRetry'));
     } catch (failure) {
       // The request layer has toasted the server's text; without an account the page says why Submit is off.
-      if (isLatest()) setLoadError(failureMessage(failure) ?? t('loadFailedRetry'));
+      if (isLatest()) setLoadError(failureText(failure, t('loadFailedRetry')));
     } finally {
       if (isLatest()) setLoading(false);
     }
@@ -96,11 +113,14 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
     void save.run(async () => {
       const result = await saveOnboardingAccount(toAccountRequest(basic, owner));
       if (result !== true) throw new Error(t('operationFailedRetry'));
+      // Saved: the next load may bring the stored values back in.
+      editedOwner.current.clear();
       Toast.show({ content: t('submitSuccess'), duration: TOAST_SECONDS });
     });
   };
 
   const onOwnerChange = useCallback((change: Partial<OwnerInfoValues>) => {
+    for (const key of Object.keys(change)) editedOwner.current.add(key as keyof OwnerInfoValues);
     setOwner(current => ({ ...current, ...change }));
   }, []);
 

@@ -60,3 +60,19 @@ export function agreementState(
 export function canAgree(state: AgreementState): boolean {
   return state.read && state.ready && !state.failed;
 }
+
+function originOf(url: string): string | null {
+  try {
+    const { protocol, origin } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `url` is a page of the agreement's own origin: only such a page may report the agreement read. */
+export function isAgreementOrigin(url: unknown, agreementUrl: string): boolean {
+  if (typeof url !== 'string') return false;
+  const own = originOf(agreementUrl);
+  return own !== null && originOf(url) === own;
+}

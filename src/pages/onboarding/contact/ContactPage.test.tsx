@@ -170,19 +170,29 @@ describe('ContactPage', () => {
     expect(savedBodies()).toHaveLength(0);
   });
 
-  it('each load, also on regaining focus, puts the stored e-mail back in place of what was typed', async () => {
-    await openContact();
-    fireEvent.changeText(emailField(), 'typed@example.com');
-    detailAnswer = () => okBody({ infoList: [{ ...PRIMARY, email: 'newer@example.com' }] });
+  const refocus = async () => {
     await act(async () => {
       testNavigation.navigate('home');
     });
     await act(async () => {
       testNavigation.goBack();
     });
+  };
+
+  it('a load on regaining focus keeps what was typed; an untouched field takes the newer address', async () => {
+    await openContact();
+    detailAnswer = () => okBody({ infoList: [{ ...PRIMARY, email: 'newer@example.com' }] });
+    await refocus();
     await settleUntil(() => emailField().props.value === 'newer@example.com');
     expect(emailField().props.value).toBe('newer@example.com');
-    expect(networkCalls(DETAIL)).toHaveLength(2);
+
+    fireEvent.changeText(emailField(), 'typed@example.com');
+    detailAnswer = () => okBody({ infoList: [{ ...PRIMARY, email: 'newest@example.com' }] });
+    await refocus();
+    await settleUntil(() => networkCalls(DETAIL).length === 3 && emailField().props.editable !== false);
+    expect(emailField().props.value).toBe('typed@example.com');
+    await save();
+    expect(savedBodies()[0].email).toBe('typed@example.com');
   });
 
   it('a locked record disables the form and Save says "Not editable"', async () => {
@@ -199,15 +209,35 @@ describe('ContactPage', () => {
     await settleUntil(() => screen.queryByTestId('contact.loadError') !== null);
     expect(screen.getByText('Contacts unavailable')).toBeTruthy();
     expect(emailField().props.editable).toBe(false);
-    // the request layer's toast is the only one of the load; Save checks the (empty) field first
+    // the request layer's toast is the only one; Save is off, so no check speaks of the empty field
     expect(toastTexts()).toEqual(['Contacts unavailable']);
+    expect(screen.getByTestId('contact.save').props.accessibilityState.disabled).toBe(true);
     await save(() => toastTexts().length > 1);
-    expect(toastTexts()).toEqual(['Contacts unavailable', 'Please fill in the content first']);
+    expect(toastTexts()).toEqual(['Contacts unavailable']);
+    expect(savedBodies()).toHaveLength(0);
 
     detailAnswer = () => okBody({ infoList: [PRIMARY] });
     await act(async () => fireEvent.press(screen.getByTestId('contact.reload')));
     await settleUntil(() => emailField().props.editable !== false);
     expect(screen.queryByTestId('contact.loadError')).toBeNull();
     expect(emailField().props.value).toBe('old@example.com');
+  });
+  it('Save is off while the first load is still running', async () => {
+    detailAnswer = () => undefined;
+    await openContact();
+    expect(screen.getByTestId('contact.save').props.accessibilityState.disabled).toBe(true);
+    await save(() => toastTexts().length > 0);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('opened with no page beneath, each save says so and stays for the next one', async () => {
+    answerPaths({ [DETAIL]: () => detailAnswer(), [SAVE]: () => okBody(true), [ACCOUNT]: okBody(OWNER) });
+    renderOnStack({ [CONTACT]: ContactPage }, CONTACT);
+    await settleUntil(() => emailField().props.editable !== false);
+    await save();
+    fireEvent.changeText(emailField(), 'second@example.com');
+    await save(() => toastTexts().length > 1);
+    expect(toastTexts()).toEqual(['Saved successfully', 'Saved successfully']);
+    expect(savedBodies().map(body => body.email)).toEqual(['old@example.com', 'second@example.com']);
   });
 });

@@ -1,6 +1,6 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Header';
 import { getNativeUserInfo } from '@/services/user';
+import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingContacts, saveOnboardingContact } from '@/pages/onboarding/kit/onboardingApi';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
@@ -40,34 +41,44 @@ export function ContactPage() {
   const detail = useOnboardingResource(queryOnboardingContacts);
   const save = useOnboardingAction();
   const [email, setEmail] = useState('');
+  // Set by the merchant's typing: a later load (each focus) then keeps the field as typed.
+  const typed = useRef(false);
 
   const records = detail.data?.infoList;
   const selected = useMemo(() => selectContact(records), [records]);
   const locked = isLocked(selected);
 
-  // Each delivered detail puts its stored address in the field, replacing what was typed.
+  // A delivered detail puts its stored address in the field unless the merchant has typed since.
   useEffect(() => {
-    setEmail(initialEmail(selected, detail.data));
+    if (!typed.current) setEmail(initialEmail(selected, detail.data));
   }, [detail.data, selected]);
+
+  const onChangeEmail = (value: string) => {
+    typed.current = true;
+    setEmail(value);
+  };
 
   const disabled = save.busy || detail.loading || !!detail.error || !detail.data || locked;
   const showLoadError = !detail.loading && !!detail.error;
+  // Until a detail has arrived there is nothing to save: Save is off rather than checking an empty field.
+  const saveBlocked = !detail.data;
 
   const onSave = () => {
+    const loaded = detail.data;
+    if (!loaded) return;
+    if (detail.loading || detail.error) {
+      toast(detail.error || t('loadFailedRetry'));
+      return;
+    }
     const emailError = validateContactEmail(email, t);
     if (emailError) {
       toast(emailError);
-      return;
-    }
-    if (detail.loading || detail.error || !detail.data) {
-      toast(detail.error || t('loadFailedRetry'));
       return;
     }
     if (locked) {
       toast(t('notEditable'));
       return;
     }
-    const loaded = detail.data;
     void save.run(async () => {
       try {
         if (loaded.infoList.length > 0 && !selected)
@@ -78,11 +89,21 @@ export function ContactPage() {
         const answer = await saveOnboardingContact({ ...payload });
         if (answer === false) throw new ContactCheckError(t('operationFailedRetry'));
       } catch (failure) {
-        // A refused request was already shown by the request layer; only the page's own texts show here.
-        if (failure instanceof ContactCheckError) toast(failure.message);
+        // A refused answer was already toasted by the request layer; a status or time-out was not.
+        const text =
+          failure instanceof ContactCheckError
+            ? failure.message
+            : unshownFailureText(failure, t('operationFailedRetry'));
+        if (text) toast(text);
         return;
       }
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return;
+      }
+      // Opened with no page beneath: say so and stay, ready for the next save.
+      typed.current = false;
+      toast(t('saveSuccess'));
     });
   };
 
@@ -100,7 +121,7 @@ export function ContactPage() {
           <View style={styles.notice} testID="contact.notice">
             <Text style={styles.noticeText}>{t('billingContactNotice')}</Text>
           </View>
-          <ContactForm value={email} disabled={disabled} onChange={setEmail} />
+          <ContactForm value={email} disabled={disabled} onChange={onChangeEmail} />
           {detail.loading && !detail.data && <ActivityIndicator testID="contact.loading" />}
           {showLoadError && (
             <View style={styles.errorBox} testID="contact.loadError">
@@ -119,14 +140,18 @@ export function ContactPage() {
       </KeyboardAvoidingView>
       <OnboardingBottomButtonBox style={[styles.bar, { paddingBottom: Math.max(bottom, 20) }]}>
         <TouchableOpacity
-          style={styles.button}
+          style={[styles.button, saveBlocked && styles.buttonOff]}
           onPress={onSave}
+          disabled={saveBlocked}
           activeOpacity={0.8}
           accessibilityRole="button"
           accessibilityLabel={t('save')}
+          accessibilityState={{ disabled: saveBlocked }}
           testID="contact.save"
         >
-          <Text style={styles.buttonText}>{save.busy ? t('saving') : t('save')}</Text>
+          <Text style={[styles.buttonText, saveBlocked && styles.buttonTextOff]}>
+            {save.busy ? t('saving') : t('save')}
+          </Text>
         </TouchableOpacity>
       </OnboardingBottomButtonBox>
     </View>
@@ -159,6 +184,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+  buttonOff: { backgroundColor: '#F5F5F5' },
+  buttonTextOff: { color: '#999999' },
 });
 
 export default ContactPage;

@@ -11,7 +11,7 @@ import OnboardingBottomButton, {
   useOnboardingBottomButtonBarHeight,
 } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
-import { failureMessage } from '@/pages/onboarding/kit/failureText';
+import { failureText, unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import DecorationHelpDrawer from './DecorationHelpDrawer';
 import DecorationImageBox from './DecorationImageBox';
 import {
@@ -74,7 +74,7 @@ export function OnboardingStoreDecorationPage() {
       answer = await queryOnboardingDecoration();
     } catch (failure) {
       // The request layer has toasted the server's message; the page says it too, with a way to load again.
-      if (isLatest()) setLoadError(failureMessage(failure) || translate.current('loadFailedRetry'));
+      if (isLatest()) setLoadError(failureText(failure, translate.current('loadFailedRetry')));
       return;
     }
     if (!isLatest()) return;
@@ -116,8 +116,10 @@ export function OnboardingStoreDecorationPage() {
       let answer: unknown;
       try {
         answer = await saveOnboardingDecoration(buildDecorationBody(inputs, images, spend, saved));
-      } catch {
-        // The request layer has shown the server's message; everything stays as entered.
+      } catch (failure) {
+        // A refused answer was toasted by the request layer; a status or time-out was not. The form stays.
+        const text = unshownFailureText(failure, t('operationFailedRetry'));
+        if (text) toast(text);
         return;
       }
       if (answer === false) {

@@ -96,20 +96,26 @@ describe('OnboardingBusinessHoursPage', () => {
     expect(screen.getByText('Load failed. Please try again.')).toBeTruthy();
   });
 
+  // A late week fills in what the merchant has not touched; what was touched stays as edited.
   it.each([
-    ['the switch', 'hours.autoSwitch'],
-    ['a tick box', 'hours.day.sun.tick'],
-    ['quick fill', 'hours.quickFill.weekendsOnly'],
-  ])('drops a load answer that arrives after an edit of %s', async (_label, control) => {
-    detailAnswer = () => undefined;
-    await openWeekly();
-    press(control);
-    const switchBefore = switchOn();
-    await act(async () => answerLater(networkCalls(DETAIL)[0], okBody(detailAnswerBody())));
-    await act(async () => {});
-    expect(switchOn()).toBe(switchBefore);
-    expect(daySlots('mon')).toEqual([]);
-  });
+    ['the switch', 'hours.autoSwitch', true, ['07:00-08:00']],
+    ['a tick box', 'hours.day.sun.tick', false, []],
+    ['quick fill', 'hours.quickFill.weekendsOnly', false, ['10:00-22:00']],
+  ])(
+    'merges a load answer that arrives after an edit of %s',
+    async (_label, control, switchAfter, sunday) => {
+      detailAnswer = () => undefined;
+      await openWeekly();
+      press(control);
+      const late = { autoOpenClose: 0, weekTimeList: week([slot('10:00', '12:00')], []) };
+      late.weekTimeList[6].times = [slot('07:00', '08:00')];
+      await act(async () => answerLater(networkCalls(DETAIL)[0], okBody(late)));
+      await act(async () => {});
+      expect(switchOn()).toBe(switchAfter);
+      expect(daySlots('mon')).toEqual(['10:00-12:00']);
+      expect(daySlots('sun')).toEqual(sunday);
+    },
+  );
 
   it('saves seven merged days, shows "Saved" for a second and goes back; a double press posts once', async () => {
     detailAnswer = () =>
@@ -203,6 +209,59 @@ describe('OnboardingBusinessHoursPage', () => {
     await act(async () => press('hours.reload'));
     await settleUntil(() => screen.queryByTestId('hours.week') !== null);
     expect(daySlots('mon')).toEqual(['10:00-12:00']);
+  });
+  it.each([
+    ['no week list', { autoOpenClose: 1 }],
+    ['a null week list', { autoOpenClose: 1, weekTimeList: null }],
+    ['a null result', null],
+  ])('an answer with %s keeps the empty week editable, without a load error', async (_label, result) => {
+    detailAnswer = () => okBody(result);
+    await openWeekly();
+    expect(screen.queryByTestId('hours.loadError')).toBeNull();
+    expect(screen.getByTestId('hours.quickFill.applyAll')).toBeTruthy();
+    expect(switchOn()).toBe(false);
+    press('hours.quickFill.weekdaysOnly');
+    await save();
+    expect(savedBodies()[0].weekTimeList[0]).toEqual({ weekDay: 1, times: [slot('10:00', '22:00')] });
+  });
+
+  it('reads a stored one-digit hour with two digits, so the week saves', async () => {
+    detailAnswer = () => okBody({ autoOpenClose: 1, weekTimeList: week([slot('9:00', '18:00')]) });
+    await openWeekly();
+    expect(daySlots('mon')).toEqual(['09:00-18:00']);
+    await save();
+    expect(savedBodies()[0].weekTimeList[0]).toEqual({ weekDay: 1, times: [slot('09:00', '18:00')] });
+  });
+
+  it.each([
+    ['still loading', () => undefined],
+    ['after a failed load', () => ({ resultCode: 5001, error: 'Hours unavailable' })],
+  ])('Save sends nothing and checks nothing while the week is %s', async (_label, answer) => {
+    detailAnswer = answer;
+    await openWeekly();
+    await settleUntil(() => false);
+    (Toast.show as jest.Mock).mockClear();
+    await act(async () => press('hours.save'));
+    expect(savedBodies()).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('opened with no page beneath, every Save runs and says "Saved"', async () => {
+    answerPaths({ [DETAIL]: okBody(detailAnswerBody()), [SAVE]: okBody(true) });
+    renderOnStack({ [WEEKLY]: OnboardingBusinessHoursPage }, WEEKLY, [], { wrapper: Provider });
+    await settleUntil(() => networkCalls(DETAIL).length > 0);
+    await act(async () => {});
+    await save();
+    press('hours.day.sun.tick');
+    press('hours.quickFill.weekendsOnly');
+    await act(async () => press('hours.save'));
+    await settleUntil(() => savedBodies().length === 2 && toasts().length === 2);
+    expect(savedBodies()[1].weekTimeList[6]).toEqual({ weekDay: 7, times: [slot('10:00', '22:00')] });
+    expect(toasts()).toEqual([
+      { content: 'Saved', duration: 1 },
+      { content: 'Saved', duration: 1 },
+    ]);
+    expect(screen.getByTestId('hours.weekly')).toBeTruthy();
   });
 });
 

@@ -21,20 +21,25 @@ import {
 import { RouterEnum } from '@/base/routeNames';
 import { Header } from '@/components/Header';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
-import { failureMessage } from '@/pages/onboarding/kit/failureText';
+import { failureText, unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingHours, saveOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
   useOnboardingBottomButtonBarHeight,
 } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
 import {
+  DAY_KEY_TO_WEEK_DAY,
   emptyWeekSchedule,
+  hasNoWeek,
+  mergeSchedule,
   normalizeWeekHours,
+  padWeekHours,
   prepareWeekHours,
   toWeekSchedule,
   toWeekTimeList,
   type BusinessHoursConfig,
   type BusinessHoursSlot,
+  type DayKey,
   type WeekScheduleDay,
 } from './businessHoursRules';
 import { QuickFillCard, rangeIsValid, type QuickFillSet } from './QuickFillCard';
@@ -59,9 +64,13 @@ export function OnboardingBusinessHoursPage() {
   const [quickRange, setQuickRange] = useState<BusinessHoursSlot>({ start: '10:00', end: '22:00' });
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
-  // Answers of a load are dropped once a newer load, a hand-back, a save or any edit came after it.
+  // Save waits for the stored week: before it has arrived a save would overwrite the server's hours.
+  const [ready, setReady] = useState(false);
+  // Answers of a load are dropped once a newer load, a save or the unmount came after it.
   const startLoad = useLatestRequest();
-  const editGeneration = useRef(0);
+  // What the merchant changed since the page opened: a late answer fills in the rest, never these.
+  const editedDays = useRef(new Set<DayKey>());
+  const editedSwitch = useRef(false);
   const lastApplied = useRef<unknown>(undefined);
   const left = useRef(false);
   // The page loads once: a change of language must not start a load that could overwrite edits.
@@ -70,19 +79,23 @@ export function OnboardingBusinessHoursPage() {
 
   const load = useCallback(async () => {
     const isLatest = startLoad();
-    const edits = editGeneration.current;
-    const isCurrent = () => isLatest() && edits === editGeneration.current;
     setLoading(true);
     setLoadError('');
     try {
       const answer = (await queryOnboardingHours()) as BusinessHoursConfig | null;
-      if (!isCurrent()) return;
-      const week = normalizeWeekHours(answer?.weekTimeList, false, translate.current);
-      if (answer?.autoOpenClose === 0 || answer?.autoOpenClose === 1) setAutoOpenClose(answer.autoOpenClose);
-      setSchedule(toWeekSchedule(week));
+      if (!isLatest()) return;
+      setReady(true);
+      // No week in the answer changes nothing: the empty week stays editable.
+      if (hasNoWeek(answer)) return;
+      const week = padWeekHours(normalizeWeekHours(answer?.weekTimeList, false, translate.current));
+      const auto = answer?.autoOpenClose;
+      if (!editedSwitch.current && (auto === 0 || auto === 1)) setAutoOpenClose(auto);
+      setSchedule(shown => mergeSchedule(toWeekSchedule(week), shown, editedDays.current));
     } catch (failure) {
+      if (!isLatest()) return;
+      setReady(false);
       // The request layer has already shown a server refusal in its toast; the page shows it in place.
-      if (isCurrent()) setLoadError(failureMessage(failure) || translate.current('loadFailedRetry'));
+      setLoadError(failureText(failure, translate.current('loadFailedRetry')));
     } finally {
       if (isLatest()) setLoading(false);
     }
@@ -92,15 +105,7 @@ export function OnboardingBusinessHoursPage() {
     void load();
   }, [load]);
 
-  const dropLoad = () => {
-    // A guard taken and thrown away retires the load still running.
-    startLoad();
-    setLoading(false);
-  };
-  const markEdited = () => {
-    editGeneration.current += 1;
-    dropLoad();
-  };
+  const markEdited = (days: readonly DayKey[]) => days.forEach(day => editedDays.current.add(day));
 
   useEffect(() => {
     if (pending === undefined || pending === lastApplied.current) return;
@@ -108,25 +113,22 @@ export function OnboardingBusinessHoursPage() {
     try {
       week = normalizeWeekHours(pending, true, t);
     } catch (failure) {
-      Toast.show(failureMessage(failure) ?? '');
+      Toast.show(failureText(failure, t('loadFailedRetry')));
       return;
     }
-    // A hand-back is an edit: a load still running must not overwrite it.
-    editGeneration.current += 1;
-    startLoad();
-    setLoading(false);
-    setLoadError('');
+    // A hand-back is an edit of the whole week: a load still running must not overwrite it.
+    markEdited(DAY_KEY_TO_WEEK_DAY.map(row => row.key));
     setSchedule(toWeekSchedule(week));
     lastApplied.current = pending;
     navigation.setParams({ pendingWeekTimeList: undefined });
-  }, [pending, navigation, t, startLoad]);
+  }, [pending, navigation, t]);
 
   const onToggleAuto = () => {
-    markEdited();
+    editedSwitch.current = true;
     setAutoOpenClose(value => (value === 1 ? 0 : 1));
   };
-  const onToggleDay = (key: string) => {
-    markEdited();
+  const onToggleDay = (key: DayKey) => {
+    markEdited([key]);
     setSchedule(rows => rows.map(row => (row.key === key ? { ...row, enabled: !row.enabled } : row)));
   };
   const applyQuickFill = (keys: QuickFillSet) => {
@@ -134,7 +136,7 @@ export function OnboardingBusinessHoursPage() {
       Toast.show(t('hoursEndBeforeStart'));
       return;
     }
-    markEdited();
+    markEdited(keys);
     setSchedule(rows =>
       rows.map(row => (keys.includes(row.key) ? { ...row, enabled: true, slots: [{ ...quickRange }] } : row)),
     );
@@ -147,32 +149,40 @@ export function OnboardingBusinessHoursPage() {
     });
 
   const handleSave = () => {
-    if (left.current) return;
+    if (left.current || !ready) return;
     void save.run(async () => {
       let weekTimeList;
       try {
         weekTimeList = prepareWeekHours(toWeekTimeList(schedule), t);
       } catch (failure) {
-        Toast.show(failureMessage(failure) ?? '');
+        Toast.show(failureText(failure, t('operationFailedRetry')));
         return;
       }
-      const edits = editGeneration.current;
-      dropLoad();
+      const shownDays = schedule;
+      // A load still running must not overwrite the week being saved.
+      startLoad();
+      setLoading(false);
       let answer: unknown;
       try {
         answer = await saveOnboardingHours({ autoOpenClose, weekTimeList });
-      } catch {
-        // The request layer has shown the server's refusal; the page stays for another try.
+      } catch (failure) {
+        // A server refusal was toasted by the request layer; a status or time-out was not.
+        const text = unshownFailureText(failure, t('operationFailedRetry'));
+        if (text) Toast.show({ content: text, duration: 2 });
         return;
       }
       if (answer === false) {
         Toast.show({ content: t('operationFailedRetry'), duration: 2 });
         return;
       }
-      left.current = true;
-      if (edits === editGeneration.current) setSchedule(toWeekSchedule(weekTimeList));
+      // Edits made while the save ran stay on screen.
+      setSchedule(rows => (rows === shownDays ? toWeekSchedule(weekTimeList) : rows));
       Toast.show({ content: t('hoursSaved'), duration: 1 });
-      if (navigation.canGoBack()) navigation.goBack();
+      // Opened with no page beneath, the page stays and the next Save runs again.
+      if (navigation.canGoBack()) {
+        left.current = true;
+        navigation.goBack();
+      }
     });
   };
 
@@ -211,7 +221,7 @@ export function OnboardingBusinessHoursPage() {
           </>
         )}
       </ScrollView>
-      <OnboardingBottomButton text={t('save')} onPress={handleSave} testID="hours.save" />
+      <OnboardingBottomButton text={t('save')} canEdit={ready} onPress={handleSave} testID="hours.save" />
     </View>
   );
 }

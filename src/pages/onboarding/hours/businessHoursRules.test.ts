@@ -3,6 +3,7 @@ import {
   isTimeRangeOverlap,
   LOAD_SHAPE_FALLBACK,
   normalizeWeekHours,
+  padTime,
   prepareWeekHours,
   timeToMinutes,
   toWeekSchedule,
@@ -161,5 +162,18 @@ describe('time-range wheels', () => {
     expect(fromPickerValue(['10', '00', '-', '23', '59'])).toEqual(slot('10:00', '23:59'));
     expect(pickerColumns('23')[4].map(item => item.value)).toContain('59');
     expect(pickerColumns('22')[4]).toHaveLength(12);
+  });
+});
+
+describe('padTime', () => {
+  it.each([
+    ['9:00', '09:00'],
+    [' 9:05 ', '09:05'],
+    ['09:00', '09:00'],
+    ['24:00', '24:00'],
+    ['9:5', '9:5'],
+    ['', ''],
+  ])('%j reads as %j', (value, expected) => {
+    expect(padTime(value)).toBe(expected);
   });
 });

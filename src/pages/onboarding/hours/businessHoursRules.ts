@@ -217,3 +217,36 @@ export function weekEntryIndex(list: unknown[], day: WeekDayKey): number {
     element => isWeekEntry(element) && element.week.some(name => names.includes(name as string)),
   );
 }
+
+const ONE_DIGIT_HOUR = /^\d:\d{2}$/;
+
+/** "9:00" as "09:00": a stored one-digit hour reads as a time but would fail every save check. */
+export function padTime(value: string): string {
+  const text = value.trim();
+  return ONE_DIGIT_HOUR.test(text) ? `0${text}` : value;
+}
+
+/** The week with every one-digit hour written with two digits; other fields of a slot stay. */
+export function padWeekHours(week: readonly WeekTimeItem[]): WeekTimeItem[] {
+  return week.map(item => ({
+    ...item,
+    times: item.times.map(slot => ({ ...slot, start: padTime(slot.start), end: padTime(slot.end) })),
+  }));
+}
+
+/** The loaded rows, except those the merchant edited meanwhile, which keep what is shown. */
+export function mergeSchedule(
+  loaded: readonly WeekScheduleDay[],
+  shown: readonly WeekScheduleDay[],
+  edited: ReadonlySet<DayKey>,
+): WeekScheduleDay[] {
+  return loaded.map(row => (edited.has(row.key) ? (shown.find(day => day.key === row.key) ?? row) : row));
+}
+
+/** An answer that holds no week at all (none, or no list): the empty week stays, nothing to reload. */
+export function hasNoWeek(answer: unknown): boolean {
+  if (answer === null || answer === undefined) return true;
+  if (typeof answer !== 'object') return false;
+  const list = (answer as BusinessHoursConfig).weekTimeList;
+  return list === undefined || list === null;
+}

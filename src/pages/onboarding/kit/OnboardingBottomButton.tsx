@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.6 },
   buttonDisabled: { backgroundColor: '#CCCCCC' },
-  label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
+  // Centred also when a long label wraps onto a second line.
+  label: { fontSize: 18, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
   labelDisabled: { color: '#F5F5F5' },
 });
 

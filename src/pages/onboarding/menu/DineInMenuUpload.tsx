@@ -125,6 +125,7 @@ export function DineInMenuUpload({ value, onChange }: DineInMenuUploadProps) {
         maxCount={remainingMenuSlots(value)}
         concurrency={MENU_UPLOAD_CONCURRENCY}
         fileTypes={MENU_FILE_TYPES}
+        typesCheckedByValidate
         maxSize={MAX_MENU_FILE_BYTES}
         validate={asset => validateMenuFile(asset, t)}
         uploadAsset={uploadSingleFile}

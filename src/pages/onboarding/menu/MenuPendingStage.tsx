@@ -2,6 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
+import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { applyOnboardingMenuServing } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
   useOnboardingBottomButtonBarHeight,
@@ -10,7 +11,7 @@ import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction'
 import { PendingTipBanner, RefuseTipBanner } from './MenuTipBanners';
 import { menuStyles as styles } from './menuStyles';
 import type { FormChange, ServingAppFormValue, ServingApplication } from './menuTypes';
-import { buildApplyBody, hasUploadingFile, initialServingForm } from './servingForm';
+import { buildApplyBody, hasUploadingFile, initialServingForm, missingServingField } from './servingForm';
 import WayOnePcUpload from './WayOnePcUpload';
 import WayTwoBdSubmit from './WayTwoBdSubmit';
 
@@ -46,11 +47,19 @@ export function MenuPendingStage({ isRefused = false, application, onSubmitted }
         Toast.show({ content: t('qualificationFileUploading', { label: t('dineInMenu') }), duration: 2 });
         return;
       }
+      // The fields marked with an asterisk must be given: an empty application would be accepted as it is.
+      const missing = missingServingField(current);
+      if (missing) {
+        Toast.show({ content: t('qualificationFieldRequired', { label: t(missing) }), duration: 2 });
+        return;
+      }
       let answer: unknown;
       try {
         answer = await applyOnboardingMenuServing(buildApplyBody(current));
-      } catch {
-        // The request layer has shown the server's message; the form stays as it is.
+      } catch (failure) {
+        // A refusal was toasted by the request layer, a status or time-out was not; the form stays.
+        const text = unshownFailureText(failure, t('operationFailedRetry'));
+        if (text) Toast.show({ content: text, duration: 2 });
         return;
       }
       if (answer === false) {

@@ -68,6 +68,15 @@ function serve(overrides: Record<string, unknown>) {
   answerPaths(answers as never);
 }
 
+/** A rejected application to edit again: its form already holds uploaded menu files. */
+function serveFilled(overrides: Record<string, unknown>) {
+  serve({
+    [DETAIL]: detailWith({ stage: 'refuse' }),
+    [SERVING]: okBody({ ...APPLICATION, websiteList: [], expectedCompletionTime: '' }),
+    ...overrides,
+  });
+}
+
 const settle = () => act(async () => {});
 const toasts = toastTexts;
 const bodyOf = (path: string, at = 0) => (networkCalls(path)[at].params as any).body;
@@ -206,30 +215,34 @@ describe('serving view', () => {
 });
 
 describe('serving application form', () => {
-  it('keeps digits only, sends a cleared increase as null and no date key', async () => {
+  it('keeps digits only; a cleared increase or no uploaded menu file is refused and nothing is sent', async () => {
     serve({});
     await openMenu();
     fireEvent.changeText(screen.getByTestId('menu.form.markupRate'), '12.5');
     expect(screen.getByTestId('menu.form.markupRate').props.value).toBe('125');
     fireEvent.changeText(screen.getByTestId('menu.form.markupRate'), '');
+    await press('menu.submit');
+    fireEvent.changeText(screen.getByTestId('menu.form.markupRate'), '0');
+    await press('menu.submit');
+    expect(toasts()).toEqual(['Please complete Bulk item price increase', 'Please complete Dine-in menu']);
+    expect(networkCalls(APPLY)).toHaveLength(0);
+  });
+
+  it('sends trimmed links without blank rows and no date key', async () => {
+    serveFilled({});
+    await openMenu();
     fireEvent.changeText(screen.getByTestId('menu.form.link.0'), '  https://menu.example/x  ');
     await press('menu.form.link.add');
-    fireEvent.changeText(screen.getByTestId('menu.form.link.1'), '   ');
+    fireEvent.changeText(screen.getByTestId(`menu.form.link.1`), '   ');
     await press('menu.submit');
     const body = bodyOf(APPLY);
-    expect(body).toEqual({
-      urgency: 0,
-      markupRate: null,
-      productMarkup: 0,
-      menuFileUrlList: [],
-      websiteList: ['https://menu.example/x'],
-      remarks: '',
-    });
-    expect(body).not.toHaveProperty('expectedCompletionTime');
+    expect(body.websiteList).toEqual(['https://menu.example/x']);
+    expect(body.markupRate).toBe(0);
+    expect(body.menuFileUrlList).toHaveLength(2);
   });
 
   it('sends a picked day as its local date', async () => {
-    serve({});
+    serveFilled({});
     await openMenu();
     await press('menu.form.date');
     await press('datePicker');
@@ -239,7 +252,7 @@ describe('serving application form', () => {
   });
 
   it('posts once for a double press, toasts success and shows the serving view', async () => {
-    serve({ [APPLY]: () => undefined });
+    serveFilled({ [APPLY]: () => undefined });
     await openMenu();
     await act(async () => {
       fireEvent.press(screen.getByTestId('menu.submit'));
@@ -258,7 +271,7 @@ describe('serving application form', () => {
   });
 
   it('an application answered false fails and keeps the form', async () => {
-    serve({ [APPLY]: okBody(false) });
+    serveFilled({ [APPLY]: okBody(false) });
     await openMenu();
     fireEvent.changeText(screen.getByTestId('menu.form.remarks'), 'keep me');
     await press('menu.submit');
@@ -285,10 +298,15 @@ describe('dine-in menu files', () => {
     await settle();
   };
 
-  it('an .xls file turns red and toasts its name with the formats', async () => {
+  it.each([
+    ['of a listed type', true],
+    ['outside the picker filter', false],
+  ])('an .xls file %s turns red and toasts its name with the formats', async (_label, hasRequestedType) => {
     serve({});
     await openMenu();
-    await pickDocuments(pickedDocument(1, { name: 'prices.xls', type: 'application/vnd.ms-excel' }));
+    await pickDocuments(
+      pickedDocument(1, { name: 'prices.xls', type: 'application/vnd.ms-excel', hasRequestedType }),
+    );
     expect(toasts()).toEqual([
       'prices.xls：Supports JPG / PNG / WEBP / PDF / Word / XLSX; max 10MB per file',
     ]);

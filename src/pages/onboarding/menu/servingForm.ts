@@ -85,3 +85,17 @@ export function buildApplyBody(form: ServingAppFormValue): Record<string, unknow
 
 export const hasUploadingFile = (form: ServingAppFormValue) =>
   form.menuFiles.some(file => file.uploadStatus === 'loading');
+
+export type ServingRequiredLabel = 'urgency' | 'bulkPriceIncrease' | 'dineInMenu';
+
+/** The first field marked required that is still empty, in the order shown; null when all are given. */
+export function missingServingField(form: ServingAppFormValue): ServingRequiredLabel | null {
+  const urgencies: readonly string[] = [
+    OnboardingServingUrgencyEnum.Normal,
+    OnboardingServingUrgencyEnum.Urgent,
+  ];
+  if (!urgencies.includes(form.urgency)) return 'urgency';
+  if (form.markupRate.trim() === '') return 'bulkPriceIncrease';
+  if (!form.menuFiles.some(file => file.uploadStatus === 'success' && !!file.url)) return 'dineInMenu';
+  return null;
+}

@@ -155,7 +155,8 @@ describe('ConfirmPlanSection', () => {
     });
     await renderSection();
     await press();
-    expect(toastTexts()).toEqual(['Request failed with status code 404']);
+    // in the merchant's language, never the transport's own text
+    expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
   });
 
   it('shows no bar for a confirmed plan and ends the content 24 above the bottom', async () => {

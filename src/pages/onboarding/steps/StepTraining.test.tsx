@@ -116,21 +116,24 @@ describe('StepTraining', () => {
     expect(submitButton()).toBeNull();
   });
 
-  it.each([[false], [0], ['']])('keeps the form open for an answer of %p, still reloading', async answer => {
-    evaluateAnswer = okBody(answer);
-    let finishRefresh = () => {};
-    const onRefresh = jest.fn(() => new Promise<void>(resolve => (finishRefresh = resolve)));
-    await renderStep(home(), onRefresh);
-    fireEvent.press(star(5));
-    await pressSubmit();
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    // The run waits for the reload: the form stays disabled until it ends.
-    expect(star(1).props.accessibilityState.disabled).toBe(true);
-    await act(async () => finishRefresh());
-    expect(star(1).props.accessibilityState.disabled).toBe(false);
-    expect(toastTexts()).toEqual([]);
-    expect(submitButton()).not.toBeNull();
-  });
+  it.each([[false], [0], ['']])(
+    'says it failed and keeps the form open for an answer of %p, still reloading',
+    async answer => {
+      evaluateAnswer = okBody(answer);
+      let finishRefresh = () => {};
+      const onRefresh = jest.fn(() => new Promise<void>(resolve => (finishRefresh = resolve)));
+      await renderStep(home(), onRefresh);
+      fireEvent.press(star(5));
+      await pressSubmit();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      // The run waits for the reload: the form stays disabled until it ends.
+      expect(star(1).props.accessibilityState.disabled).toBe(true);
+      await act(async () => finishRefresh());
+      expect(star(1).props.accessibilityState.disabled).toBe(false);
+      expect(toastTexts()).toEqual(['Operation failed. Please try again.']);
+      expect(submitButton()).not.toBeNull();
+    },
+  );
 
   it('shows only the request layer toast for a refusal, without reload', async () => {
     evaluateAnswer = { resultCode: 2001, error: 'Training not finished' };

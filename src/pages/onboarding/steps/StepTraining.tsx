@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from '@ant-design/react-native/es/toast';
 import RefreshControl from '@/components/RefreshControl';
+import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { evaluateOnboardingTraining, queryOnboardingTraining } from '@/pages/onboarding/kit/onboardingApi';
 import { useOnboardingBottomButtonBarHeight } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import type { OnboardingDetail } from '@/pages/onboarding/kit/onboardingTypes';
@@ -54,11 +55,20 @@ export function StepTraining({ home, onRefresh }: StepTrainingProps) {
         Toast.show({ content: t(problem), duration: TOAST_SECONDS });
         return;
       }
-      // A refusal was already toasted by the request layer; the run just ends, without a reload.
-      const result = await evaluateOnboardingTraining({ star, content: text });
+      let result: unknown;
+      try {
+        result = await evaluateOnboardingTraining({ star, content: text });
+      } catch (failure) {
+        // A refusal was toasted by the request layer, a status or time-out was not; no reload follows.
+        const failed = unshownFailureText(failure, t('operationFailedRetry'));
+        if (failed) Toast.show({ content: failed, duration: TOAST_SECONDS });
+        return;
+      }
       if (isAcceptedReview(result)) {
         setSubmitted(true);
         Toast.show({ content: t('trainingReviewSuccess'), duration: TOAST_SECONDS });
+      } else {
+        Toast.show({ content: t('operationFailedRetry'), duration: TOAST_SECONDS });
       }
       await onRefresh?.();
     });

@@ -29,6 +29,9 @@ describe('resolveDisplayStatus', () => {
     ['promo', { required: false }, 'optional'],
     ['promo', { status: 'done' }, 'done'],
     ['promo', {}, 'none'],
+    ['menu', { required: undefined, stage: 'serving' }, 'progress'],
+    ['menu', { required: undefined, status: 'done' }, 'done'],
+    ['promo', { required: undefined }, 'none'],
   ] as const)('%s %p gives %s', (module, fields, expected) => {
     expect(resolveDisplayStatus(item(module, fields))).toBe(expected);
   });

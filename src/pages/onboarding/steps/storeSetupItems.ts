@@ -40,7 +40,8 @@ export function resolveDisplayStatus(module: StoreSetupModule): StoreSetupDispla
     case 'tax':
       return done ? 'done' : 'action';
   }
-  if (module.required !== true) return 'optional';
+  // Only an explicit false is optional: an absent flag goes on to the status and stage rules.
+  if (module.required === false) return 'optional';
   if (done) return 'done';
   if (module.module === 'menu') {
     if (module.stage === 'serving') return 'progress';

@@ -1,10 +1,12 @@
 const trainingStep = {
   introTitle: 'One last step',
-  introDescription: 'Your business manager will visit your store to complete the training with you. Once it is done, your store can get ready to launch.',
+  introDescription:
+    'Your business manager will visit your store to complete the training with you. Once it is complete, your store will be ready to prepare for launch.',
   completedTitle: 'Training completed',
   deviceTitle: 'Sunmi device',
   notBooted: 'Sunmi device not powered on',
-  startupDescription: 'The Sunmi account and password have been sent to the merchant’s registered email and by text message; ask the merchant to check them and help turn on the device:',
+  startupDescription:
+    'The Sunmi account and password have been sent to the merchant’s registered email address and by SMS. Ask the merchant to check them and help them turn on the device:',
   startupPower: 'Press and hold the power button to turn on the device',
   startupWifi: 'Connect to the store’s Wi-Fi',
   startupApp: 'Open MerchantZorvo (download it from the app store if it is not installed)',

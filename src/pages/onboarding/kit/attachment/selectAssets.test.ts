@@ -153,6 +153,12 @@ describe('selectUploadAssets from the pickers', () => {
     await expect(selectUploadAssets('file')).rejects.toThrow('Please choose a supported file format.');
   });
 
+  it('leaves a document of another type to the validation when the caller checks types there', async () => {
+    answerDocuments([pickedDocument(1), pickedDocument(2, { name: 'prices.xls', hasRequestedType: false })]);
+    const { assets } = await selectUploadAssets('file', { typesCheckedByValidate: true });
+    expect(assets.map(asset => asset.name)).toEqual([pickedDocument(1).name, 'prices.xls']);
+  });
+
   it('deletes the first two copies before a failed third copy passes on', async () => {
     answerDocuments(
       [1, 2, 3].map(n => pickedDocument(n)),

@@ -100,7 +100,8 @@ async function selectDocuments(count: number, options: SelectionOptions, copies:
     allowMultiSelection: options.selectionMode !== 'single',
   });
   if (documents.length > count) throw uploadError('selectionLimitExceeded', { count });
-  if (documents.some(document => !document?.uri || !document.hasRequestedType)) {
+  const refusesType = options.typesCheckedByValidate !== true;
+  if (documents.some(document => !document?.uri || (refusesType && !document.hasRequestedType))) {
     throw uploadError('unsupportedFile');
   }
   const assets: UploadAsset[] = [];

@@ -62,6 +62,11 @@ export interface SelectionOptions {
   imagePickerOptions?: ImagePickerOptions;
   /** Document picker type filters; all files when absent. */
   fileTypes?: string[];
+  /**
+   * True: a document outside `fileTypes` is not refused at the pick but left to `validate`, so it gets the
+   * same per-file row, with its name, as a picture of a refused format.
+   */
+  typesCheckedByValidate?: boolean;
 }
 
 export interface ValidationOptions<Asset> {

@@ -110,6 +110,16 @@ describe('a batch', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it("keeps the failure's own text with the failed row until it is removed", async () => {
+    answerImages({ assets: [pickedImage(1, { fileName: 'big.jpg', fileSize: 10485761 })] });
+    render(<Owner onChange={jest.fn()} />);
+    await pickFromAlbum();
+    expect(screen.getByText('Upload failed')).toBeTruthy();
+    expect(screen.getByText('File size cannot exceed 10MB')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete big.jpg'));
+    expect(screen.queryByText('File size cannot exceed 10MB')).toBeNull();
+  });
+
   it('offers only the room left in the list', async () => {
     const launch = jest.fn((_options: unknown, done: (answer: object) => void) => done({ didCancel: true }));
     answerImages({ didCancel: true });

@@ -89,7 +89,7 @@ export function IdentityFileField({
   const onFileChange = (change: UploadFileChange) => {
     const next = rowsRef.current.map(row => {
       if (row.id !== change.asset.id) return row;
-      if (change.status !== 'success') return { ...row, status: change.status };
+      if (change.status !== 'success') return { ...row, status: change.status, error: change.error };
       return {
         ...row,
         status: 'success' as const,
@@ -181,6 +181,12 @@ export function IdentityFileField({
           {row.size ? <Text style={styles.meta}>{displaySize(row.size)}</Text> : null}
           {row.status === 'error' ? (
             <Text style={[styles.meta, styles.error]}>{t('uploadFailed')}</Text>
+          ) : null}
+          {row.status === 'error' && row.error ? (
+            // What went wrong stays with the row until the merchant removes it.
+            <Text style={[styles.meta, styles.error]} numberOfLines={2}>
+              {row.error}
+            </Text>
           ) : null}
           {readOnly ? null : (
             <TouchableOpacity

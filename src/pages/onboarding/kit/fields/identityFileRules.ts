@@ -18,6 +18,8 @@ export interface IdentityFileRow {
   /** Bytes, for files picked during this visit. */
   size?: number;
   status: 'loading' | 'success' | 'error';
+  /** Why the upload failed, as the merchant reads it; with "error" only. */
+  error?: string;
   iconType: IdentityIconKind;
   bucketName?: string;
 }
