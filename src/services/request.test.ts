@@ -207,7 +207,8 @@ describe('upload and onboarding paths', () => {
 
     answer({ code: 1, data: [entry(0), entry(0)] });
     await expect(request.post('/api/app/merchant/upload/file/batch', {})).rejects.toThrow('上传响应异常');
-    expect(Toast.show).toHaveBeenCalledWith('上传响应异常');
+    // The check's built-in text is shown in the UI language.
+    expect(Toast.show).toHaveBeenCalledWith('The upload response was invalid.');
   });
 
   it('logs a failed upload code and toasts its message unless tips are off', async () => {
@@ -221,13 +222,13 @@ describe('upload and onboarding paths', () => {
   });
 
   it.each([
-    [{ resultCode: 1001, error: 'Closed now', reason: 'r' }, 'Closed now'],
-    [{ resultCode: 1001, error: '', reason: 'closed' }, 'closed'],
-    [{ resultCode: 1001 }, '入驻请求失败，请稍后重试'],
-  ])('an onboarding failure %j rejects with %s', async (body, message) => {
+    [{ resultCode: 1001, error: 'Closed now', reason: 'r' }, 'Closed now', 'Closed now'],
+    [{ resultCode: 1001, error: '', reason: 'closed' }, 'closed', 'closed'],
+    [{ resultCode: 1001 }, '入驻请求失败，请稍后重试', 'Oops, something went wrong'],
+  ])('an onboarding failure %j rejects with %s', async (body, message, toast) => {
     answer(body);
     await expect(request.get('/api/app/merchant/onboarding/detail')).rejects.toThrow(message);
-    expect(Toast.show).toHaveBeenCalledWith(message);
+    expect(Toast.show).toHaveBeenCalledWith(toast);
   });
 
   it('follows the onboarding rule for a url that names it only in its query, without touching the currency', async () => {

@@ -14,9 +14,15 @@ import { logger } from '@/services/logger';
 import { applicationStore } from '@/services/stores';
 import {
   FILE_UPLOAD_BATCH_URL,
+  FILE_UPLOAD_FAILED,
+  FILE_UPLOAD_RESPONSE_INVALID,
+  IMAGE_UPLOAD_FAILED,
+  IMAGE_UPLOAD_RESPONSE_INVALID,
   IMAGE_UPLOAD_URL,
   MERCHANT_FILE_UPLOAD_URL,
   ONBOARDING_PATH_PART,
+  ONBOARDING_REQUEST_FAILED,
+  UPLOAD_RESPONSE_INVALID,
   unwrapFileUploadResult,
   unwrapImageUploadResult,
   unwrapMerchantFileUploadResult,
@@ -37,9 +43,23 @@ const UPLOAD_CHECKS = new Map<string, (body: unknown) => unknown>([
   [FILE_UPLOAD_BATCH_URL, unwrapFileUploadResult],
 ]);
 
+// The checks' built-in fall-backs are one language whatever the merchant's: the toast says them in the UI language.
+const BUILT_IN_TIPS: ReadonlyMap<string, () => string> = new Map([
+  [ONBOARDING_REQUEST_FAILED, () => i18n.t('common:error')],
+  [FILE_UPLOAD_FAILED, () => i18n.t('common:upload.fileUploadFailed')],
+  [
+    IMAGE_UPLOAD_FAILED,
+    () => i18n.t('common:upload.uploadFailed', { type: i18n.t('common:upload.imageType') }),
+  ],
+  [FILE_UPLOAD_RESPONSE_INVALID, () => i18n.t('common:upload.uploadResponseInvalid')],
+  [IMAGE_UPLOAD_RESPONSE_INVALID, () => i18n.t('common:upload.uploadResponseInvalid')],
+  [UPLOAD_RESPONSE_INVALID, () => i18n.t('common:upload.uploadResponseInvalid')],
+]);
+
 function showTip(options: RequestOptions, text: unknown): void {
   if (options.disableTips === true) return;
-  Toast.show(nonEmptyText(text) ?? i18n.t('common:error'));
+  const shown = nonEmptyText(text);
+  Toast.show(shown === undefined ? i18n.t('common:error') : (BUILT_IN_TIPS.get(shown)?.() ?? shown));
 }
 
 /** The platform's envelope rules on top of the generic client: toasts, currency, upload and onboarding checks. */

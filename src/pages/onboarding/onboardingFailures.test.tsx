@@ -35,8 +35,11 @@ jest.mock('@/base/request/networkReply', () => ({
 
 type Failure = 'http500' | 'timeout' | 'emptyMessage' | 'serverText';
 const SERVER_TEXT = 'Sample failure from the server';
-// The request layer's own toast for a refusal without any text (tips on).
-const LAYER_FALLBACK = '入驻请求失败，请稍后重试';
+// The request layer's own toast for a refusal without any text (tips on), in the UI language.
+const LAYER_FALLBACK: Record<string, string> = {
+  'en-US': 'Oops, something went wrong',
+  'zh-CN': '出了点小差，请稍后再试',
+};
 
 const reply = (body: unknown, status = 200) => ({ status, headers: '{}', data: JSON.stringify(body) });
 const FAILURE_REPLIES: Record<Failure, unknown> = {
@@ -191,7 +194,7 @@ const TABLE = Object.keys(PAGES).flatMap(page =>
 
 function expectedText(page: PageCase, failure: Failure, language: string): string {
   if (failure === 'serverText') return SERVER_TEXT;
-  if (failure === 'emptyMessage' && !page.tipsOff) return LAYER_FALLBACK;
+  if (failure === 'emptyMessage' && !page.tipsOff) return LAYER_FALLBACK[language];
   return i18n.getFixedT(language, 'onboarding')(page.fallbackKey);
 }
 

@@ -82,13 +82,14 @@ describe('failures and tips', () => {
   });
 
   it.each([
-    [{ resultCode: 5001 }, '入驻请求失败，请稍后重试'],
-    [{ resultCode: 5001, reason: 'why' }, 'why'],
-    [{ message: 'no code' }, 'no code'],
-  ])('falls back through error, reason and message: %j', async (body, text) => {
+    // The built-in fall-back stays the error's message; its toast speaks the UI language.
+    [{ resultCode: 5001 }, '入驻请求失败，请稍后重试', 'Oops, something went wrong'],
+    [{ resultCode: 5001, reason: 'why' }, 'why', 'why'],
+    [{ message: 'no code' }, 'no code', 'no code'],
+  ])('falls back through error, reason and message: %j', async (body, text, toast) => {
     answerPaths({ '/onboarding/detail': body });
     await expect(api.queryOnboardingDetail()).rejects.toThrow(text);
-    expect(Toast.show).toHaveBeenCalledWith(text);
+    expect(Toast.show).toHaveBeenCalledWith(toast);
   });
 });
 
