@@ -37,8 +37,9 @@ function OnboardingWelcomePage() {
     );
   }, [beginRequest]);
 
+  // The action keeps a failure as its error text; it never rejects.
   const onStart = () =>
-    start.run(async () => {
+    void start.run(async () => {
       const detail = await queryOnboardingDetail();
       if (detail?.flowStatus === OnboardingFlowStatusEnum.Completed) {
         // One entry only, so going back cannot return here.
