@@ -115,6 +115,22 @@ const BOUNDARIES = [
   ),
 ];
 
+// No promise is left hanging: a rejection nobody handles is lost in release and a red box in development.
+// These two rules need type information, so only the app, the development host and the gateway are parsed
+// with it (tests left out, to keep lint fast); the other type-checked rules stay off. Handlers given as
+// attributes (`onPress`, `onRefresh`) are checked too: an async one there is where failures went unseen.
+const PROMISE_RULES = {
+  files: ['src/**/*.{ts,tsx}', 'devhost/**/*.{ts,tsx}', 'gateway/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}'],
+  languageOptions: {
+    parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+  },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'error',
+    '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: true } }],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -150,6 +166,7 @@ export default tseslint.config(
     },
   },
   ...BOUNDARIES,
+  PROMISE_RULES,
   {
     // Development tooling talks to the terminal directly.
     files: ['devhost/**', 'gateway/**', 'e2e/**', 'scripts/**', 'bench/**', 'jest/**'],

@@ -107,4 +107,5 @@ async function start() {
   flushSync(() => root.render(<Host initialUrl={url} />));
 }
 
-start();
+// A host that cannot start leaves a blank page: say why where the console lines are collected.
+start().catch(err => console.error('development host failed to start', err));

@@ -45,7 +45,8 @@ function useResolvedRoute(url: string, initialled: boolean, pathname: string): R
     if (!initialled || !environmentStore.getState().initialled) return undefined;
     if (applicationStore.getState().pathname !== pathname) return undefined;
     let isCurrent = true;
-    resolveOnboardingEntry(resolveInitialRouteName(pathname)).then(routeName => {
+    // Never rejects: a failed base-data look-up resolves the tabs.
+    void resolveOnboardingEntry(resolveInitialRouteName(pathname)).then(routeName => {
       // A slow answer for an older launch URL or path, or after unmount, never replaces the route.
       if (isCurrent) setRecord({ url, pathname, routeName });
     });

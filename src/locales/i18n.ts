@@ -7,8 +7,8 @@ import { CATALOGUE_PARTS, type CataloguePart } from '@/locales/parts';
 export { NAMESPACES, type Namespace, type CataloguePart };
 
 // Synchronous init: the root reads texts during its first render, before any
-// microtask could finish an async init.
-i18n.use(initReactI18next).init({
+// microtask could finish an async init. Its promise only resolves.
+void i18n.use(initReactI18next).init({
   lng: 'en-US',
   resources: bundledCatalogues,
   defaultNS: 'common',

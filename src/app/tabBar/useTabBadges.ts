@@ -51,12 +51,14 @@ export function useTabBadges(focusedTab: string): TabBadges {
 
   // The launch URL's shop id is a fallback of the shop look-up: a new one refreshes the badges.
   useEffect(() => {
-    refresh();
+    // Never rejects: each look-up of a refresh falls back on its own.
+    void refresh();
   }, [refresh, focusedTab, paramShopId]);
 
   useEffect(() => {
     const onUpdateOrderNumber = () => {
-      refresh();
+      // Never rejects, as above.
+      void refresh();
     };
     nativeEvent.on(UPDATE_ORDER_NUMBER_EVENT, onUpdateOrderNumber);
     return () => nativeEvent.off(UPDATE_ORDER_NUMBER_EVENT, onUpdateOrderNumber);

@@ -56,7 +56,8 @@ export function HotUpdateChecker({ logger, environmentType, texts }: HotFixProps
   useEffect(() => {
     if (!isUpdateAvailable || !isDownloadOpen.current) return;
     isDownloadOpen.current = false;
-    (async () => {
+    // The task catches and logs its own failures.
+    void (async () => {
       try {
         const downloaded = await latest.current!.downloadUpdate();
         if (!downloaded) {

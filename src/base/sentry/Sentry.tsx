@@ -34,7 +34,8 @@ export class Sentry extends SentryBase<SentrySDKInstance> {
       useEffect(() => {
         if (Wrapped) return undefined;
         let isCurrent = true;
-        ready.then(() => {
+        // `ready` settles, never rejects.
+        void ready.then(() => {
           if (isCurrent) setWrapped(() => wrapOnce());
         });
         return () => {

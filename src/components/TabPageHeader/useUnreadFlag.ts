@@ -14,7 +14,8 @@ export function useUnreadFlag(showMessage: boolean): boolean {
         return undefined;
       }
       const isLatest = startCheck();
-      fetchHasUnread().then(flag => {
+      // A failed look-up resolves false; it never rejects.
+      void fetchHasUnread().then(flag => {
         if (isLatest()) setHasUnread(flag);
       });
       // A blur retires the pending check, as a newer check would.

@@ -32,10 +32,12 @@ export function AppUpgradeHost() {
     void appUpgradeCoordinator.dismiss();
   }, []);
 
-  const handleUpdate = useCallback(async () => {
+  const handleUpdate = useCallback(() => {
     if (appUpgradeCoordinator.getSnapshot().opening) return;
-    const opened = await appUpgradeCoordinator.updateNow();
-    if (!opened) Toast.show(t('storeOpenFailed'));
+    // A store that cannot be opened resolves false; it never rejects.
+    void appUpgradeCoordinator.updateNow().then(opened => {
+      if (!opened) Toast.show(t('storeOpenFailed'));
+    });
   }, [t]);
 
   if (!update) return null;

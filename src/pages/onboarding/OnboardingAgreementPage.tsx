@@ -76,8 +76,9 @@ function OnboardingAgreementPage() {
     },
   };
 
+  // The action keeps a failure as its error text; it never rejects.
   const onAgree = () =>
-    agree.run(async () => {
+    void agree.run(async () => {
       const latest = agreementState(marks, key, list.loading, agreement);
       // A ready state already means a loaded agreement; the second test only narrows its type.
       if (!canAgree(latest) || !agreement) throw new Error(t('readAgreementRequired'));

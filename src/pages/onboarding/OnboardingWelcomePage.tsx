@@ -40,8 +40,9 @@ function OnboardingWelcomePage() {
     );
   }, [beginRequest]);
 
+  // The action keeps a failure as its error text; it never rejects.
   const onStart = () =>
-    start.run(async () => {
+    void start.run(async () => {
       let detail;
       try {
         detail = await queryOnboardingDetail();

@@ -111,9 +111,11 @@ export function OrderPage() {
     [session, records, hydrated, verifiedKey],
   );
 
-  const onConfirm = useCallback(async () => {
-    const text = await listStore.confirm();
-    if (text) Toast.show(text);
+  const onConfirm = useCallback(() => {
+    // A failed submission resolves its text; it never rejects.
+    void listStore.confirm().then(text => {
+      if (text) Toast.show(text);
+    });
   }, [listStore]);
 
   return (

@@ -120,9 +120,11 @@ export function QVOrderDetailPage() {
     else navigation.navigate(StackNameEnum.MainTabs, { screen: TabNameEnum.Order });
   };
 
-  const onConfirm = async () => {
-    const result = await store.confirmRefund();
-    if (result) Toast.show(qvRefundOutcomeText(result));
+  const onConfirm = () => {
+    // A failed submission is kept as the page's error; it never rejects.
+    void store.confirmRefund().then(result => {
+      if (result) Toast.show(qvRefundOutcomeText(result));
+    });
   };
 
   const onCheck = async () => {

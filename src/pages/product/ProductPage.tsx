@@ -24,7 +24,8 @@ export function ProductPage() {
 
   useEffect(() => {
     // Each answer is applied as it comes; the language is the only reload trigger.
-    loadProductPlaceholder().then(setPlaceholder);
+    // A failed look-up resolves the catalogue text; it never rejects.
+    void loadProductPlaceholder().then(setPlaceholder);
   }, [language]);
 
   useFocusEffect(

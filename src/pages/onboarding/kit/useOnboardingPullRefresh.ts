@@ -4,7 +4,7 @@ import { useOnboardingAction } from './useOnboardingAction';
 export interface OnboardingPullRefresh {
   refreshing: boolean;
   /** Keeps its identity as long as `refresh` does. */
-  onPullRefresh: () => Promise<void>;
+  onPullRefresh: () => void;
 }
 
 /**
@@ -13,7 +13,8 @@ export interface OnboardingPullRefresh {
  */
 export function useOnboardingPullRefresh(refresh?: () => unknown): OnboardingPullRefresh {
   const { busy, run } = useOnboardingAction();
-  const onPullRefresh = useCallback(() => run(() => refresh?.()), [refresh, run]);
+  // The action never rejects: a failed refresh only ends the spinner.
+  const onPullRefresh = useCallback(() => void run(() => refresh?.()), [refresh, run]);
   return { refreshing: busy, onPullRefresh };
 }
 

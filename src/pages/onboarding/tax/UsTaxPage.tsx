@@ -23,7 +23,8 @@ export function UsTaxPage() {
     if (isSigned) return undefined;
     const subscription = AppState.addEventListener('change', next => {
       if (next !== 'active') return;
-      refreshOnboardingTax()
+      // The reload never rejects, so neither does the chain.
+      void refreshOnboardingTax()
         .catch(() => {
           // The request layer has shown its toast; the load follows anyway.
         })

@@ -39,7 +39,8 @@ export function useBusinessOverviewData(refreshKey: number, period: OperationPer
 
   useEffect(() => {
     const isLatest = startChartRequest();
-    fetchKanbanChart(INCOME_CHART_REQUEST)
+    // The catch comes first, so the chain never rejects.
+    void fetchKanbanChart(INCOME_CHART_REQUEST)
       .catch(() => null)
       // Unlike the figures, the chart empties when its load fails.
       .then(answer => {
