@@ -4,7 +4,7 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useLatest } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from '../../plan/attachmentValues';
 import {
@@ -23,21 +23,11 @@ import {
 import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { types } from './devicePickers';
 import DrawerOfUploadImageFileMulti from './DrawerOfUploadImageFileMulti';
-import { FILE_ICONS } from './fileIcons';
-import { formatFileSize } from './fileSize';
-import { getIconType, type FileIconType } from './fileTypes';
+import { PendingFileRow, SavedFileRow, type PendingUpload } from './AttachmentRows';
+import { getIconType } from './fileTypes';
 import type { PublicUploadAsset, UploadAsset, UploadFileChange, UploadOutcome } from './uploadTypes';
 
-/** A picked file that is not saved. */
-export interface PendingUpload {
-  id: string;
-  name: string;
-  size?: number;
-  mimeType: string;
-  status: 'loading' | 'error';
-  /** Why the upload failed, shown under the name. */
-  error?: string;
-}
+export type { PendingUpload };
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -69,11 +59,6 @@ const IMAGE_PICKER = {
   includeBase64: true,
 } as const;
 const signatureOf = (list: AttachmentValue[]) => list.map(file => file.key).join('\n');
-
-function FileIcon({ type, word }: { type: FileIconType; word: string }) {
-  const source = FILE_ICONS[type];
-  return source ? <Image source={source} style={styles.icon} /> : <Text style={styles.iconWord}>{word}</Text>;
-}
 
 export function AttachmentField({
   label,
@@ -210,20 +195,9 @@ export function AttachmentField({
     files.length > 0
       ? `${translate('qualificationAttachment.addFile')} (${count}/${ATTACHMENT_FILE_LIMIT})`
       : translate('qualificationAttachmentUpload');
-  const removeButton = (testID: string, accessibilityLabel: string, onPress: () => void) =>
-    readOnly ? null : (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.remove}
-      >
-        <Text style={styles.removeText}>×</Text>
-      </TouchableOpacity>
-    );
+  const pendingRemoveLabel = translate('qualificationAttachment.remove', {
+    defaultValue: translate('qualificationRemoveLabel'),
+  });
 
   return (
     <View style={styles.field}>
@@ -242,74 +216,30 @@ export function AttachmentField({
         </TouchableOpacity>
       )}
       {files.map((file, index) => (
-        <View key={`${file.key}-${index}`} testID={`${prefix}.saved.${index}`} style={styles.row}>
-          <TouchableOpacity
-            accessibilityLabel={file.name}
-            onPress={() => void openSaved(file)}
-            style={styles.rowMain}
-          >
-            <View style={styles.iconBox}>
-              <FileIcon type={getIconType(file.name)} word={translate('fileLabel')} />
-            </View>
-            <View style={styles.texts}>
-              <Text numberOfLines={1} style={styles.name}>
-                {file.name}
-              </Text>
-              {sizes.current.has(file.key) ? (
-                <Text style={styles.size}>{formatFileSize(sizes.current.get(file.key))}</Text>
-              ) : null}
-            </View>
-          </TouchableOpacity>
-          {removeButton(
-            `${prefix}.saved.${index}.remove`,
-            translate('qualificationAttachment.removeLabel', { label, index: index + 1 }),
-            () => removeSaved(file.key),
-          )}
-        </View>
+        <SavedFileRow
+          key={`${file.key}-${index}`}
+          testID={`${prefix}.saved.${index}`}
+          file={file}
+          size={sizes.current.get(file.key)}
+          onOpen={() => void openSaved(file)}
+          label={translate('qualificationAttachment.removeLabel', { label, index: index + 1 })}
+          disabled={disabled}
+          readOnly={readOnly}
+          onRemove={() => removeSaved(file.key)}
+        />
       ))}
-      {pending.map(row => {
-        const failed = row.status === 'error';
-        return (
-          <View
-            key={row.id}
-            testID={`${prefix}.pending.${row.id}`}
-            style={[styles.row, failed && styles.failedRow]}
-          >
-            <TouchableOpacity
-              accessibilityLabel={row.name}
-              disabled={!failed}
-              onPress={() => onPressFailed(row)}
-              style={styles.rowMain}
-            >
-              <View style={styles.iconBox}>
-                {failed ? (
-                  <FileIcon type={getIconType(row.name, row.mimeType)} word={translate('fileLabel')} />
-                ) : (
-                  <ActivityIndicator size="small" color="#999999" />
-                )}
-              </View>
-              <View style={styles.texts}>
-                <Text numberOfLines={1} style={[styles.name, failed && styles.failedText]}>
-                  {row.name}
-                </Text>
-                {row.size !== undefined ? (
-                  <Text style={[styles.size, failed && styles.failedText]}>{formatFileSize(row.size)}</Text>
-                ) : null}
-                {failed && row.error ? (
-                  <Text style={[styles.size, styles.failedText]}>{row.error}</Text>
-                ) : null}
-              </View>
-            </TouchableOpacity>
-            {removeButton(
-              `${prefix}.pending.${row.id}.remove`,
-              translate('qualificationAttachment.remove', {
-                defaultValue: translate('qualificationRemoveLabel'),
-              }),
-              () => removePending(row.id),
-            )}
-          </View>
-        );
-      })}
+      {pending.map(row => (
+        <PendingFileRow
+          key={row.id}
+          testID={`${prefix}.pending.${row.id}`}
+          row={row}
+          onPressFailed={() => onPressFailed(row)}
+          label={pendingRemoveLabel}
+          disabled={disabled}
+          readOnly={readOnly}
+          onRemove={() => removePending(row.id)}
+        />
+      ))}
       <Text style={styles.description}>{translate('qualificationAttachment.uploadHint', { label })}</Text>
       {field.fieldKey === options.addressProofKey ? (
         <Text style={styles.description}>{translate('qualificationAttachment.companyAddressProofHint')}</Text>
