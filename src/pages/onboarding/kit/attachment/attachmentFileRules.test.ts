@@ -7,6 +7,7 @@ import {
   validateAttachmentAsset,
 } from './attachmentFileRules';
 import { formatFileSize } from './fileSize';
+import { validateAsset } from './uploadPool';
 import type { UploadAsset } from './uploadTypes';
 
 const t = (key: string) => i18n.t(`onboarding:${key}`);
@@ -56,6 +57,20 @@ describe('validateAttachmentAsset', () => {
     expect(
       validateAttachmentAsset(asset({ mimeType: 'image/png', imageAsset: { uri: 'x', base64: '' } })),
     ).toBe('仅支持PNG/JPG格式的图片');
+  });
+});
+
+describe('the checks in the upload pipeline', () => {
+  const options = { maxSize: 10485760, validate: (item: UploadAsset) => validateAttachmentAsset(item, t) };
+  it.each<[string, Partial<UploadAsset>, string]>([
+    [
+      'a 0-byte PDF: the field check',
+      { size: 0 },
+      'Unable to verify file size. Please select the file again.',
+    ],
+    ['one byte too many: the pipeline check', { size: 10485761 }, 'File size cannot exceed 10MB'],
+  ])('%s', async (_case, extra, message) => {
+    await expect(validateAsset(asset(extra), options)).rejects.toThrow(message);
   });
 });
 

@@ -4,7 +4,7 @@ import { isWebAddress, uploadMerchantFile, type UploadedFile } from '@/services/
 import { mappedPreviewUrl } from '../fields/identityFileRules';
 import type { SubjectFileMeta } from '../../schema/subjectFields';
 import type { FileIconType } from './fileTypes';
-import type { UploadAsset } from './uploadTypes';
+import type { UploadAsset, UploadOutcome } from './uploadTypes';
 
 export const ATTACHMENT_FILE_LIMIT = 5;
 export const ATTACHMENT_UPLOAD_CONCURRENCY = 3;
@@ -49,12 +49,15 @@ export function validateAttachmentAsset(
   return null;
 }
 
-export type AttachmentUpload = UploadedFile & { fileKey: string };
+export interface AttachmentUpload extends UploadOutcome {
+  fileKey: string;
+}
 
 /** One file to the merchant file path; the key the forms store is its address. */
 export async function uploadAttachmentFile(asset: UploadAsset): Promise<AttachmentUpload> {
-  const result = await uploadMerchantFile(asset);
-  return { ...result, fileKey: result.fileUrl };
+  const result: UploadedFile = await uploadMerchantFile(asset);
+  const upload: AttachmentUpload = { ...result, fileKey: result.fileUrl };
+  return upload;
 }
 
 /** The format word of a file: its extension ("jpeg" as "jpg"), else "jpg" for images, else the icon type. */

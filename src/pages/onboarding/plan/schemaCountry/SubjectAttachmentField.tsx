@@ -1,0 +1,40 @@
+// The file control of a merchant-entity field of type "4" in the schema-driven countries: the shared attachment
+// field, read-only when the form is, with the address-document list under "shop_address_proof".
+import {
+  formatName,
+  MAX_ATTACHMENT_FILE_BYTES,
+  uploadAttachmentFile,
+  validateAttachmentAsset,
+} from '../../kit/attachment/attachmentFileRules';
+import { AttachmentField, type AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
+import { formatFileSize } from '../../kit/attachment/fileSize';
+import type { AttachmentValue } from '../attachmentValues';
+import type { SubjectField } from '../subjectFields';
+
+export { formatFileSize, formatName };
+export const MAX_SUBJECT_FILE_BYTES = MAX_ATTACHMENT_FILE_BYTES;
+export const validateSubjectAttachment = validateAttachmentAsset;
+export const uploadSubjectFile = uploadAttachmentFile;
+
+const OPTIONS: AttachmentFieldOptions = {
+  addressProofKey: 'shop_address_proof',
+  previewFallback: 'unavailable',
+  validate: validateSubjectAttachment,
+  upload: uploadSubjectFile,
+};
+
+export interface SubjectAttachmentFieldProps {
+  label: string;
+  field: SubjectField;
+  value: unknown;
+  disabled?: boolean;
+  readOnly?: boolean;
+  onChange: (files: AttachmentValue[]) => void;
+  onBusyChange?: (uploading: boolean) => void;
+}
+
+export function SubjectAttachmentField({ field, ...props }: SubjectAttachmentFieldProps) {
+  return <AttachmentField {...props} field={field} options={OPTIONS} />;
+}
+
+export default SubjectAttachmentField;
