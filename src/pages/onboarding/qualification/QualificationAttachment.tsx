@@ -7,8 +7,8 @@ import {
   validateAttachmentAsset,
 } from '../kit/attachment/attachmentFileRules';
 import { AttachmentField, type AttachmentFieldOptions } from '../kit/attachment/AttachmentField';
-import type { AttachmentValue } from '../plan/attachmentValues';
-import type { SubjectFileMeta } from '../plan/subjectFields';
+import type { AttachmentValue } from '../kit/fields/attachmentValues';
+import type { SubjectFileMeta } from '../schema/subjectFields';
 import type { QualificationField } from './qualificationTypes';
 
 export const MAX_QUALIFICATION_FILE_BYTES = MAX_ATTACHMENT_FILE_BYTES;

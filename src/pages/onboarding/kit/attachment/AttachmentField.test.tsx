@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useState } from 'react';
 import { SubjectAttachmentField } from '../../plan/schemaCountry/SubjectAttachmentField';
-import type { AttachmentValue } from '../../plan/attachmentValues';
+import type { AttachmentValue } from '../fields/attachmentValues';
 import { QualificationAttachment } from '../../qualification/QualificationAttachment';
 import type { UploadDrawerOptions, UploadFileChange } from './uploadTypes';
 

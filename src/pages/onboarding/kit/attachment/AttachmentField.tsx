@@ -6,13 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useLatest } from '@/base/utils';
-import { attachmentValues, type AttachmentValue } from '../../plan/attachmentValues';
-import {
-  AttachmentViewer,
-  openAttachmentUrl,
-  type AttachmentViewerState,
-} from '../../plan/attachmentPreview';
-import type { SubjectFileMeta } from '../../plan/subjectFields';
+import { attachmentValues, type AttachmentValue } from '../fields/attachmentValues';
+import { AttachmentViewer, openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
+import type { SubjectFileMeta } from '../../schema/subjectFields';
 import {
   ATTACHMENT_FILE_LIMIT,
   ATTACHMENT_UPLOAD_CONCURRENCY,

@@ -8,8 +8,8 @@ import {
 } from '../../kit/attachment/attachmentFileRules';
 import { AttachmentField, type AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
 import { formatFileSize } from '../../kit/attachment/fileSize';
-import type { AttachmentValue } from '../attachmentValues';
-import type { SubjectField } from '../subjectFields';
+import type { AttachmentValue } from '../../kit/fields/attachmentValues';
+import type { SubjectField } from '../../schema/subjectFields';
 
 export { formatFileSize, formatName };
 export const MAX_SUBJECT_FILE_BYTES = MAX_ATTACHMENT_FILE_BYTES;
