@@ -9,6 +9,12 @@ import {
   SUBJECT_FIELD_DEFINITIONS,
   subjectRecord,
 } from './onboardingSubjectRecord';
+import {
+  isUkShop,
+  missingUkSubjectFields,
+  UK_SUBJECT_FIELD_DEFINITIONS,
+  ukSavedFields,
+} from './onboardingSubjectUk';
 
 // Step 2's merchant-entity form: "subject/init" gives the field definitions; "subject/submit"
 // {storeCategory?, formData} stores the record and puts it under review (complianceStatus 1). A submission
@@ -26,7 +32,9 @@ const isBlank = (value: unknown): boolean =>
 export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/subject/init`,
-    withShop(state, () => ({ fields: SUBJECT_FIELD_DEFINITIONS })),
+    withShop(state, shop => ({
+      fields: isUkShop(shop) ? UK_SUBJECT_FIELD_DEFINITIONS : SUBJECT_FIELD_DEFINITIONS,
+    })),
   );
 
   app.post(
@@ -42,12 +50,14 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
         throw new ApiFailure('The merchant information cannot be changed now', 4002);
       }
       const values = { ...(formData as Record<string, unknown>) };
-      const missing = SUBJECT_FIELD_DEFINITIONS.filter(
-        field =>
-          field.isRequired === 1 &&
-          isSubjectFieldAsked(field.fieldKey, values) &&
-          isBlank(values[field.fieldKey]),
-      );
+      const missing = isUkShop(shop)
+        ? missingUkSubjectFields(values)
+        : SUBJECT_FIELD_DEFINITIONS.filter(
+            field =>
+              field.isRequired === 1 &&
+              isSubjectFieldAsked(field.fieldKey, values) &&
+              isBlank(values[field.fieldKey]),
+          );
       if (missing.length > 0) {
         return {
           success: false,
@@ -58,7 +68,8 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
       const record = subjectRecord(shop, flow);
       const storeCategory =
         typeof body.storeCategory === 'number' ? body.storeCategory : record.storeCategory;
-      flow.subject = { storeCategory, fields: savedFields(values), formData: values };
+      const fields = isUkShop(shop) ? ukSavedFields(values) : savedFields(values);
+      flow.subject = { storeCategory, fields, formData: values };
       flow.complianceStatus = 1;
       return { success: true };
     }),
