@@ -1,6 +1,7 @@
 // What a schema-driven country's merchant-information section takes from its country: where the field
 // definitions come from, where the answers go, and any rule of its own. The section is the same for every country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
+import type { SubjectFormLayout } from '../../schema/MerchantEntityInfoForm';
 import type { SubjectSectionRules } from './sectionRules';
 
 export interface SchemaCountryConfig {
@@ -10,4 +11,6 @@ export interface SchemaCountryConfig {
   submit: (payload: Record<string, unknown>) => Promise<unknown>;
   /** Where the country's field and value rules differ from the schema countries' (see sectionRules). */
   rules?: Partial<SubjectSectionRules>;
+  /** How the form card lays out its fields, where the country differs from the schema countries. */
+  form?: SubjectFormLayout;
 }

@@ -1,8 +1,9 @@
 // The UK merchant-information section: the server's field list rewritten into the fourteen UK fields, the
-// onboarding API's submit, and the UK rules.
+// onboarding API's submit, the UK rules and the UK form card.
 import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
 import type { SubjectField } from '../../kit/fields/fieldTypes';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import { UK_FORM_LAYOUT } from './ukFormLayout';
 import { UK_SECTION_RULES } from './ukSectionRules';
 import { ukSubjectFields } from './ukSubjectRules';
 
@@ -19,4 +20,5 @@ export const UK_CONFIG: SchemaCountryConfig = {
   loadDefinitions: queryUkSubject,
   submit: payload => submitOnboardingSubject(payload),
   rules: UK_SECTION_RULES,
+  form: UK_FORM_LAYOUT,
 };
