@@ -2,6 +2,7 @@
 import { ConfirmPlanSection } from '../ConfirmPlanSection';
 import { resolveStepConfirmPlanState, type ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { UkMerchantInfoSection } from './UkMerchantInfoSection';
+import { UK_PLAN_VIEW } from './ukPlanRows';
 
 export function UkConfirmPlan(props: ConfirmPlanStepProps) {
   const { home, onRefresh } = props;
@@ -9,7 +10,7 @@ export function UkConfirmPlan(props: ConfirmPlanStepProps) {
     // Keyed by shop: another shop starts a fresh section and drops unsaved edits.
     return <UkMerchantInfoSection key={String(home.shopId)} home={home} onRefresh={onRefresh} />;
   }
-  return <ConfirmPlanSection {...props} />;
+  return <ConfirmPlanSection {...props} view={UK_PLAN_VIEW} />;
 }
 
 export default UkConfirmPlan;

@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  answerPaths,
-  answerTrackerWarmUp,
-  okBody,
-  settleUntil,
-  type PathAnswer,
-} from '../../../../../jest/hostApi';
+import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '../../../../../jest/hostApi';
 import { renderOnStack } from '../../../../../jest/renderOnStack';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UkConfirmPlan } from './UkConfirmPlan';
@@ -16,14 +10,12 @@ import { UkConfirmPlan } from './UkConfirmPlan';
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const INIT = '/onboarding/subject/init';
-let answers: Record<string, PathAnswer>;
+let answers: Record<string, object>;
 beforeAll(() => answerTrackerWarmUp());
 beforeEach(() => {
   answers = { [INIT]: okBody({ fields: [{ fieldKey: 'mk_UkUs_position', fieldType: '2' }] }) };
-  answerPaths({
-    [INIT]: request =>
-      typeof answers[INIT] === 'function' ? (answers[INIT] as any)(request) : answers[INIT],
-  });
+  // Read at each request, so a test may change the answer after rendering.
+  answerPaths({ [INIT]: () => answers[INIT] as object });
 });
 
 const home = (
