@@ -5,6 +5,12 @@ import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
 import { missingSubjectFields, subjectDefinitions } from './onboardingSubjectDefinitions';
 import { savedFields, subjectRecord } from './onboardingSubjectRecord';
+import {
+  isUkShop,
+  missingUkSubjectFields,
+  UK_SUBJECT_FIELD_DEFINITIONS,
+  ukSavedFields,
+} from './onboardingSubjectUk';
 
 // Step 2's merchant-entity form: "subject/init" gives the field definitions of the shop's operating country;
 // "subject/submit" {storeCategory?, formData} stores the record and puts it under review (complianceStatus 1).
@@ -17,7 +23,9 @@ const EDITABLE_STATUSES: ReadonlyArray<number | null> = [0, 4];
 export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/subject/init`,
-    withShop(state, shop => ({ fields: subjectDefinitions(shop) })),
+    withShop(state, shop => ({
+      fields: isUkShop(shop) ? UK_SUBJECT_FIELD_DEFINITIONS : subjectDefinitions(shop),
+    })),
   );
 
   app.post(
@@ -36,7 +44,9 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
       const record = subjectRecord(shop, flow);
       const storeCategory =
         typeof body.storeCategory === 'number' ? body.storeCategory : record.storeCategory;
-      const missing = missingSubjectFields(shop, values, storeCategory);
+      const missing = isUkShop(shop)
+        ? missingUkSubjectFields(values)
+        : missingSubjectFields(shop, values, storeCategory);
       if (missing.length > 0) {
         return {
           success: false,
@@ -44,7 +54,8 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
           errorsEn: missing.map(field => `Please fill in ${field.fieldLabel.en}`),
         };
       }
-      flow.subject = { storeCategory, fields: savedFields(shop, values), formData: values };
+      const fields = isUkShop(shop) ? ukSavedFields(values) : savedFields(shop, values);
+      flow.subject = { storeCategory, fields, formData: values };
       flow.complianceStatus = 1;
       return { success: true };
     }),

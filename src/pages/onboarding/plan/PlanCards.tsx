@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import { onboardingStyles } from '../kit/onboardingStyles';
-import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
+import type { OnboardingAgreement, OnboardingPlan } from '../kit/onboardingTypes';
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
-import { commissionItems, entityInfoItems, type KeyValueItem } from './planCardRules';
+import { commissionItems, type KeyValueItem } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
 
 export function CommissionPlanCard({ plan }: { plan: OnboardingPlan }) {
@@ -24,15 +24,9 @@ export function ValueAddedServicesCard({ items }: { items: KeyValueItem[] }) {
   return <KeyValueCard testID="plan.valueAddedCard" title={t('valueAddedServices')} items={items} />;
 }
 
-export function MerchantEntityInfoCard({ subjectInfo }: { subjectInfo?: SubjectInfo | null }) {
+export function MerchantEntityInfoCard({ items }: { items: KeyValueItem[] }) {
   const { t } = useTranslation('onboarding');
-  return (
-    <KeyValueCard
-      testID="plan.entityCard"
-      title={t('merchantEntityInfo')}
-      items={entityInfoItems(subjectInfo, t)}
-    />
-  );
+  return <KeyValueCard testID="plan.entityCard" title={t('merchantEntityInfo')} items={items} />;
 }
 
 export interface AgreementCardProps {

@@ -10,7 +10,8 @@ import {
   MerchantEntityInfoCard,
   ValueAddedServicesCard,
 } from './PlanCards';
-import { activityItems, addonItems } from './planCardRules';
+import { activityItems } from './planCardRules';
+import { DEFAULT_PLAN_VIEW, type PlanViewConfig } from './planViewConfig';
 
 export interface PlanContentProps {
   plan: OnboardingPlan | null;
@@ -19,6 +20,7 @@ export interface PlanContentProps {
   showAgreements: boolean;
   agreements: OnboardingAgreement[];
   onViewAgreement: (agreementType: string) => void;
+  view?: PlanViewConfig;
 }
 
 /** The plan's cards in their fixed order; the entity and agreement cards show also without a plan. */
@@ -29,6 +31,7 @@ export function PlanContent({
   showAgreements,
   agreements,
   onViewAgreement,
+  view = DEFAULT_PLAN_VIEW,
 }: PlanContentProps) {
   const { t } = useTranslation('onboarding');
   const currencySymbol = useShopCurrencySymbol();
@@ -43,10 +46,12 @@ export function PlanContent({
           {activities.length > 0 ? (
             <BrandActivitiesCard activities={activities} currencySymbol={currencySymbol} />
           ) : null}
-          {plan.addon ? <ValueAddedServicesCard items={addonItems(plan.addon, t)} /> : null}
+          {plan.addon ? (
+            <ValueAddedServicesCard items={view.addonItems(plan.addon, t, currencySymbol)} />
+          ) : null}
         </>
       ) : null}
-      {showEntityInfo ? <MerchantEntityInfoCard subjectInfo={subjectInfo} /> : null}
+      {showEntityInfo ? <MerchantEntityInfoCard items={view.entityItems(subjectInfo, t)} /> : null}
       {showAgreements ? <AgreementCard agreements={agreements} onViewAgreement={onViewAgreement} /> : null}
     </View>
   );

@@ -6,8 +6,34 @@ import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
-import { DynamicField } from '../kit/fields/DynamicField';
+import { DynamicField, type CountryFieldControls } from '../kit/fields/DynamicField';
+import type { IdentityFileOptions } from '../kit/fields/identityFileRules';
 import { rejectSignature } from './merchantInfoRules';
+
+export interface DrawnField {
+  field: SubjectField;
+  /** Drawn disabled whatever the form's state (a choice the rules make for the merchant). */
+  locked?: boolean;
+}
+
+/** How a country lays out the card; the schema countries' layout is the default. */
+export interface SubjectFormLayout {
+  /** The fields drawn, in order. */
+  drawnFields: (fields: SubjectField[], values: SubjectFormValues) => DrawnField[];
+  /** The identity heading: above the field `beforeKey`, or below `afterKey`. */
+  identityIntro: { beforeKey?: string; afterKey?: string; hintKey: string };
+  /** Fields whose control shows the reject hint itself (under each of its inputs). */
+  inlineRejectKeys: readonly string[];
+  countryControls?: CountryFieldControls;
+  identityFileOptions?: IdentityFileOptions;
+}
+
+export const SCHEMA_FORM_LAYOUT: SubjectFormLayout = {
+  drawnFields: (fields, values) =>
+    fields.filter(field => isSubjectFieldVisible(field.fieldKey, values)).map(field => ({ field })),
+  identityIntro: { beforeKey: 'id_document', hintKey: 'identityDocumentRequirements' },
+  inlineRejectKeys: [],
+};
 
 export interface MerchantEntityInfoFormProps {
   fields: SubjectField[];
@@ -18,6 +44,7 @@ export interface MerchantEntityInfoFormProps {
   mapCountryCode?: string;
   onChange: (fieldKey: string, value: unknown) => void;
   onUploadBusyChange?: (fieldKey: string, busy: boolean) => void;
+  layout?: SubjectFormLayout;
 }
 
 export function MerchantEntityInfoForm({
@@ -28,6 +55,7 @@ export function MerchantEntityInfoForm({
   mapCountryCode,
   onChange,
   onUploadBusyChange,
+  layout = SCHEMA_FORM_LAYOUT,
 }: MerchantEntityInfoFormProps) {
   const { t } = useTranslation('onboarding');
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
@@ -35,41 +63,51 @@ export function MerchantEntityInfoForm({
   // A new review result shows every rejected field's hint again.
   useEffect(() => setTouched(new Set()), [signature]);
 
-  const visible = fields.filter(field => isSubjectFieldVisible(field.fieldKey, values));
+  const visible = layout.drawnFields(fields, values);
   if (visible.length === 0) return null;
+  const { identityIntro } = layout;
+  const intro = (
+    <View style={styles.identityHeading}>
+      <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
+      <Text style={styles.identityHint}>{t(identityIntro.hintKey)}</Text>
+    </View>
+  );
 
   return (
     <View testID="merchantInfo.form" style={onboardingStyles.card}>
       <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
-      {visible.map(field => (
-        <View key={field.fieldKey}>
-          {field.fieldKey === 'id_document' ? (
-            <View style={styles.identityHeading}>
-              <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
-              <Text style={styles.identityHint}>{t('identityDocumentRequirements')}</Text>
-            </View>
-          ) : null}
-          <DynamicField
-            field={field}
-            value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
-            disabled={disabled}
-            readOnly={readOnly}
-            mapCountryCode={mapCountryCode}
-            onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
-            onChange={value => {
-              setTouched(current =>
-                current.has(field.fieldKey) ? current : new Set(current).add(field.fieldKey),
-              );
-              onChange(field.fieldKey, value);
-            }}
-          />
-          {field.rejected === true && !touched.has(field.fieldKey) ? (
-            <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
-              {t('subjectFieldRejected')}
-            </Text>
-          ) : null}
-        </View>
-      ))}
+      {visible.map(({ field, locked = false }) => {
+        const rejected = field.rejected === true && !touched.has(field.fieldKey);
+        const inlineHint = layout.inlineRejectKeys.includes(field.fieldKey);
+        return (
+          <View key={field.fieldKey}>
+            {field.fieldKey === identityIntro.beforeKey ? intro : null}
+            <DynamicField
+              field={field}
+              value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
+              disabled={disabled || locked}
+              readOnly={readOnly}
+              mapCountryCode={mapCountryCode}
+              countryControls={layout.countryControls}
+              identityFileOptions={layout.identityFileOptions}
+              isRejectedHintVisible={rejected && inlineHint}
+              onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
+              onChange={value => {
+                setTouched(current =>
+                  current.has(field.fieldKey) ? current : new Set(current).add(field.fieldKey),
+                );
+                onChange(field.fieldKey, value);
+              }}
+            />
+            {rejected && !inlineHint ? (
+              <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
+                {t('subjectFieldRejected')}
+              </Text>
+            ) : null}
+            {field.fieldKey === identityIntro.afterKey ? intro : null}
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '
 import { READ_ONLY_TEXT } from './subjectFieldStyles';
 
 export interface AddressFieldProps {
+  /** Names the box's test id. */
+  fieldKey?: string;
   label: string;
   value: unknown;
   disabled?: boolean;
@@ -18,6 +20,7 @@ export interface AddressFieldProps {
 }
 
 export function AddressField({
+  fieldKey = 'company_address',
   label,
   value,
   disabled = false,
@@ -43,7 +46,8 @@ export function AddressField({
   const text = subjectAddressText(value);
   return (
     <TouchableOpacity
-      testID="subjectField.company_address.box"
+      testID={`subjectField.${fieldKey}.box`}
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, readOnly && styles.readOnlyBox]}

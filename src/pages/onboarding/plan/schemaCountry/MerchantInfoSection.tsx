@@ -60,6 +60,7 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
             mapCountryCode={country}
             onChange={section.onChange}
             onUploadBusyChange={section.onUploadBusyChange}
+            layout={config.form}
           />
         ) : null}
       </ScrollView>

@@ -1,10 +1,16 @@
 // What a schema-driven country's merchant-information section takes from its country: where the field
-// definitions come from and where the answers go. The section itself is the same for every such country.
+// definitions come from, where the answers go, and any rule of its own. The section is the same for every country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
+import type { SubjectFormLayout } from '../../schema/MerchantEntityInfoForm';
+import type { SubjectSectionRules } from './sectionRules';
 
 export interface SchemaCountryConfig {
   /** The country's folder name ("aus"); a new country loads its own definitions. */
   id: string;
   loadDefinitions: () => Promise<SubjectDefinitions>;
   submit: (payload: Record<string, unknown>) => Promise<unknown>;
+  /** Where the country's field and value rules differ from the schema countries' (see sectionRules). */
+  rules?: Partial<SubjectSectionRules>;
+  /** How the form card lays out its fields, where the country differs from the schema countries. */
+  form?: SubjectFormLayout;
 }

@@ -10,22 +10,13 @@ import { useOnboardingResource } from '../../kit/useOnboardingResource';
 import { resolveStepConfirmPlanState } from '../stepConfirmPlanState';
 import {
   assertSubjectSaved,
-  isSubjectFieldVisible,
-  subjectSubmitValues,
-  subjectValues,
-  validateSubject,
   type SubjectField,
   type SubjectFormValues,
   type SubjectSubmitResult,
 } from '../../schema/subjectFields';
-import {
-  applySubjectChange,
-  mergeSubjectFields,
-  submitFailureText,
-  syncedValues,
-  type SubjectDefinitions,
-} from '../../schema/merchantInfoRules';
+import { submitFailureText, syncedValues, type SubjectDefinitions } from '../../schema/merchantInfoRules';
 import type { SchemaCountryConfig } from './schemaCountryConfig';
+import { SCHEMA_SECTION_RULES } from './sectionRules';
 
 export interface MerchantInfoSectionArgs {
   config: SchemaCountryConfig;
@@ -62,6 +53,16 @@ interface AcceptedSubmit {
   reloadSettled: boolean;
 }
 const toast = (content: string) => Toast.show({ content, duration: 2 });
+/** Runs a check; a failed one shows its text and stops the submit. */
+function passes(check: () => void, fallback: string): boolean {
+  try {
+    check();
+    return true;
+  } catch (failure) {
+    toast(failureMessage(failure) || fallback);
+    return false;
+  }
+}
 /** One loader per country and form key: a new shop or flow loads the definitions again. */
 const definitionsLoaderFor = (config: SchemaCountryConfig, _formKey: string) => () =>
   config.loadDefinitions();
@@ -76,6 +77,7 @@ export function useMerchantInfoSection({
   const { canEditSubject, showSubjectForm, showSubjectActions, reviewing } = step;
   const complianceStatus = home.complianceStatus;
   const formKey = `${String(home.shopId)}:${String(home.flowId)}`;
+  const rules = useMemo(() => ({ ...SCHEMA_SECTION_RULES, ...config.rules }), [config]);
 
   const definitionsLoader = useMemo(() => definitionsLoaderFor(config, formKey), [config, formKey]);
   const definitions = useOnboardingResource<SubjectDefinitions>(definitionsLoader, null, {
@@ -93,7 +95,10 @@ export function useMerchantInfoSection({
   const recordLoading = recordResource.loading;
   const definitionsMissing = !definitions.data || definitions.error !== '';
 
-  const merged = useMemo(() => mergeSubjectFields(definitions.data, record), [definitions.data, record]);
+  const merged = useMemo(
+    () => rules.mergeFields(definitions.data, record),
+    [definitions.data, record, rules],
+  );
 
   const [values, setValues] = useState<SubjectFormValues>(emptyValues);
   const mirror = useRef<SubjectFormValues>(values);
@@ -111,8 +116,8 @@ export function useMerchantInfoSection({
   const editable = canEditSubject && !awaitingReload;
 
   // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
-  const latest = useRef({ canEditSubject: editable, merged });
-  latest.current = { canEditSubject: editable, merged };
+  const latest = useRef({ canEditSubject: editable, merged, rules });
+  latest.current = { canEditSubject: editable, merged, rules };
 
   const storeValues = useCallback((next: SubjectFormValues) => {
     mirror.current = next;
@@ -124,15 +129,16 @@ export function useMerchantInfoSection({
       editedKeys.current = new Set();
       storedFormKey.current = formKey;
     }
-    const saved = record ? subjectValues(record) : emptyValues();
-    storeValues(syncedValues(showSubjectForm ? merged : [], saved, mirror.current, editedKeys.current));
-  }, [canEditSubject, complianceStatus, formKey, merged, record, showSubjectForm, storeValues]);
+    const saved = record ? rules.savedValues(record, merged) : emptyValues();
+    const shown = syncedValues(showSubjectForm ? merged : [], saved, mirror.current, editedKeys.current);
+    storeValues(canEditSubject ? rules.editableValues(merged, shown) : shown);
+  }, [canEditSubject, complianceStatus, formKey, merged, record, rules, showSubjectForm, storeValues]);
 
   // Changes that arrive during a refresh or a submit (a finished upload, a map pick) are kept while editable.
   const onChange = useCallback(
     (fieldKey: string, value: unknown) => {
       if (!latest.current.canEditSubject) return;
-      const change = applySubjectChange(latest.current.merged, mirror.current, fieldKey, value);
+      const change = latest.current.rules.applyChange(latest.current.merged, mirror.current, fieldKey, value);
       change.editedKeys.forEach(key => editedKeys.current.add(key));
       storeValues(change.values);
     },
@@ -162,10 +168,11 @@ export function useMerchantInfoSection({
   const onConfirm = () => {
     if (!editable) return;
     const current = mirror.current;
-    if ([...uploadingKeys.current].some(key => isSubjectFieldVisible(key, current))) {
+    if ([...uploadingKeys.current].some(key => rules.isFieldVisible(key, current))) {
       toast(t('subjectUploadPending'));
       return;
     }
+    if (!passes(() => rules.checkFormat(merged, current, t), t('operationFailedRetry'))) return;
     if (submitting.current) {
       toast(t('subjectSubmitPending'));
       return;
@@ -178,18 +185,13 @@ export function useMerchantInfoSection({
       toast(t('loadFailedRetry'));
       return;
     }
-    try {
-      validateSubject(merged, current, true, t);
-    } catch (failure) {
-      toast(failureMessage(failure) || t('operationFailedRetry'));
-      return;
-    }
+    if (!passes(() => rules.checkRequired(merged, current, t), t('operationFailedRetry'))) return;
     submitting.current = true;
     setSubmitBusy(true);
     const sentFrom = home;
     void action
       .run(async () => {
-        const payload: Record<string, unknown> = { formData: subjectSubmitValues(merged, current) };
+        const payload: Record<string, unknown> = { formData: rules.submitValues(merged, current) };
         if (record.storeCategory !== undefined && record.storeCategory !== null) {
           payload.storeCategory = record.storeCategory;
         }
