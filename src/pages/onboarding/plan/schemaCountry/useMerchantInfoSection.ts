@@ -4,6 +4,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { failureMessage } from '../../kit/failureText';
+import { queryOnboardingDetail } from '../../kit/onboardingApi';
 import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
 import { useOnboardingAction } from '../../kit/useOnboardingAction';
 import { useOnboardingResource } from '../../kit/useOnboardingResource';
@@ -20,7 +21,8 @@ import { SCHEMA_SECTION_RULES } from './sectionRules';
 
 export interface MerchantInfoSectionArgs {
   config: SchemaCountryConfig;
-  home: OnboardingDetail;
+  /** Without it the section loads the detail itself on every focus and reads it through a stand-in detail. */
+  home?: OnboardingDetail | null;
   onRefresh: () => Promise<unknown>;
 }
 
@@ -31,7 +33,7 @@ export interface MerchantInfoSectionState {
   reviewing: boolean;
   values: SubjectFormValues;
   disabled: boolean;
-  /** The definitions' load error ("" when none), shown in the page with a way to load again. */
+  /** The record's or the definitions' load error ("" when none), shown in the page with a way to load again. */
   loadError: string;
   /** A submit is on its way: the button shows it. */
   submitBusy: boolean;
@@ -63,6 +65,21 @@ function passes(check: () => void, fallback: string): boolean {
     return false;
   }
 }
+/** The detail the state rules read when the section loads its own record: an editable form, no action bar. */
+const standInDetail = (subjectInfo: SubjectInfo | null): OnboardingDetail => ({
+  shopId: 0,
+  flowId: 0,
+  shopName: '',
+  flowStatus: 0,
+  complianceStatus: 0,
+  statusLabel: '',
+  currentStepCode: 'PLAN_CONFIRM',
+  progress: 0,
+  steps: [],
+  ...(subjectInfo ? { subjectInfo } : {}),
+});
+const loadOwnRecord = async () => (await queryOnboardingDetail())?.subjectInfo ?? null;
+
 /** One loader per country and form key: a new shop or flow loads the definitions again. */
 const definitionsLoaderFor = (config: SchemaCountryConfig, _formKey: string) => () =>
   config.loadDefinitions();
@@ -73,26 +90,27 @@ export function useMerchantInfoSection({
   onRefresh,
 }: MerchantInfoSectionArgs): MerchantInfoSectionState {
   const { t, i18n } = useTranslation('onboarding');
-  const step = resolveStepConfirmPlanState(home);
+  // The saved record is taken over through a resource of its own, so "loading" covers each new detail.
+  const recordLoader = useCallback(
+    () => (home ? Promise.resolve<SubjectInfo | null>(home.subjectInfo ?? null) : loadOwnRecord()),
+    [home],
+  );
+  const recordResource = useOnboardingResource<SubjectInfo | null>(recordLoader, null, {
+    refreshOnFocus: !home,
+  });
+  const record = recordResource.data;
+  const recordLoading = recordResource.loading;
+  const detail = useMemo(() => home ?? standInDetail(record), [home, record]);
+  const step = resolveStepConfirmPlanState(detail);
   const { canEditSubject, showSubjectForm, showSubjectActions, reviewing } = step;
-  const complianceStatus = home.complianceStatus;
-  const formKey = `${String(home.shopId)}:${String(home.flowId)}`;
+  const complianceStatus = detail.complianceStatus;
+  const formKey = `${String(detail.shopId)}:${String(detail.flowId)}`;
   const rules = useMemo(() => ({ ...SCHEMA_SECTION_RULES, ...config.rules }), [config]);
 
   const definitionsLoader = useMemo(() => definitionsLoaderFor(config, formKey), [config, formKey]);
   const definitions = useOnboardingResource<SubjectDefinitions>(definitionsLoader, null, {
     refreshOnFocus: false,
   });
-  // The saved record is taken over through a resource of its own, so "loading" covers each new detail.
-  const recordLoader = useCallback(
-    () => Promise.resolve<SubjectInfo | null>(home.subjectInfo ?? null),
-    [home],
-  );
-  const recordResource = useOnboardingResource<SubjectInfo | null>(recordLoader, null, {
-    refreshOnFocus: false,
-  });
-  const record = recordResource.data;
-  const recordLoading = recordResource.loading;
   const definitionsMissing = !definitions.data || definitions.error !== '';
 
   const merged = useMemo(
@@ -112,7 +130,7 @@ export function useMerchantInfoSection({
   // Every reload gives a new detail object: while the one the accepted submit saw is still shown, the server
   // holds a record that this form no longer matches, so the form stays locked as a submitted one.
   const [accepted, setAccepted] = useState<AcceptedSubmit | null>(null);
-  const awaitingReload = accepted !== null && accepted.home === home;
+  const awaitingReload = accepted !== null && accepted.home === detail;
   const editable = canEditSubject && !awaitingReload;
 
   // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
@@ -157,13 +175,14 @@ export function useMerchantInfoSection({
       // Read by the confirm's toast; the action's busy flag covers the inputs.
       refreshingRef.current = true;
       try {
+        if (!home) await recordResource.reload();
         if (definitionsMissing) await definitions.reload();
         await onRefresh();
       } finally {
         refreshingRef.current = false;
       }
     });
-  }, [action, definitions, definitionsMissing, onRefresh]);
+  }, [action, definitions, definitionsMissing, home, onRefresh, recordResource]);
 
   const onConfirm = () => {
     if (!editable) return;
@@ -188,7 +207,7 @@ export function useMerchantInfoSection({
     if (!passes(() => rules.checkRequired(merged, current, t), t('operationFailedRetry'))) return;
     submitting.current = true;
     setSubmitBusy(true);
-    const sentFrom = home;
+    const sentFrom = detail;
     void action
       .run(async () => {
         const payload: Record<string, unknown> = { formData: rules.submitValues(merged, current) };
@@ -208,6 +227,7 @@ export function useMerchantInfoSection({
         for (const key of [...editedKeys.current]) {
           if (mirror.current[key] === current[key]) editedKeys.current.delete(key);
         }
+        if (!home) await recordResource.reload();
         await onRefresh();
         setAccepted(current => (current?.home === sentFrom ? { ...current, reloadSettled: true } : current));
       })
@@ -224,7 +244,7 @@ export function useMerchantInfoSection({
     reviewing,
     values,
     disabled: !editable || action.busy || recordLoading || definitions.loading,
-    loadError: definitions.error,
+    loadError: recordResource.error || definitions.error,
     submitBusy,
     submittedReloadFailed: awaitingReload && accepted.reloadSettled,
     onUploadBusyChange,

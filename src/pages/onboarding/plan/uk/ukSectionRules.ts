@@ -1,12 +1,12 @@
 // Where the UK merchant-information section differs from the schema countries: its fields by plain key, its
 // value rules, postcodes moved out of both addresses, the owner position of a sole trader, and two format
 // checks in place of the required-value test (the server reports missing values itself).
-import { hasOwnKey, isPlainObject } from '@/base/utils';
+import { hasOwnKey } from '@/base/utils';
 import type { SubjectField, SubjectFormValues } from '../../kit/fields/fieldTypes';
 import { mergeSubjectFields } from '../../schema/merchantInfoRules';
 import type { SubjectTranslate } from '../../schema/subjectFields';
-import { findMissingResponsiblePersonNamePart, pickResponsiblePersonName } from '../responsiblePersonName';
 import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../schemaCountry/sectionRules';
+import { applyUkUsSubjectChange, checkResponsiblePersonName, fieldWithPlainKey } from '../ukUsSectionRules';
 import {
   applyUkPosition,
   isSubjectFieldVisible,
@@ -17,18 +17,8 @@ import {
   ukSubjectKey,
 } from './ukSubjectRules';
 
-const POSTCODE_KEY_OF_ADDRESS: Readonly<Record<string, string>> = {
-  company_address: 'shop_postcode',
-  residential_address: 'residential_address_postcode',
-};
-
-const NAME_PART_LABEL_KEYS = {
-  last_name: 'responsiblePersonLastName',
-  first_name: 'responsiblePersonFirstName',
-} as const;
-
 const fieldWith = (fields: readonly SubjectField[], plainKey: string) =>
-  fields.find(field => ukSubjectKey(field.fieldKey) === plainKey);
+  fieldWithPlainKey(fields, plainKey, ukSubjectKey);
 
 /** One edit: the number normalised, an address's postcode moved to its own field, the position re-applied. */
 export function applyUkSubjectChange(
@@ -37,26 +27,14 @@ export function applyUkSubjectChange(
   key: string,
   value: unknown,
 ) {
-  let values: SubjectFormValues = Object.assign(Object.create(null), mirror);
-  const editedKeys = [key];
-  const plainKey = ukSubjectKey(key);
-  values[key] =
-    plainKey === 'company_number' && typeof value === 'string' ? normalizeUkCompanyNumber(value) : value;
-  if (hasOwnKey(POSTCODE_KEY_OF_ADDRESS, plainKey) && isPlainObject(value)) {
-    const { postcode, ...address } = value;
-    values[key] = address;
-    const postcodeField = fieldWith(fields, POSTCODE_KEY_OF_ADDRESS[plainKey]);
-    if (postcodeField) {
-      values[postcodeField.fieldKey] = typeof postcode === 'string' ? postcode : '';
-      editedKeys.push(postcodeField.fieldKey);
-    }
-  }
-  if (plainKey === 'company_type') {
-    values = applyUkPosition(fields, values);
-    const positionField = fieldWith(fields, 'position');
-    if (positionField) editedKeys.push(positionField.fieldKey);
-  }
-  return { values, editedKeys };
+  const entry =
+    ukSubjectKey(key) === 'company_number' && typeof value === 'string'
+      ? normalizeUkCompanyNumber(value)
+      : value;
+  return applyUkUsSubjectChange(fields, mirror, key, entry, {
+    keyOf: ukSubjectKey,
+    applyPosition: applyUkPosition,
+  });
 }
 
 const visibleField = (fields: SubjectField[], values: SubjectFormValues, plainKey: string) => {
@@ -70,13 +48,7 @@ export function checkUkSubjectFormat(
   values: SubjectFormValues,
   translate: SubjectTranslate,
 ): void {
-  if (visibleField(fields, values, 'responsible_person_name')) {
-    const missing = findMissingResponsiblePersonNamePart(pickResponsiblePersonName(values));
-    if (missing) {
-      const label = translate(NAME_PART_LABEL_KEYS[missing]);
-      throw new Error(translate('responsiblePersonNameRequired', { label }));
-    }
-  }
+  if (visibleField(fields, values, 'responsible_person_name')) checkResponsiblePersonName(values, translate);
   const numberField = visibleField(fields, values, 'company_number');
   if (numberField) {
     const entry = hasOwnKey(values, numberField.fieldKey) ? values[numberField.fieldKey] : undefined;

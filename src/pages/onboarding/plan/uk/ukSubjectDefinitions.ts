@@ -1,15 +1,9 @@
 // The UK merchant-entity form is laid out here, not by the server: fourteen fixed definitions decide the fields,
 // their order, labels, types and required marks. The server's list only lends saved values, options and marks.
-import { hasOwnKey, isPlainObject } from '@/base/utils';
 import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
+import { definedSubjectFields, type SubjectDefinition } from '../ukUsSubjectFields';
 
-export interface SubjectDefinition {
-  key: string;
-  zh: string;
-  en: string;
-  type: string;
-  required: 0 | 1;
-}
+export type { SubjectDefinition };
 
 const KEY_PREFIX = 'mk_UkUs_';
 
@@ -70,39 +64,9 @@ export function ukSubjectKey(key: string): string {
   return key.startsWith(KEY_PREFIX) ? key.slice(KEY_PREFIX.length) : key;
 }
 
-function serverKey(field: unknown): string {
-  return isPlainObject(field) && typeof field.fieldKey === 'string' ? field.fieldKey : '';
-}
-
-/** The exact key wins over a prefixed one, so an unprefixed duplicate is the field used. */
-function matchingServerField(fields: readonly unknown[], key: string): Record<string, unknown> | undefined {
-  const exact = fields.find(field => serverKey(field) === key);
-  const found = exact ?? fields.find(field => ukSubjectKey(serverKey(field)) === key);
-  return isPlainObject(found) ? found : undefined;
-}
-
 /** The fourteen UK fields in definition order, each carrying what the server saved for it. */
-export function ukSubjectFields(serverFields: unknown): SubjectField[] {
-  const list = Array.isArray(serverFields) ? serverFields : [];
-  return ukSubjectDefinitions.map(({ key, zh, en, type, required }) => {
-    const server = matchingServerField(list, key);
-    const serverOptions = server && Array.isArray(server.options) ? server.options : [];
-    const options =
-      serverOptions.length > 0
-        ? (serverOptions as SubjectFieldOption[])
-        : hasOwnKey(BUILT_IN_OPTIONS, key)
-          ? [...BUILT_IN_OPTIONS[key]]
-          : undefined;
-    return {
-      ...(server ?? {}),
-      fieldKey: key,
-      fieldLabel: { 'zh-CN': zh, en },
-      fieldType: type,
-      isRequired: required,
-      ...(options ? { options } : {}),
-    };
-  });
-}
+export const ukSubjectFields = (serverFields: unknown): SubjectField[] =>
+  definedSubjectFields(ukSubjectDefinitions, BUILT_IN_OPTIONS, serverFields);
 
 const COMPANY_NUMBER_RULE = /^(?:\d{8}|(?:SC|NI|OC|SO)\d{6}|W\d{7})$/;
 

@@ -1,18 +1,11 @@
-// The USA merchant-entity form is laid out here, not by the server: thirteen fixed definitions decide the fields,
-// their order, labels, types and required marks. The server's list only lends saved values, options and marks.
-import { hasOwnKey, isPlainObject } from '@/base/utils';
+// The thirteen fixed definitions of the USA merchant-entity form, its option lists and the subject/init query
+// that rewrites the server's field list into them.
+import { isPlainObject } from '@/base/utils';
 import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
 import { queryOnboardingSubject } from '../../kit/onboardingApi';
+import { definedSubjectFields, ukUsSubjectKey, type SubjectDefinition } from '../ukUsSubjectFields';
 
-export interface SubjectDefinition {
-  key: string;
-  zh: string;
-  en: string;
-  type: string;
-  required: 0 | 1;
-}
-
-const KEY_PREFIX = /^mk_UkUs_/;
+export type { SubjectDefinition };
 
 const row = (key: string, type: string, required: 0 | 1, zh: string, en: string): SubjectDefinition => ({
   key,
@@ -124,45 +117,11 @@ const BUILT_IN_OPTIONS: Readonly<Record<string, readonly SubjectFieldOption[]>> 
 };
 
 /** The key without one leading "mk_UkUs_": every USA rule compares keys in this form. */
-export function usSubjectKey(key: string): string {
-  return key.replace(KEY_PREFIX, '');
-}
-
-function serverKey(field: unknown): string {
-  return isPlainObject(field) && typeof field.fieldKey === 'string' ? field.fieldKey : '';
-}
-
-/** The exact key wins over a prefixed one; entries that are no records are skipped. */
-function matchingServerField(fields: readonly unknown[], key: string): Record<string, unknown> | undefined {
-  const records = fields.filter(isPlainObject);
-  return (
-    records.find(field => serverKey(field) === key) ??
-    records.find(field => usSubjectKey(serverKey(field)) === key)
-  );
-}
+export const usSubjectKey = ukUsSubjectKey;
 
 /** The thirteen USA fields in definition order, each carrying what the server sent for it. */
-export function usSubjectFields(serverFields: unknown): SubjectField[] {
-  const list = Array.isArray(serverFields) ? serverFields : [];
-  return usSubjectDefinitions.map(({ key, zh, en, type, required }) => {
-    const server = matchingServerField(list, key);
-    const serverOptions = server && Array.isArray(server.options) ? server.options : [];
-    const options =
-      serverOptions.length > 0
-        ? (serverOptions as SubjectFieldOption[])
-        : hasOwnKey(BUILT_IN_OPTIONS, key)
-          ? [...BUILT_IN_OPTIONS[key]]
-          : undefined;
-    return {
-      ...(server ?? {}),
-      fieldKey: key,
-      fieldLabel: { 'zh-CN': zh, en },
-      fieldType: type,
-      isRequired: required,
-      ...(options ? { options } : {}),
-    };
-  });
-}
+export const usSubjectFields = (serverFields: unknown): SubjectField[] =>
+  definedSubjectFields(usSubjectDefinitions, BUILT_IN_OPTIONS, serverFields);
 
 /** The subject/init reply with its fields replaced by the USA ones; an empty reply still gives all thirteen. */
 export async function queryUsSubject(): Promise<Record<string, unknown> & { fields: SubjectField[] }> {

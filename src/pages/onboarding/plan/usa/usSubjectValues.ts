@@ -5,7 +5,7 @@ import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
 import { attachmentValues } from '../../kit/fields/attachmentValues';
 import {
-  optionLabel,
+  optionValueLabel,
   SubjectFieldTypeEnum,
   type SubjectField,
   type SubjectFieldOption,
@@ -141,19 +141,7 @@ export function fieldValueLabel(
 ): string {
   if (value === undefined || value === null) return '—';
   if (ADDRESS_KEYS.includes(usSubjectKey(field.fieldKey))) return subjectAddressText(value) || '—';
-  const options = field.options ?? [];
-  if (options.length > 0) {
-    const elements: unknown[] = Array.isArray(value) ? value : [value];
-    return elements
-      .map(element => {
-        const text = String(element);
-        const found = options.find(entry => entry.value === text);
-        return found ? optionLabel(found, language) : text;
-      })
-      .join(', ');
-  }
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return optionValueLabel(field.options ?? [], value, language);
 }
 
 /** The saved values of a record: its `formData`, overlaid by each field's saved answer, files as lists. */

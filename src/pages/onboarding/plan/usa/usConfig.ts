@@ -1,0 +1,13 @@
+// The USA merchant-information section: the server's field list rewritten into the thirteen USA fields, the
+// onboarding API's submit and the USA rules.
+import { submitOnboardingSubject } from '../../kit/onboardingApi';
+import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import { US_SECTION_RULES } from './usSectionRules';
+import { queryUsSubject } from './usSubjectRules';
+
+export const US_CONFIG: SchemaCountryConfig = {
+  id: 'usa',
+  loadDefinitions: queryUsSubject,
+  submit: payload => submitOnboardingSubject(payload),
+  rules: US_SECTION_RULES,
+};
