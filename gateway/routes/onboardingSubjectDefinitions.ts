@@ -1,5 +1,5 @@
-// The field definitions "subject/init" gives, by the shop's operating country: Canada and France their own
-// lists (each with one field the app's schema does not name, which the app leaves out), every other shop the
+// The field definitions "subject/init" gives, by the shop's operating country: Canada, France and the USA their
+// own lists (each with one field the app's schema does not name, which the app leaves out), every other shop the
 // AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
 import type { SampleShop } from '../fixtures/shops';
 
@@ -124,7 +124,53 @@ const FR: CountryDefinitions = {
   },
 };
 
-const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR };
+// The USA list as the server keeps it: a few keys behind the "mk_UkUs_" prefix, entity types under codes of
+// its own (the app reads them by their labels), no position or state options (the app has its own), and one
+// field the app's fixed list does not know. Submissions come back with plain keys.
+const US_LLC = 'ENTITY_LLC';
+const US_SOLE = 'ENTITY_SOLE';
+const US_COMPANIES = { companies: [US_LLC, 'ENTITY_PARTNERSHIP', 'ENTITY_CORP'] };
+const US_SOLE_TRADER = { companies: [US_SOLE] };
+
+const USA: CountryDefinitions = {
+  fields: [
+    {
+      ...definition('mk_UkUs_company_type', 'Entity type', '企业类型', '1'),
+      options: [
+        { value: US_LLC, label: label('Limited liability company', '有限责任公司') },
+        { value: US_SOLE, label: label('Sole proprietor', '个体户') },
+        { value: 'ENTITY_PARTNERSHIP', label: label('Partnership', '合伙企业') },
+        { value: 'ENTITY_CORP', label: label('Corporation', '股份公司') },
+      ],
+    },
+    definition('company_name', 'Legal name', '法律名称', '0'),
+    definition('state_of_incorporation', 'State', '州', '0'),
+    definition('company_address', 'Registered address', '注册地址', '0'),
+    definition('shop_postcode', 'ZIP code', '邮编', '0', 0),
+    definition('vat_number', 'EIN or SSN', '税号', '0'),
+    definition('mk_UkUs_position', 'Position', '职务', '1'),
+    definition('mk_UkUs_responsible_person_name', 'Owner name', '商家代表姓名', '8'),
+    definition('mk_UkUs_id_document', 'ID front', '证件正面', '4'),
+    definition('mk_UkUs_id_document_back', 'ID back', '证件反面', '4'),
+    definition('date_of_birth', 'Date of birth', '出生日期', '5'),
+    definition('residential_address', 'Home address', '主要居住地址', '0'),
+    definition('residential_address_postcode', 'ZIP code', '邮编', '0', 0),
+    definition('mk_UkUs_dba_name', 'Doing business as', '经营名称', '0', 0),
+  ],
+  askedWhen: {
+    company_address: US_COMPANIES,
+    mk_UkUs_responsible_person_name: US_SOLE_TRADER,
+    mk_UkUs_id_document: US_SOLE_TRADER,
+    mk_UkUs_id_document_back: US_SOLE_TRADER,
+    date_of_birth: US_SOLE_TRADER,
+    residential_address: US_SOLE_TRADER,
+  },
+};
+
+const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR, USA };
+
+/** The key a submission uses for a field: the app sends the prefixed UK and USA keys without the prefix. */
+export const submittedKey = (fieldKey: string) => fieldKey.replace(/^mk_UkUs_/, '');
 
 const definitionsOf = (shop: SampleShop) => BY_OPERATING_COUNTRY[shop.operatingCountry] ?? AUS;
 
@@ -147,7 +193,8 @@ export function missingSubjectFields(
     );
   };
   return fields.filter(
-    field => field.isRequired === 1 && isAsked(field.fieldKey) && isBlank(formData[field.fieldKey]),
+    field =>
+      field.isRequired === 1 && isAsked(field.fieldKey) && isBlank(formData[submittedKey(field.fieldKey)]),
   );
 }
 

@@ -2,7 +2,7 @@
 // once seeded from the shop module or submitted.
 import type { SampleShop } from '../fixtures/shops';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
-import { subjectDefinitions } from './onboardingSubjectDefinitions';
+import { subjectDefinitions, submittedKey } from './onboardingSubjectDefinitions';
 
 /** The saved fields of a record: each answered definition with its value and review flag. */
 export function savedFields(
@@ -13,13 +13,13 @@ export function savedFields(
   return subjectDefinitions(shop)
     .filter(
       field =>
-        Object.prototype.hasOwnProperty.call(formData, field.fieldKey) ||
+        Object.prototype.hasOwnProperty.call(formData, submittedKey(field.fieldKey)) ||
         rejectedKeys.includes(field.fieldKey),
     )
     .map(({ fieldKey, fieldType }) => ({
       fieldKey,
       fieldType,
-      fieldValue: formData[fieldKey] ?? null,
+      fieldValue: formData[submittedKey(fieldKey)] ?? null,
       rejected: rejectedKeys.includes(fieldKey),
     }));
 }
