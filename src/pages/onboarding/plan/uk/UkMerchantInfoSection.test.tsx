@@ -106,6 +106,7 @@ describe('fields drawn by company type', () => {
     await renderPage(home({ company_type: 'SOLE_TRADER', position: 'DIRECTOR' }));
     const position = screen.getByTestId('subjectField.position.box');
     expect(position.props.accessibilityState?.disabled).toBe(true);
+    expect(StyleSheet.flatten(position.props.style).backgroundColor).toBe('#F5F5F5');
     expect(screen.getByText('Owner')).toBeTruthy();
     expect(screen.getByText('Identity document')).toBeTruthy();
     expect(screen.getByText(/^File requirements: Non-UK citizens/)).toBeTruthy();
@@ -118,7 +119,6 @@ describe('controls', () => {
     await renderPage(home({ company_type: 'LIMITED', vat_number: 'gb123' }));
     expect(screen.getByTestId('subjectField.vat_number.input').props.value).toBe('123');
     const number = screen.getByTestId('subjectField.company_number.input');
-    expect(number.props.maxLength).toBe(8);
     fireEvent.changeText(number, 'sc-12 3456');
     expect(screen.getByTestId('subjectField.company_number.input').props.value).toBe('SC123456');
     expect(

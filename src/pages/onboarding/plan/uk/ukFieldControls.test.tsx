@@ -68,10 +68,14 @@ describe('UK field controls', () => {
   it('emits the normalised company number', () => {
     const onChange = renderField(fieldOf('company_number'), '');
     const input = screen.getByTestId('subjectField.company_number.input');
-    expect(input.props.maxLength).toBe(8);
     expect(input.props.autoCapitalize).toBe('characters');
     fireEvent.changeText(input, 'sc-12 3456');
-    expect(onChange).toHaveBeenCalledWith('SC123456');
+    expect(onChange).toHaveBeenLastCalledWith('SC123456');
+    // A ninth character is cut; a pasted number with a separator is kept whole.
+    fireEvent.changeText(input, 'SC1234567');
+    expect(onChange).toHaveBeenLastCalledWith('SC123456');
+    fireEvent.changeText(input, 'SC 123456');
+    expect(onChange).toHaveBeenLastCalledWith('SC123456');
   });
 
   it('draws a name stored as text as two empty inputs and writes an object of the edited part', () => {

@@ -4,14 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { AddressField } from '../../kit/fields/AddressField';
 import { BirthDateBox } from '../../kit/fields/BirthDateBox';
+import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
 import { SubjectFieldTypeEnum } from '../../kit/fields/fieldTypes';
 import { ResponsiblePersonNameInputs } from '../../kit/fields/ResponsiblePersonNameInputs';
 import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { GbVatRow } from './GbVatRow';
-import { normalizeUkCompanyNumber, UK_COMPANY_NUMBER_LENGTH, ukSubjectKey } from './ukSubjectRules';
+import { normalizeUkCompanyNumber, ukSubjectKey } from './ukSubjectRules';
 
 const ADDRESS_KEYS: readonly string[] = ['company_address', 'residential_address'];
+const CHOICE_TYPES: readonly string[] = [
+  SubjectFieldTypeEnum.Select,
+  SubjectFieldTypeEnum.Radio,
+  SubjectFieldTypeEnum.MultiSelect,
+];
 
 function CompanyNumberInput({ label, value, locked, onChange }: CountryControlArgs) {
   const { t } = useTranslation('onboarding');
@@ -23,7 +29,7 @@ function CompanyNumberInput({ label, value, locked, onChange }: CountryControlAr
         value={value === undefined || value === null ? '' : String(value)}
         placeholder={t('pleaseEnterField', { label })}
         editable={!locked}
-        maxLength={UK_COMPANY_NUMBER_LENGTH}
+        // No raw length limit: a pasted "SC 123456" is valid, and the normalised text never passes eight.
         autoCapitalize="characters"
         onChangeText={text => onChange(normalizeUkCompanyNumber(text))}
         style={[
@@ -75,6 +81,21 @@ export const ukFieldControls: CountryFieldControls = args => {
   if (String(field.fieldType) === SubjectFieldTypeEnum.Date) {
     return {
       node: <BirthDateBox fieldKey={key} label={label} value={value} locked={locked} onChange={onChange} />,
+    };
+  }
+  if (CHOICE_TYPES.includes(String(field.fieldType))) {
+    // A locked choice (the sole trader's position) takes the grey look, as every locked UK control does.
+    return {
+      node: (
+        <ChoiceBox
+          field={field}
+          label={label}
+          value={value}
+          disabled={locked}
+          readOnly={locked}
+          onChange={onChange}
+        />
+      ),
     };
   }
   if (key === 'company_number') return { node: <CompanyNumberInput {...args} /> };
