@@ -9,7 +9,7 @@ import {
   setCurrentStep,
   type OnboardingFlow,
 } from './onboardingFlow';
-import { onboardingPlan } from './onboardingPlanData';
+import { hasCommissionSplit, onboardingPlan } from './onboardingPlanData';
 import { subjectRecord } from './onboardingSubjectRecord';
 import { trainingRecord } from './onboardingTrainingRecord';
 
@@ -57,7 +57,7 @@ export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
     progress: flow.flowStatus === FLOW_STATUS_COMPLETED ? 100 : flow.currentStep * 20,
     managerName: 'Jordan Lee',
     countryCode: shop.countryCode,
-    isCommissionSplit: false,
+    isCommissionSplit: hasCommissionSplit(shop),
     pendingCard: { type: '', text: '', action: '', rejectReason: '' },
     steps: stepsOf(flow),
     step1: { shopId: shop.shopId, ...flow.account },

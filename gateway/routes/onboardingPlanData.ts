@@ -98,6 +98,34 @@ const ACTIVITIES = [
   },
 ];
 
+// A US plan splits each commission rate into its service parts (type 1 Zorvo delivery, 2 merchant delivery,
+// 3 pickup) and offers the Sunmi device on deposit and the paid Brisklet add-on.
+const US_PLAN = {
+  commissionItems: [
+    {
+      commissionType: 1,
+      baseServiceRate: 12,
+      transactionServiceRate: 3,
+      deliveryServiceRate: 5,
+      valueAddedServiceRate: 2,
+    },
+    { commissionType: 2, baseServiceRate: 7, transactionServiceRate: 3, valueAddedServiceRate: 2 },
+    { commissionType: 3, baseServiceRate: 3, transactionServiceRate: 2, valueAddedServiceRate: 1 },
+  ],
+  addon: {
+    needSunmi: true,
+    sunmiCount: 1,
+    sunmiUsageType: 'DEPOSIT',
+    sunmiDeposit: 99,
+    shopBrisklet: true,
+    hasPos: false,
+    remark: 'First month commission-free',
+  },
+};
+
+/** Whether the shop's plan and detail carry the US commission split. */
+export const hasCommissionSplit = (shop: SampleShop) => shop.operatingCountry === 'USA';
+
 export function planStatusOf(flow: OnboardingFlow): number {
   return flow.flowStatus >= FLOW_PLAN_CONFIRMED ? PLAN_CONFIRMED : PLAN_READY;
 }
@@ -123,5 +151,6 @@ export function onboardingPlan(shop: SampleShop, flow: OnboardingFlow) {
       posModel: '',
       remark: 'First month commission-free',
     },
+    ...(hasCommissionSplit(shop) ? US_PLAN : {}),
   };
 }

@@ -1,6 +1,7 @@
 import { shopByKey } from '../fixtures/shops';
 import { areaGateway } from '../../jest/areaGateway';
 import { onboardingRoutes } from './onboarding';
+import { onboardingPlanRoutes } from './onboardingPlan';
 import { onboardingSubjectRoutes } from './onboardingSubject';
 
 const US = shopByKey('us-entity')!;
@@ -75,5 +76,29 @@ describe('the USA merchant-entity sample', () => {
     ).toMatchObject({
       fieldValue: 'OWNER',
     });
+  });
+});
+
+describe('the USA plan sample', () => {
+  const plansGateway = areaGateway(onboardingRoutes, onboardingPlanRoutes);
+  const plan = async () =>
+    (
+      await plansGateway.inject({ method: 'GET', url: `${API}/plan/detail`, headers: { token: US.token } })
+    ).json().result;
+
+  it('splits the commission by types 1 to 3, offers the device on deposit and Brisklet, and switches the split on', async () => {
+    const answer = await plan();
+    expect(answer.commissionItems.map((item: any) => item.commissionType)).toEqual([1, 2, 3]);
+    expect(answer.addon).toMatchObject({ sunmiUsageType: 'DEPOSIT', shopBrisklet: true });
+    expect((await get('detail')).result.isCommissionSplit).toBe(true);
+  });
+
+  it('leaves the split off for other shops', async () => {
+    const aus = shopByKey('aus-onboarding')!;
+    const detail = (
+      await gateway.inject({ method: 'GET', url: `${API}/detail`, headers: { token: aus.token } })
+    ).json().result;
+    expect(detail.isCommissionSplit).toBe(false);
+    expect(detail.step2).not.toHaveProperty('commissionItems');
   });
 });

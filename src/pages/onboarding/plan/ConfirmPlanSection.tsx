@@ -51,6 +51,7 @@ export function ConfirmPlanSection({ view = DEFAULT_PLAN_VIEW, ...props }: Confi
           agreements={model.agreementsList}
           onViewAgreement={model.onViewAgreement}
           view={view}
+          showCommissionSplit={view.commissionSplit?.(props.home) ?? false}
         />
       </ScrollView>
       {model.hasPrimaryAction ? (

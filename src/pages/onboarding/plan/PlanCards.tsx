@@ -7,14 +7,20 @@ import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
 import { commissionItems, type KeyValueItem } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
 
-export function CommissionPlanCard({ plan }: { plan: OnboardingPlan }) {
+export interface CommissionPlanCardProps {
+  plan: OnboardingPlan;
+  /** The country's own rows; the shared rows when absent. */
+  items?: KeyValueItem[];
+}
+
+export function CommissionPlanCard({ plan, items }: CommissionPlanCardProps) {
   const { t } = useTranslation('onboarding');
   const currencySymbol = useShopCurrencySymbol();
   return (
     <KeyValueCard
       testID="plan.commissionCard"
       title={plan.commissionTemplateName || t('cooperationPlan')}
-      items={commissionItems(plan, currencySymbol, t)}
+      items={items ?? commissionItems(plan, currencySymbol, t)}
     />
   );
 }

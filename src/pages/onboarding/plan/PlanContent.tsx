@@ -21,6 +21,8 @@ export interface PlanContentProps {
   agreements: OnboardingAgreement[];
   onViewAgreement: (agreementType: string) => void;
   view?: PlanViewConfig;
+  /** The split of the commission rates, for a view that builds its own commission rows. */
+  showCommissionSplit?: boolean;
 }
 
 /** The plan's cards in their fixed order; the entity and agreement cards show also without a plan. */
@@ -32,6 +34,7 @@ export function PlanContent({
   agreements,
   onViewAgreement,
   view = DEFAULT_PLAN_VIEW,
+  showCommissionSplit = false,
 }: PlanContentProps) {
   const { t } = useTranslation('onboarding');
   const currencySymbol = useShopCurrencySymbol();
@@ -41,7 +44,10 @@ export function PlanContent({
     <View testID="plan.content">
       {hasPlan ? (
         <>
-          <CommissionPlanCard plan={plan} />
+          <CommissionPlanCard
+            plan={plan}
+            items={view.commissionItems?.(plan, currencySymbol, t, showCommissionSplit)}
+          />
           {plan.exclusive ? <ExclusivePlanCard plan={plan.exclusive} /> : null}
           {activities.length > 0 ? (
             <BrandActivitiesCard activities={activities} currencySymbol={currencySymbol} />

@@ -20,11 +20,14 @@ jest.mock('./uk/UkConfirmPlan', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { UkConfirmPlan: () => <Label testID="variant">uk</Label> };
 });
+jest.mock('./usa/UsConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { UsConfirmPlan: () => <Label testID="variant">usa</Label> };
+});
 jest.mock('./countryPlanStandIns', () => {
   const { Text: Label } = jest.requireActual('react-native');
   const standIn = (name: string) => () => <Label testID="variant">{name}</Label>;
   return {
-    UsConfirmPlan: standIn('usa'),
     CaConfirmPlan: standIn('ca'),
     FrConfirmPlan: standIn('fr'),
     IeConfirmPlan: standIn('ie'),

@@ -16,7 +16,6 @@ function countryPlanStandIn(country: string) {
   };
 }
 
-export const UsConfirmPlan = countryPlanStandIn('usa');
 export const CaConfirmPlan = countryPlanStandIn('ca');
 export const FrConfirmPlan = countryPlanStandIn('fr');
 export const IeConfirmPlan = countryPlanStandIn('ie');

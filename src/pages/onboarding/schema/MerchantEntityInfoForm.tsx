@@ -20,8 +20,8 @@ export interface DrawnField {
 export interface SubjectFormLayout {
   /** The fields drawn, in order. */
   drawnFields: (fields: SubjectField[], values: SubjectFormValues) => DrawnField[];
-  /** The identity heading: above the field `beforeKey`, or below `afterKey`. */
-  identityIntro: { beforeKey?: string; afterKey?: string; hintKey: string };
+  /** The identity heading: above the field `beforeKey`, or below `afterKey`; its title "identityDocument" unless given. */
+  identityIntro: { beforeKey?: string; afterKey?: string; titleKey?: string; hintKey: string };
   /** Fields whose control shows the reject hint itself (under each of its inputs). */
   inlineRejectKeys: readonly string[];
   countryControls?: CountryFieldControls;
@@ -68,7 +68,7 @@ export function MerchantEntityInfoForm({
   const { identityIntro } = layout;
   const intro = (
     <View style={styles.identityHeading}>
-      <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
+      <Text style={styles.identityTitle}>{t(identityIntro.titleKey ?? 'identityDocument')}</Text>
       <Text style={styles.identityHint}>{t(identityIntro.hintKey)}</Text>
     </View>
   );

@@ -13,6 +13,10 @@ export interface ChoiceBoxProps {
   disabled: boolean;
   readOnly: boolean;
   onChange: (value: unknown) => void;
+  /** A text value that no option has is shown as it stands instead of the placeholder. */
+  showsUnmatchedText?: boolean;
+  /** A search line in the sheet's header in place of its title. */
+  search?: { placeholder: string; emptyText: string };
 }
 
 /** The labels of a multi-choice value in the options' order; a value that is not a list selects nothing. */
@@ -28,13 +32,23 @@ export function toggleChoice(value: unknown, choice: string): unknown[] {
   return list.includes(choice) ? list.filter(item => item !== choice) : [...list, choice];
 }
 
-export function ChoiceBox({ field, label, value, disabled, readOnly, onChange }: ChoiceBoxProps) {
+export function ChoiceBox({
+  field,
+  label,
+  value,
+  disabled,
+  readOnly,
+  onChange,
+  showsUnmatchedText = false,
+  search,
+}: ChoiceBoxProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
   const options = field.options ?? [];
   const multiple = String(field.fieldType) === SubjectFieldTypeEnum.MultiSelect;
   const single = options.find(option => option.value === value);
-  const shown = multiple ? selectedLabels(field, value).join('、') : single ? optionLabel(single) : '';
+  const unmatched = showsUnmatchedText && typeof value === 'string' ? value : '';
+  const shown = multiple ? selectedLabels(field, value).join('、') : single ? optionLabel(single) : unmatched;
 
   return (
     <View>
@@ -70,6 +84,9 @@ export function ChoiceBox({ field, label, value, disabled, readOnly, onChange }:
         <DrawerOfSelectOne
           visible={open && !disabled}
           title={label}
+          showSearch={search !== undefined}
+          searchPlaceholder={search?.placeholder}
+          emptyText={search?.emptyText}
           options={options.map(option => ({ label: optionLabel(option), value: option.value }))}
           value={single?.value}
           onClose={() => setOpen(false)}

@@ -12,7 +12,7 @@ export type IdentityIconKind = 'image' | 'pdf' | 'other';
 
 /** What a country asks of its identity files: the hint under the upload box and the checks before uploading. */
 export interface IdentityFileOptions {
-  hintKey: 'identityUploadHint' | 'ukIdentityUploadHint';
+  hintKey: 'identityUploadHint' | 'ukIdentityUploadHint' | 'usIdentityUploadHint';
   /** Bytes; no limit when absent. */
   maxSize?: number;
   /** Refuse names other than .jpg, .jpeg, .png and .pdf before uploading. */

@@ -2,22 +2,11 @@
 // the map, the VAT number behind "GB", dates on the birth-date sheet and the company number with its rules.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { AddressField } from '../../kit/fields/AddressField';
-import { BirthDateBox } from '../../kit/fields/BirthDateBox';
-import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
-import { SubjectFieldTypeEnum } from '../../kit/fields/fieldTypes';
-import { ResponsiblePersonNameInputs } from '../../kit/fields/ResponsiblePersonNameInputs';
 import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { ukUsFieldControl } from '../ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';
 import { normalizeUkCompanyNumber, ukSubjectKey } from './ukSubjectRules';
-
-const ADDRESS_KEYS: readonly string[] = ['company_address', 'residential_address'];
-const CHOICE_TYPES: readonly string[] = [
-  SubjectFieldTypeEnum.Select,
-  SubjectFieldTypeEnum.Radio,
-  SubjectFieldTypeEnum.MultiSelect,
-];
 
 function CompanyNumberInput({ label, value, locked, onChange }: CountryControlArgs) {
   const { t } = useTranslation('onboarding');
@@ -45,61 +34,12 @@ function CompanyNumberInput({ label, value, locked, onChange }: CountryControlAr
 }
 
 export const ukFieldControls: CountryFieldControls = args => {
-  const { field, label, value, locked, onChange } = args;
-  const key = ukSubjectKey(field.fieldKey);
-  if (key === 'responsible_person_name') {
-    return {
-      bare: true,
-      node: (
-        <ResponsiblePersonNameInputs
-          value={value}
-          required={field.isRequired === 1 || field.isRequired === true}
-          locked={locked}
-          isRejectedHintVisible={args.isRejectedHintVisible}
-          onChange={onChange}
-        />
-      ),
-    };
-  }
-  if (ADDRESS_KEYS.includes(key)) {
-    return {
-      node: (
-        <AddressField
-          fieldKey={key}
-          label={label}
-          value={value}
-          disabled={locked}
-          readOnly={locked}
-          mapCountryCode={args.mapCountryCode}
-          onChange={onChange}
-        />
-      ),
-    };
-  }
+  const { label, value, locked, onChange } = args;
+  const key = ukSubjectKey(args.field.fieldKey);
   if (key === 'vat_number')
     return { node: <GbVatRow label={label} value={value} locked={locked} onChange={onChange} /> };
-  if (String(field.fieldType) === SubjectFieldTypeEnum.Date) {
-    return {
-      node: <BirthDateBox fieldKey={key} label={label} value={value} locked={locked} onChange={onChange} />,
-    };
-  }
-  if (CHOICE_TYPES.includes(String(field.fieldType))) {
-    // A locked choice (the sole trader's position) takes the grey look, as every locked UK control does.
-    return {
-      node: (
-        <ChoiceBox
-          field={field}
-          label={label}
-          value={value}
-          disabled={locked}
-          readOnly={locked}
-          onChange={onChange}
-        />
-      ),
-    };
-  }
   if (key === 'company_number') return { node: <CompanyNumberInput {...args} /> };
-  return undefined;
+  return ukUsFieldControl(args, key);
 };
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 // The USA merchant-information section: the server's field list rewritten into the thirteen USA fields, the
-// onboarding API's submit and the USA rules.
+// onboarding API's submit, the USA rules and the USA form card.
 import { submitOnboardingSubject } from '../../kit/onboardingApi';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import { US_FORM_LAYOUT } from './usFormLayout';
 import { US_SECTION_RULES } from './usSectionRules';
 import { queryUsSubject } from './usSubjectRules';
 
@@ -10,4 +11,5 @@ export const US_CONFIG: SchemaCountryConfig = {
   loadDefinitions: queryUsSubject,
   submit: payload => submitOnboardingSubject(payload),
   rules: US_SECTION_RULES,
+  form: US_FORM_LAYOUT,
 };
