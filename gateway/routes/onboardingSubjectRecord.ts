@@ -4,7 +4,7 @@ import type { SampleShop } from '../fixtures/shops';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
 import { subjectDefinitions, submittedKey } from './onboardingSubjectDefinitions';
 
-/** The saved fields of a record: each answered definition with its value and review flag. */
+/** The saved fields of a record: each answered definition with its value, review flag and options. */
 export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
@@ -16,9 +16,11 @@ export function savedFields(
         Object.prototype.hasOwnProperty.call(formData, submittedKey(field.fieldKey)) ||
         rejectedKeys.includes(field.fieldKey),
     )
-    .map(({ fieldKey, fieldType }) => ({
+    .map(({ fieldKey, fieldType, options }) => ({
       fieldKey,
       fieldType,
+      // A saved choice carries its options, so a read-only view can name a value of the server's own codes.
+      ...(options ? { options } : {}),
       fieldValue: formData[submittedKey(fieldKey)] ?? null,
       rejected: rejectedKeys.includes(fieldKey),
     }));

@@ -71,6 +71,12 @@ describe('the USA merchant-entity sample', () => {
     expect((await submit(complete)).result).toEqual({ success: true });
     const detail = (await get('detail')).result;
     expect(detail.complianceStatus).toBe(1);
+    // The saved choice keeps its options, so a read-only card can name the server's own code.
+    expect(detail.subjectInfo.fields[0]).toMatchObject({
+      fieldKey: 'mk_UkUs_company_type',
+      fieldValue: 'ENTITY_SOLE',
+    });
+    expect(detail.subjectInfo.fields[0].options).toHaveLength(4);
     expect(
       detail.subjectInfo.fields.find((field: any) => field.fieldKey === 'mk_UkUs_position'),
     ).toMatchObject({
