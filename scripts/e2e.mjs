@@ -5,6 +5,7 @@ import path from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { startGateway } from './gateway.mjs';
 
+const startedAt = Date.now();
 const chromium = findChromium();
 if (!chromium) {
   // On CI a missing browser fails the run; on a workstation the browser tests are only skipped.
@@ -15,6 +16,10 @@ if (!chromium) {
   process.exit(onCi ? 1 : 0);
 }
 
+// The browser-test build waits on the host for a few seconds instead of 30, so the silent-host tests check the
+// same bound quickly; a replied request of the "late" fault switch (4 s) still fits in it.
+const hostWaitMs = process.env.RN_APP_HOST_WAIT_MS || '8000';
+
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -24,15 +29,11 @@ function run(cmd, args, env = {}) {
 const distIndex = process.argv.indexOf('--dist');
 const dist = distIndex >= 0 ? process.argv[distIndex + 1] : 'dist';
 if (!process.argv.includes('--no-build')) {
-  run(process.execPath, [
-    'node_modules/vite/bin/vite.js',
-    'build',
-    '--logLevel',
-    'warn',
-    '--outDir',
-    dist,
-    '--emptyOutDir',
-  ]);
+  run(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'],
+    { RN_APP_HOST_WAIT_MS: hostWaitMs },
+  );
 }
 
 const gateway = await startGateway(dist);
@@ -42,7 +43,12 @@ const files = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') &&
 // One console file per build folder, so parallel runs do not spoil each other's check.
 const consoleFile = `test-results/console-lines-${dist.replace(/[^\w.-]+/g, '_')}.txt`;
 rmSync(consoleFile, { force: true });
-const env = { BASE_URL: gateway.url, CHROMIUM_PATH: chromium, E2E_CONSOLE_FILE: path.resolve(consoleFile) };
+const env = {
+  BASE_URL: gateway.url,
+  CHROMIUM_PATH: chromium,
+  E2E_CONSOLE_FILE: path.resolve(consoleFile),
+  E2E_HOST_WAIT_MS: hostWaitMs,
+};
 const tests = spawnSync(
   'node',
   [
@@ -61,4 +67,5 @@ const tests = spawnSync(
   { stdio: 'inherit', env: { ...process.env, ...env } },
 );
 gateway.stop();
+console.log(`Browser tests took ${((Date.now() - startedAt) / 1000).toFixed(1)} s (build included).`);
 process.exit(tests.status ?? 1);
