@@ -5,7 +5,7 @@ import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTo
 
 
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
-  common: { en: 49, zh: 49 },
+  common: { en: 50, zh: 50 },
   qvOrder: { en: 52, zh: 52 },
   appUpgrade: { en: 7, zh: 7 },
   home: { en: 48, zh: 48 },
@@ -73,8 +73,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,182 English and 1,180 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1182, zh: 1180 });
+  it('holds 1,183 English and 1,181 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1183, zh: 1181 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

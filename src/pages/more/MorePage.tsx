@@ -96,7 +96,7 @@ function MorePage() {
           navigation.navigate(RouterEnum.MessageCenter);
         }}
         rightSlot={
-          <TabPageHeaderAction testID="more.header.service" onPress={openHelp}>
+          <TabPageHeaderAction testID="more.header.service" label={t('customerService')} onPress={openHelp}>
             <IconOutline name="customer-service" size={24} color="#1A1A1A" />
           </TabPageHeaderAction>
         }
@@ -114,6 +114,7 @@ function MorePage() {
           </Text>
           <Switch
             testID="more.statusSwitch"
+            accessibilityLabel={t('businessStatus')}
             value={isOpen}
             disabled={switchBusy}
             onValueChange={on => void onToggleStatus(on)}
