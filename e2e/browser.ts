@@ -11,6 +11,7 @@ import { after, before } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Browser, type FileChooser, type Page } from 'playwright-core';
 import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
+import { withoutPlace } from '../devhost/address';
 import { CONTENT_TYPES } from '../gateway/app';
 import { shopByKey as fixtureShop, type SampleShop } from '../gateway/fixtures/shops';
 import type { LoggedRequest } from '../gateway/requestLog';
@@ -114,6 +115,14 @@ export async function emitHostEvent(page: Page, name: string, data: object): Pro
 /** The host starts the app again with a new launch URL, as the panel's launch does. */
 export async function launchUrl(page: Page, url: string): Promise<void> {
   await page.evaluate(next => (window as any).__devhost.launch(next), url);
+}
+
+/**
+ * The address as the app's navigation wrote it, without the place the development host keeps there for a reload
+ * (`shop`, `lang`, `path`, `platform`).
+ */
+export function appAddress(url: URL): string {
+  return withoutPlace(url.href);
 }
 
 /** The development host's phone frame, which holds the app and its overlays (toasts, sheets). */
