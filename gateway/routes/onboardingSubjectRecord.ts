@@ -51,13 +51,14 @@ export function isSubjectFieldAsked(fieldKey: string, formData: Record<string, u
   return formData.company_type === 'SOLE_TRADER' || formData.company_type === 'PARTNERSHIP';
 }
 
-/** The saved fields of a record: each answered definition with its value and review flag. */
+/** The saved fields of a record: each answered definition with its label, value and review flag. */
 export function savedFields(formData: Record<string, unknown>, rejectedKeys: readonly string[] = []) {
   return SUBJECT_FIELD_DEFINITIONS.filter(
     field =>
       Object.prototype.hasOwnProperty.call(formData, field.fieldKey) || rejectedKeys.includes(field.fieldKey),
-  ).map(({ fieldKey, fieldType }) => ({
+  ).map(({ fieldKey, fieldLabel, fieldType }) => ({
     fieldKey,
+    fieldLabel,
     fieldType,
     fieldValue: formData[fieldKey] ?? null,
     rejected: rejectedKeys.includes(fieldKey),
