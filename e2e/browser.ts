@@ -54,12 +54,17 @@ export interface OpenOptions {
   failures?: FailureSwitch[];
 }
 
-/** Opens the development host; every console line of the page is kept for the secrets check. */
-export async function openHost(browser: Browser, options: OpenOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+/** Keeps every console line and script error of `page` for the secrets check. */
+export function recordConsole(page: Page): void {
   mkdirSync(path.dirname(CONSOLE_FILE), { recursive: true });
   page.on('console', msg => appendFileSync(CONSOLE_FILE, `[${msg.type()}] ${msg.text()}\n`));
   page.on('pageerror', err => appendFileSync(CONSOLE_FILE, `[pageerror] ${err.message}\n`));
+}
+
+/** Opens the development host; every console line of the page is kept for the secrets check. */
+export async function openHost(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  recordConsole(page);
   const query = new URLSearchParams();
   if (options.shop) query.set('shop', options.shop);
   if (options.path) query.set('path', options.path);

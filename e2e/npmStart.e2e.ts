@@ -8,7 +8,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, waitUntil, type HostCommand } from './browser';
+import { browserSuite, recordConsole, waitUntil, type HostCommand } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 // The dev server compiles modules on first request; a busy machine needs a while for the first page.
@@ -59,6 +59,7 @@ describe('npm start set-up', () => {
 
   async function open(query: Record<string, string>): Promise<Page> {
     const page = await suite.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    recordConsole(page);
     await page.goto(`${webUrl}/?${new URLSearchParams(query)}`);
     return page;
   }
