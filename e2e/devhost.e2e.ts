@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { browserSuite, openHost, phoneFrame, shopByKey, waitUntil } from './browser';
 
+const CONFIG_PATH = 'onboarding/onboardingConfig';
+
 describe('development host', () => {
   const suite = browserSuite();
 
@@ -48,6 +50,22 @@ describe('development host', () => {
     assert.equal(session.shop.key, 'us-launched');
     assert.equal(session.language, 'zh-CN');
     await page.close();
+  });
+
+  it('gets role and store-setup names in the language of a Chinese shop', async () => {
+    const page = await openHost(suite.browser, { shop: 'aus-onboarding', lang: 'zh-CN' });
+    await page.getByTestId('onboarding.welcome.start').click({ timeout: 15_000 });
+    await page.getByTestId('onboarding.account.ownerPosition').click();
+    await phoneFrame(page).getByText('店长', { exact: true }).waitFor();
+    assert.equal(await phoneFrame(page).getByText('Store manager').count(), 0);
+    await page.close();
+
+    const setup = await openHost(suite.browser, { shop: 'us-onboarding', lang: 'zh-CN', path: CONFIG_PATH });
+    await setup
+      .getByTestId('onboarding.storeSetup.item.deco')
+      .getByText('店铺装修')
+      .waitFor({ timeout: 15_000 });
+    await setup.close();
   });
 
   it('sends the device as a number and masks secrets in its command log', async () => {
