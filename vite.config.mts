@@ -82,6 +82,10 @@ function preloadAppChunk(): Plugin {
 }
 
 const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
+// The gateway builds the addresses of its sample web pages from the host the browser asked for, so the proxy
+// keeps the browser's host: the pages then load from the app's own origin, as in the browser-test build, where
+// the web view can read them and the web-page bridge answers them.
+const toGateway = { target: gatewayUrl, changeOrigin: false };
 
 export default defineConfig({
   plugins: [reanimatedOnWeb(), react(), preloadAppChunk()],
@@ -113,12 +117,12 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/api': gatewayUrl,
-      '/__dev': gatewayUrl,
+      '/api': toGateway,
+      '/__dev': toGateway,
       // Sample campaign pages (see RN_APP_WEB_PAGE_SELF_ROWS above).
-      '/special-dish-campaign': gatewayUrl,
-      '/shop/apply': gatewayUrl,
-      '/campaign-confirm': gatewayUrl,
+      '/special-dish-campaign': toGateway,
+      '/shop/apply': toGateway,
+      '/campaign-confirm': toGateway,
     },
   },
   build: {

@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, BackHandler, Linking } from 'react-native';
+import { keepPlaceInAddress } from './address';
 import { toBackground, toForeground } from './appState';
 import { clearFaults, setFault, type Fault } from './faults';
 import { emitHostEvent, installHostModules } from './host';
@@ -14,6 +15,7 @@ import { buildLaunchUrl, getShops, loadShops, holdCommandsUntil, session, shopOf
 
 installHostModules();
 captureConsole();
+keepPlaceInAddress(() => ({ shop: session.shop?.key, lang: session.language, platform: session.platform }));
 
 // The web's Linking opens a browser window; the device would hand the URL to the system instead.
 Linking.openURL = async (url: string) => {

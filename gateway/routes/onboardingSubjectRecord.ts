@@ -4,7 +4,7 @@ import type { SampleShop } from '../fixtures/shops';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
 import { subjectDefinitions } from './onboardingSubjectDefinitions';
 
-/** The saved fields of a record: each answered definition with its value and review flag. */
+/** The saved fields of a record: each answered definition with its label, value and review flag. */
 export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
@@ -16,8 +16,9 @@ export function savedFields(
         Object.prototype.hasOwnProperty.call(formData, field.fieldKey) ||
         rejectedKeys.includes(field.fieldKey),
     )
-    .map(({ fieldKey, fieldType }) => ({
+    .map(({ fieldKey, fieldLabel, fieldType }) => ({
       fieldKey,
+      fieldLabel,
       fieldType,
       fieldValue: formData[fieldKey] ?? null,
       rejected: rejectedKeys.includes(fieldKey),
