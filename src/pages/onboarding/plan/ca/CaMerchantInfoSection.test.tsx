@@ -35,14 +35,12 @@ const KEYS: Array<[string, string?]> = [
 const DEFINITIONS = { fields: KEYS.map(([key, type]) => definition(key, type)) };
 const INIT = '/onboarding/subject/init';
 
-let answers: Record<string, PathAnswer>;
+let answers: Record<string, Exclude<PathAnswer, (...args: never[]) => unknown>>;
 beforeAll(() => answerTrackerWarmUp());
 beforeEach(() => {
   answers = { [INIT]: okBody(DEFINITIONS) };
-  answerPaths({
-    [INIT]: request =>
-      typeof answers[INIT] === 'function' ? (answers[INIT] as any)(request) : answers[INIT],
-  });
+  // Read at each request, so a test may change the answer after the first load.
+  answerPaths({ [INIT]: () => answers[INIT] });
 });
 
 const saved = (formData: Record<string, unknown>, rejected: Record<string, unknown> = {}) => ({
