@@ -7,9 +7,9 @@ import CountryDebug from '../kit/CountryDebug';
 import OnboardingNotAvailable from '../kit/OnboardingNotAvailable';
 import useOnboardingCountry from '../kit/useOnboardingCountry';
 import { AusConfirmPlan } from './aus/AusConfirmPlan';
+import { CaConfirmPlan } from './ca/CaConfirmPlan';
+import { FrConfirmPlan } from './fr/FrConfirmPlan';
 import {
-  CaConfirmPlan,
-  FrConfirmPlan,
   IeConfirmPlan,
   JpConfirmPlan,
   NzConfirmPlan,
