@@ -79,6 +79,7 @@ describe('variant by operating country', () => {
     show(country);
     expect(variant()).toBeUndefined();
     expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Please contact your business manager.')).toBeOnTheScreen();
     expect(screen.queryByText('Load failed. Please try again.')).toBeNull();
   });
 
