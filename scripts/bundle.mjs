@@ -1,12 +1,14 @@
 // Device bundles: Metro builds the release bundle of index.js with its assets for each platform asked for, the
-// Hermes compiler turns it into bytecode, and the bundle's module list is checked for web-only code. Platforms
-// run side by side. A failure prints Metro's or Hermes' own message and fails the run.
+// bundle's module list is checked for web-only and development-only code, the bundle is evaluated once in a
+// smoke run (scripts/smokeBundle.mjs), and the Hermes compiler turns it into bytecode. Platforms run side by
+// side. A failure prints Metro's, the smoke run's or Hermes' own message and fails the run.
 // Usage: node scripts/bundle.mjs [android] [ios]   (both when none is named)
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { smokeRun } from './smokeBundle.mjs';
 
 const require = createRequire(import.meta.url);
 const { forbiddenModules } = require('./deviceModules.cjs');
@@ -124,6 +126,11 @@ async function buildInto(dir, platform) {
     );
   }
 
+  const problems = smokeRun(bundle, sourceMap);
+  if (problems.length > 0) {
+    throw new StepFailure(`The ${platform} bundle failed its smoke run:\n  ${problems.join('\n  ')}`);
+  }
+
   const hermes = await run(hermesCompiler(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
   if (hermes.code !== 0) throw new StepFailure(`Hermes failed for ${platform}:\n${hermes.output.trim()}`);
   const warnings = (hermes.output.match(/: warning: /g) ?? []).length;
@@ -149,7 +156,7 @@ for (const result of results) {
     const r = result.value;
     console.log(
       `${r.platform.padEnd(7)} ${r.name}: bundle ${MB(r.bundle)}, Hermes bytecode ${MB(r.bytecode)}, ` +
-        `${r.assets} assets, ${r.modules} modules (${r.warnings} compiler warnings)`,
+        `${r.assets} assets, ${r.modules} modules (${r.warnings} compiler warnings), smoke run passed`,
     );
   } else {
     failed = true;
