@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { smokeRun } from './smokeBundle.mjs';
 
 const require = createRequire(import.meta.url);
-const { forbiddenModules } = require('./deviceModules.cjs');
+const { duplicatePackages, forbiddenModules } = require('./deviceModules.cjs');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'build', 'device');
@@ -122,7 +122,13 @@ async function buildInto(dir, platform) {
   const forbidden = forbiddenModules(sources, ROOT);
   if (forbidden.length > 0) {
     throw new StepFailure(
-      `The ${platform} bundle holds web-only or development-host modules:\n  ${forbidden.join('\n  ')}`,
+      `The ${platform} bundle holds web-only or development-only modules:\n  ${forbidden.join('\n  ')}`,
+    );
+  }
+  const duplicates = duplicatePackages(sources, ROOT);
+  if (duplicates.length > 0) {
+    throw new StepFailure(
+      `The ${platform} bundle holds two copies of a package:\n  ${duplicates.join('\n  ')}`,
     );
   }
 
