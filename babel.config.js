@@ -1,10 +1,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // The worklets step must stay last.
-  plugins: [
-    './scripts/babelInlinePackageText.js',
-    './scripts/babelExportNamespaceFrom.js',
-    'react-native-worklets/plugin',
-  ],
+  plugins: ['./scripts/babelExportNamespaceFrom.js', 'react-native-worklets/plugin'],
   env: { test: { plugins: ['./jest/dynamicImport.js'] } },
 };

@@ -1,17 +1,19 @@
 // Device bundles: Metro builds the release bundle of index.js with its assets for each platform asked for, the
 // bundle's module list is checked for web-only and development-only code, the bundle is evaluated once in a
-// smoke run (scripts/smokeBundle.mjs), and the Hermes compiler turns it into bytecode. Platforms run side by
-// side. A failure prints Metro's, the smoke run's or Hermes' own message and fails the run.
+// smoke run (scripts/smokeBundle.mjs), the files that travel beside it are copied (scripts/deviceFiles.cjs), and
+// the Hermes compiler turns it into bytecode. Platforms run side by side. A failure prints Metro's, the smoke
+// run's or Hermes' own message and fails the run.
 // Usage: node scripts/bundle.mjs [android] [ios]   (both when none is named)
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { smokeRun } from './smokeBundle.mjs';
 
 const require = createRequire(import.meta.url);
 const { duplicatePackages, forbiddenModules } = require('./deviceModules.cjs');
+const { DEVICE_FILES } = require('./deviceFiles.cjs');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'build', 'device');
@@ -137,6 +139,11 @@ async function buildInto(dir, platform) {
     throw new StepFailure(`The ${platform} bundle failed its smoke run:\n  ${problems.join('\n  ')}`);
   }
 
+  // Beside the bundle: the host ships them as Android assets or iOS bundle resources.
+  for (const [name, file] of Object.entries(DEVICE_FILES)) {
+    copyFileSync(require.resolve(file, { paths: [ROOT] }), path.join(dir, name));
+  }
+
   const hermes = await run(hermesCompiler(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
   if (hermes.code !== 0) throw new StepFailure(`Hermes failed for ${platform}:\n${hermes.output.trim()}`);
   const warnings = (hermes.output.match(/: warning: /g) ?? []).length;
@@ -146,6 +153,7 @@ async function buildInto(dir, platform) {
     bundle: statSync(bundle).size,
     bytecode: statSync(bytecode).size,
     assets: countFiles(path.join(dir, 'assets')),
+    besideBundle: Object.keys(DEVICE_FILES).length,
     modules: sources.length,
     warnings,
   };
@@ -162,7 +170,7 @@ for (const result of results) {
     const r = result.value;
     console.log(
       `${r.platform.padEnd(7)} ${r.name}: bundle ${MB(r.bundle)}, Hermes bytecode ${MB(r.bytecode)}, ` +
-        `${r.assets} assets, ${r.modules} modules (${r.warnings} compiler warnings), smoke run passed`,
+        `${r.assets} assets, ${r.besideBundle} files beside it, ${r.modules} modules (${r.warnings} compiler warnings), smoke run passed`,
     );
   } else {
     failed = true;
