@@ -99,7 +99,6 @@ function bytesBySource(code, map) {
 }
 
 function packageOf(source) {
-  if (source === null) return '(unmapped: module wrappers)';
   const relative = path.relative(ROOT, source).split(path.sep).join('/');
   const inPackage = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(relative);
   if (inPackage) return inPackage[1];
@@ -109,6 +108,8 @@ function packageOf(source) {
 function largestPackages(target) {
   const byPackage = new Map();
   for (const [source, bytes] of bytesBySource(target.code, target.map)) {
+    // Module wrappers and indentation map to no source.
+    if (source === null) continue;
     const name = packageOf(source);
     byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
   }
