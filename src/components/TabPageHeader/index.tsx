@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import IconOutline from '@ant-design/icons-react-native/es/outline';
+import { Glyph } from '@/components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textColor, baseColor } from '@/components/baseColor';
 import { designFont } from '@/components/Text';
@@ -58,12 +58,12 @@ export function TabPageHeader({
           {rightSlot}
           {isSearchShown && (
             <TabPageHeaderAction testID="tabPageHeader.search" onPress={onPressSearch}>
-              <IconOutline name="search" size={ICON_SIZE} color={ICON_COLOR} />
+              <Glyph theme="outline" name="search" size={ICON_SIZE} color={ICON_COLOR} />
             </TabPageHeaderAction>
           )}
           {showMessage && (
             <TabPageHeaderAction testID="tabPageHeader.message" onPress={onPressMessage}>
-              <IconOutline name="bell" size={ICON_SIZE} color={ICON_COLOR} />
+              <Glyph theme="outline" name="bell" size={ICON_SIZE} color={ICON_COLOR} />
               {hasUnread && <View testID="tabPageHeader.unreadDot" style={styles.dot} />}
             </TabPageHeaderAction>
           )}
