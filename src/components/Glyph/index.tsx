@@ -34,6 +34,12 @@ export function Glyph<Theme extends keyof typeof GLYPH_CODES>({
   style,
 }: GlyphProps<Theme>) {
   const code = GLYPH_CODES[theme][name] as number;
-  const font = { fontFamily: FONT_FAMILIES[theme], fontWeight: 'normal', fontStyle: 'normal', fontSize: size, color };
+  const font = {
+    fontFamily: FONT_FAMILIES[theme],
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    fontSize: size,
+    color,
+  };
   return <Text style={[font as TextStyle, style]}>{String.fromCharCode(code)}</Text>;
 }
