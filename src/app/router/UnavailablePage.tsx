@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { textColor } from '@/components/baseColor';
 
-/** What a developer page's route shows in a device release bundle, which leaves those pages out. */
+/** The note that a developer page's route shows in a device release bundle, which leaves those pages out. */
+export const UNAVAILABLE_TEXT = '此页面仅在开发版本中提供';
+
+// Like the developer pages it stands for, its text is fixed and does not follow the app language.
 function UnavailablePage() {
-  const { t } = useTranslation();
   return (
     <View style={styles.page} testID="unavailablePage">
       <Header />
       <View style={styles.body}>
-        <Text style={styles.text}>{t('common:pageUnavailable')}</Text>
+        <Text style={styles.text}>{UNAVAILABLE_TEXT}</Text>
       </View>
     </View>
   );

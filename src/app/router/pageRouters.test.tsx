@@ -54,9 +54,7 @@ describe('the developer pages', () => {
 
   it('give way in release to a page with the header and a note', async () => {
     renderOnStack({ [RouterEnum.Health]: UnavailablePage }, RouterEnum.Health);
-    expect(
-      await screen.findByText('This page is not available in this version of the app.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('此页面仅在开发版本中提供')).toBeOnTheScreen();
     expect(screen.getByTestId('header')).toBeOnTheScreen();
   });
 

@@ -4,7 +4,6 @@ const common = {
   error: 'Oops, something went wrong',
   success: 'Operation successful',
   completed: 'Completed',
-  pageUnavailable: 'This page is not available in this version of the app.',
   upload: {
     takePhoto: 'Take photo',
     chooseFromAlbum: 'Choose from photos',

@@ -7,7 +7,6 @@ const common: ZhOf<typeof en> = {
   error: '出了点小差，请稍后再试',
   success: '操作成功',
   completed: '已完成',
-  pageUnavailable: '当前版本的应用不提供此页面',
   upload: {
     takePhoto: '拍照',
     chooseFromAlbum: '从相册选择',
