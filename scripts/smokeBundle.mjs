@@ -13,7 +13,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_KEY = 'RnApp';
 const NO_OP = () => undefined;
 
-// Constants the core modules read at load. Any other module or constant is an empty stand-in.
+// Constants the core modules read at load. Every other host module (the bridge module "NativeBridge" and the
+// host's event emitter "ReactNativeEventEmitter" among them) is a stand-in whose methods do nothing.
 const CONSTANTS = {
   PlatformConstants: {
     isTesting: false,
@@ -70,7 +71,10 @@ function nativeRegistry() {
   };
 }
 
-/** The context the bundle runs in: a bare global with timers and the host's module registry. */
+/**
+ * The context the bundle runs in: a bare global with the host's module registry. Timers do nothing: the run
+ * checks what evaluates at start, not what a later tick would do.
+ */
 function createContext() {
   const registry = nativeRegistry();
   const context = {
