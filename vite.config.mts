@@ -56,6 +56,20 @@ function reanimatedOnWeb(): Plugin {
   };
 }
 
+// The UI kit's own modules (its toasts among them) import its icon, which brings the icon set's full glyph maps
+// into the first chunk; they get a stand-in that fetches the icon when one is first drawn.
+function uiKitIconOnDemand(): Plugin {
+  const shim = path.join(root, 'devhost/shims/uiKitIcon.tsx');
+  return {
+    name: 'ui-kit-icon-on-demand',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/@ant-design/react-native/es/')) return null;
+      return /^(\.\.\/)+icon$/.test(source) ? shim : null;
+    },
+  };
+}
+
 // The development host imports the app only after its own module has run; a preload hint lets the browser
 // fetch and compile the app's chunk meanwhile instead of afterwards.
 function preloadAppChunk(): Plugin {
@@ -88,7 +102,7 @@ const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
 const toGateway = { target: gatewayUrl, changeOrigin: false };
 
 export default defineConfig({
-  plugins: [reanimatedOnWeb(), react(), preloadAppChunk()],
+  plugins: [reanimatedOnWeb(), uiKitIconOnDemand(), react(), preloadAppChunk()],
   resolve: {
     extensions,
     alias: [

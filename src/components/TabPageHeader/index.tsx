@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useTranslation } from 'react-i18next';
+import { Glyph } from '@/components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textColor, baseColor } from '@/components/baseColor';
 import { designFont } from '@/components/Text';
@@ -69,7 +69,7 @@ export function TabPageHeader({
           {rightSlot}
           {isSearchShown && (
             <TabPageHeaderAction testID="tabPageHeader.search" label={t('search')} onPress={onPressSearch}>
-              <IconOutline name="search" size={ICON_SIZE} color={ICON_COLOR} />
+              <Glyph theme="outline" name="search" size={ICON_SIZE} color={ICON_COLOR} />
             </TabPageHeaderAction>
           )}
           {showMessage && (
@@ -78,7 +78,7 @@ export function TabPageHeader({
               label={t('messageCenter:title')}
               onPress={onPressMessage}
             >
-              <IconOutline name="bell" size={ICON_SIZE} color={ICON_COLOR} />
+              <Glyph theme="outline" name="bell" size={ICON_SIZE} color={ICON_COLOR} />
               {hasUnread && <View testID="tabPageHeader.unreadDot" style={styles.dot} />}
             </TabPageHeaderAction>
           )}
