@@ -10,7 +10,9 @@ const OUTSIDE_APP = ['devhost', 'gateway', 'e2e', 'bench'];
 const WEB_FILE = /\.web\.[cm]?[jt]sx?$/;
 const WEB_PACKAGE = /(^|\/)node_modules\/react-native-web\//;
 const DEVELOPER_PAGES = 'src/pages/dev/';
-const MOCK_DATA = /mock/i;
+// Canned data modules are named for it (`mock.ts`, `mockData.ts`, `previewMock.ts`, `messageMocks.ts`); a rule
+// that merely has "Mock" inside its name (`appendSubjectMockFields`) is app code.
+const MOCK_DATA = /^mock|Mocks?\.[cm]?[jt]sx?$/;
 const REPORTER_WEB_PARTS = /(^|\/)node_modules\/@sentry(-internal)?\/(replay|replay-canvas|feedback)\//;
 /** Packages of which the bundle holds one copy: two installed versions would both be bundled. */
 const SINGLE_COPY = ['entities', 'buffer'];

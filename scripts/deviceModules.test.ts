@@ -19,6 +19,8 @@ describe('forbiddenModules', () => {
     ['/repo/src/services/homepage/mockData.ts', true],
     ['/repo/src/pages/onboarding/kit/onboardingMock.ts', true],
     ['/repo/src/services/mock.ts', true],
+    ['/repo/src/pages/message-center/messageMocks.ts', true],
+    ['/repo/src/pages/onboarding/plan/ca/appendSubjectMockFields.ts', false],
     ['/repo/node_modules/@sentry/replay/build/npm/esm/index.js', true],
     ['/repo/node_modules/@sentry/replay-canvas/build/npm/esm/index.js', true],
     ['/repo/node_modules/@sentry/feedback/build/npm/esm/index.js', true],
