@@ -13,9 +13,9 @@ import {
   IeConfirmPlan,
   JpConfirmPlan,
   NzConfirmPlan,
-  UkConfirmPlan,
   UsConfirmPlan,
 } from './countryPlanStandIns';
+import { UkConfirmPlan } from './uk/UkConfirmPlan';
 import { useCountryPage, type CountryPageTable } from '../kit/useCountryPage';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 
