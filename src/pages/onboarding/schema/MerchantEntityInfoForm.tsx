@@ -6,11 +6,7 @@ import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
-import {
-  DynamicField,
-  type CountryFieldControls,
-  type DynamicFieldProps,
-} from '../kit/fields/DynamicField';
+import { DynamicField, type CountryFieldControls, type DynamicFieldProps } from '../kit/fields/DynamicField';
 import type { IdentityFileOptions } from '../kit/fields/identityFileRules';
 import { rejectSignature } from './merchantInfoRules';
 

@@ -1,11 +1,7 @@
 import type { SubjectField, SubjectFormValues } from '../../schema/subjectFields';
 import { CA_CONFIG } from './caConfig';
 import { FR_CONFIG } from '../fr/frConfig';
-import {
-  SCHEMA_SECTION_RULES,
-  sectionValues,
-  type SectionValuesInput,
-} from '../schemaCountry/sectionRules';
+import { SCHEMA_SECTION_RULES, sectionValues, type SectionValuesInput } from '../schemaCountry/sectionRules';
 
 const model = { ...SCHEMA_SECTION_RULES, ...CA_CONFIG.rules };
 const frRules = { ...SCHEMA_SECTION_RULES, ...FR_CONFIG.rules };
@@ -82,10 +78,7 @@ describe('field list', () => {
 });
 
 describe('values', () => {
-  const build = (
-    formData: Record<string, unknown>,
-    extra: Partial<Parameters<typeof buildValues>[0]> = {},
-  ) =>
+  const build = (formData: Record<string, unknown>, extra: Partial<Parameters<typeof buildValues>[0]> = {}) =>
     buildValues({
       fields,
       record: { storeCategory: 0, fields: [], formData },
@@ -187,7 +180,5 @@ it('the French form checks required values only, the Canadian one their format t
     null,
   );
   const caEntered = values({ company_type: 'LIMITED', company_number: '12-3' });
-  expect(() => model.checkRequired(caFields, caEntered, translate)).toThrow(
-    'qualificationFieldInvalid',
-  );
+  expect(() => model.checkRequired(caFields, caEntered, translate)).toThrow('qualificationFieldInvalid');
 });
