@@ -51,6 +51,8 @@ describe('step 2 of the schema countries', () => {
     await page.getByTestId('mapPicker.postcode').waitFor();
     await page.getByTestId('mapPicker.confirm').click();
     await waitForText(page, 'subjectField.company_address.box', '150 Sparks Street, Ottawa, K1P 5B5, Canada');
+    // The picker swallows taps for half a second after its confirm: a person's next tap comes later.
+    await page.waitForTimeout(600);
 
     await choose(page, 'position', 'Director');
     await page.getByTestId('merchantInfo.submit.button').click();

@@ -2,14 +2,20 @@
 // once seeded from the shop module or submitted.
 import type { SampleShop } from '../fixtures/shops';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
-import { subjectDefinitions } from './onboardingSubjectDefinitions';
+import {
+  countrySavedFields,
+  subjectDefinitions,
+  type SavedSubjectField,
+} from './onboardingSubjectDefinitions';
 
 /** The saved fields of a record: each answered definition with its label, value and review flag. */
 export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
   rejectedKeys: readonly string[] = [],
-) {
+): SavedSubjectField[] {
+  const own = countrySavedFields(shop);
+  if (own) return own(formData);
   return subjectDefinitions(shop)
     .filter(
       field =>

@@ -20,9 +20,9 @@ export default {
   otherCaIdentityHint: 'Provide the passport photo page or driving licence.',
   otherJpIdentityHint: 'Provide the passport photo page, driving licence, My Number card or residence card.',
   ukIdentityDocumentFormRequirements:
-    'File requirements: non-UK citizens provide passport bio page + eVisa; UK citizens provide UK passport / UK driving licence / UK birth certificate; student visas are not accepted',
+    'File requirements: Non-UK citizens must provide a passport bio page + eVisa; UK citizens may provide a UK passport / UK driving licence / UK birth certificate; student visas are not accepted.',
   ukIdentityDocumentRequirements:
-    'Non-UK citizens must provide their passport bio page and eVisa. UK citizens can provide a UK passport, UK driving licence or UK birth certificate. Student visas are not accepted.',
+    'Non-UK citizens: passport bio page and eVisa. UK citizens: UK passport, UK driving licence or UK birth certificate. Student visas are not accepted.',
   usIdentityDocumentTitle: 'Responsible person identity documents',
   usIdentityDocumentRequirements:
     'Accepted identity documents: passport bio page, driving licence or state ID.',

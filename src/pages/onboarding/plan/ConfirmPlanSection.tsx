@@ -5,7 +5,7 @@ import { useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButto
 import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
 import { BottomActions, confirmPlanHintExtraHeight } from './BottomActions';
 import { PlanContent } from './PlanContent';
-import type { PlanRows } from './planCardRules';
+import { DEFAULT_PLAN_VIEW, type PlanViewConfig } from './planViewConfig';
 import { StatusBanner } from './StatusBanner';
 import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { step2Styles } from './step2Styles';
@@ -15,14 +15,14 @@ import { useConfirmPlanSection } from './useConfirmPlanSection';
 const CONTENT_END_SPACE = 24;
 
 export interface ConfirmPlanSectionProps extends ConfirmPlanStepProps {
-  /** The country's row builders; the plan as sent when absent. */
-  rows?: PlanRows;
+  /** The country's plan source and row builders; the default serves the countries without their own. */
+  view?: PlanViewConfig;
 }
 
 /** The plan view of step 2: status, plan cards, agreements and, while the plan awaits a decision, the confirm bar. */
-export function ConfirmPlanSection({ rows, ...props }: ConfirmPlanSectionProps) {
+export function ConfirmPlanSection({ view = DEFAULT_PLAN_VIEW, ...props }: ConfirmPlanSectionProps) {
   const { t } = useTranslation('onboarding');
-  const model = useConfirmPlanSection(props);
+  const model = useConfirmPlanSection(props, view.planLoader);
   const barHeight = useOnboardingBottomButtonBarHeight();
   const { refreshing, onPullRefresh } = useOnboardingPullRefresh(props.onRefresh);
   const bottomSpace =
@@ -50,7 +50,7 @@ export function ConfirmPlanSection({ rows, ...props }: ConfirmPlanSectionProps) 
           showAgreements={model.showAgreements}
           agreements={model.agreementsList}
           onViewAgreement={model.onViewAgreement}
-          rows={rows}
+          view={view}
         />
       </ScrollView>
       {model.hasPrimaryAction ? (

@@ -1,26 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import { onboardingStyles } from '../kit/onboardingStyles';
-import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
+import type { OnboardingAgreement, OnboardingPlan } from '../kit/onboardingTypes';
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
-import { RECORD_ORDER_ROWS, type KeyValueItem, type PlanRows } from './planCardRules';
+import type { KeyValueItem } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
 
-export function CommissionPlanCard({
-  plan,
-  rows = RECORD_ORDER_ROWS,
-}: {
-  plan: OnboardingPlan;
-  rows?: PlanRows;
-}) {
+export function CommissionPlanCard({ plan, items }: { plan: OnboardingPlan; items: KeyValueItem[] }) {
   const { t } = useTranslation('onboarding');
-  const currencySymbol = useShopCurrencySymbol();
   return (
     <KeyValueCard
       testID="plan.commissionCard"
       title={plan.commissionTemplateName || t('cooperationPlan')}
-      items={rows.commissionItems(plan, currencySymbol, t)}
+      items={items}
     />
   );
 }
@@ -30,21 +22,9 @@ export function ValueAddedServicesCard({ items }: { items: KeyValueItem[] }) {
   return <KeyValueCard testID="plan.valueAddedCard" title={t('valueAddedServices')} items={items} />;
 }
 
-export function MerchantEntityInfoCard({
-  subjectInfo,
-  rows = RECORD_ORDER_ROWS,
-}: {
-  subjectInfo?: SubjectInfo | null;
-  rows?: PlanRows;
-}) {
+export function MerchantEntityInfoCard({ items }: { items: KeyValueItem[] }) {
   const { t } = useTranslation('onboarding');
-  return (
-    <KeyValueCard
-      testID="plan.entityCard"
-      title={t('merchantEntityInfo')}
-      items={rows.entityInfoItems(subjectInfo, t)}
-    />
-  );
+  return <KeyValueCard testID="plan.entityCard" title={t('merchantEntityInfo')} items={items} />;
 }
 
 export interface AgreementCardProps {

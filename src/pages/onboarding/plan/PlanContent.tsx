@@ -10,7 +10,8 @@ import {
   MerchantEntityInfoCard,
   ValueAddedServicesCard,
 } from './PlanCards';
-import { activityItems, RECORD_ORDER_ROWS, type PlanRows } from './planCardRules';
+import { activityItems } from './planCardRules';
+import { DEFAULT_PLAN_VIEW, type PlanViewConfig } from './planViewConfig';
 
 export interface PlanContentProps {
   plan: OnboardingPlan | null;
@@ -19,8 +20,7 @@ export interface PlanContentProps {
   showAgreements: boolean;
   agreements: OnboardingAgreement[];
   onViewAgreement: (agreementType: string) => void;
-  /** The country's row builders; the plan as sent when absent. */
-  rows?: PlanRows;
+  view?: PlanViewConfig;
 }
 
 /** The plan's cards in their fixed order; the entity and agreement cards show also without a plan. */
@@ -31,7 +31,7 @@ export function PlanContent({
   showAgreements,
   agreements,
   onViewAgreement,
-  rows = RECORD_ORDER_ROWS,
+  view = DEFAULT_PLAN_VIEW,
 }: PlanContentProps) {
   const { t } = useTranslation('onboarding');
   const currencySymbol = useShopCurrencySymbol();
@@ -41,15 +41,17 @@ export function PlanContent({
     <View testID="plan.content">
       {hasPlan ? (
         <>
-          <CommissionPlanCard plan={plan} rows={rows} />
+          <CommissionPlanCard plan={plan} items={view.commissionItems(plan, currencySymbol, t)} />
           {plan.exclusive ? <ExclusivePlanCard plan={plan.exclusive} /> : null}
           {activities.length > 0 ? (
             <BrandActivitiesCard activities={activities} currencySymbol={currencySymbol} />
           ) : null}
-          {plan.addon ? <ValueAddedServicesCard items={rows.addonItems(plan.addon, t)} /> : null}
+          {plan.addon ? (
+            <ValueAddedServicesCard items={view.addonItems(plan.addon, t, currencySymbol)} />
+          ) : null}
         </>
       ) : null}
-      {showEntityInfo ? <MerchantEntityInfoCard subjectInfo={subjectInfo} rows={rows} /> : null}
+      {showEntityInfo ? <MerchantEntityInfoCard items={view.entityItems(subjectInfo, t)} /> : null}
       {showAgreements ? <AgreementCard agreements={agreements} onViewAgreement={onViewAgreement} /> : null}
     </View>
   );

@@ -16,11 +16,14 @@ jest.mock('./aus/AusConfirmPlan', () => {
     ),
   };
 });
+jest.mock('./uk/UkConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { UkConfirmPlan: () => <Label testID="variant">uk</Label> };
+});
 jest.mock('./countryPlanStandIns', () => {
   const { Text: Label } = jest.requireActual('react-native');
   const standIn = (name: string) => () => <Label testID="variant">{name}</Label>;
   return {
-    UkConfirmPlan: standIn('uk'),
     UsConfirmPlan: standIn('usa'),
     IeConfirmPlan: standIn('ie'),
     NzConfirmPlan: standIn('nz'),

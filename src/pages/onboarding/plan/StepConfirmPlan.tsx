@@ -9,13 +9,8 @@ import useOnboardingCountry from '../kit/useOnboardingCountry';
 import { AusConfirmPlan } from './aus/AusConfirmPlan';
 import { CaConfirmPlan } from './ca/CaConfirmPlan';
 import { FrConfirmPlan } from './fr/FrConfirmPlan';
-import {
-  IeConfirmPlan,
-  JpConfirmPlan,
-  NzConfirmPlan,
-  UkConfirmPlan,
-  UsConfirmPlan,
-} from './countryPlanStandIns';
+import { IeConfirmPlan, JpConfirmPlan, NzConfirmPlan, UsConfirmPlan } from './countryPlanStandIns';
+import { UkConfirmPlan } from './uk/UkConfirmPlan';
 import { useCountryPage, type CountryPageTable } from '../kit/useCountryPage';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 

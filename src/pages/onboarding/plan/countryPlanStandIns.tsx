@@ -16,7 +16,6 @@ function countryPlanStandIn(country: string) {
   };
 }
 
-export const UkConfirmPlan = countryPlanStandIn('uk');
 export const UsConfirmPlan = countryPlanStandIn('usa');
 export const IeConfirmPlan = countryPlanStandIn('ie');
 export const NzConfirmPlan = countryPlanStandIn('nz');

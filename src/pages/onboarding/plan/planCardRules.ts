@@ -166,13 +166,3 @@ export function entityInfoItems(
   }
   return items;
 }
-
-/** The row builders of one country's plan view. */
-export interface PlanRows {
-  commissionItems: (plan: OnboardingPlan, currencySymbol: string, translate: PlanTranslate) => KeyValueItem[];
-  addonItems: (addon: OnboardingPlanAddon | null | undefined, translate: PlanTranslate) => KeyValueItem[];
-  entityInfoItems: (subjectInfo: SubjectInfo | null | undefined, translate: PlanTranslate) => KeyValueItem[];
-}
-
-/** The rows of the plan as sent: every saved field in record order, the delivery fee when above 0. */
-export const RECORD_ORDER_ROWS: PlanRows = { commissionItems, addonItems, entityInfoItems };

@@ -6,25 +6,51 @@ import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
-import { DynamicField, type DynamicFieldProps } from '../kit/fields/DynamicField';
+import { DynamicField, type CountryFieldControls, type DynamicFieldProps } from '../kit/fields/DynamicField';
+import type { IdentityFileOptions } from '../kit/fields/identityFileRules';
 import { rejectSignature } from './merchantInfoRules';
 
-/** What a country's form draws differently: its controls, its visibility, its position choices, its hint. */
-export interface MerchantEntityFormConfig {
-  Field: ComponentType<DynamicFieldProps>;
-  isFieldVisible: (fieldKey: string, values: SubjectFormValues) => boolean;
-  /** The position field with the choices its entity type allows; nothing for any other field. */
-  narrowPosition?: (values: SubjectFormValues, field: SubjectField) => SubjectField | undefined;
-  /** The field the identity-document heading stands above. */
-  isIdentityField: (fieldKey: string) => boolean;
-  identityHintKey: string;
+export interface DrawnField {
+  field: SubjectField;
+  /** Drawn disabled whatever the form's state (a choice the rules make for the merchant). */
+  locked?: boolean;
 }
 
-export const DEFINITION_LIST_FORM: MerchantEntityFormConfig = {
-  Field: DynamicField,
-  isFieldVisible: isSubjectFieldVisible,
-  isIdentityField: fieldKey => fieldKey === 'id_document',
-  identityHintKey: 'identityDocumentRequirements',
+/** How a country lays out the card; the schema countries' layout is the default. */
+export interface SubjectFormLayout {
+  /** The fields drawn, in order. */
+  drawnFields: (fields: SubjectField[], values: SubjectFormValues) => DrawnField[];
+  /** The identity heading: above the field `beforeKey`, or below `afterKey` (keys as `semanticKey` gives them). */
+  identityIntro: { beforeKey?: string; afterKey?: string; hintKey: string };
+  /** Fields whose control shows the reject hint itself (under each of its inputs). */
+  inlineRejectKeys: readonly string[];
+  /** The key a field stands for, where the server names it otherwise; the field key itself when absent. */
+  semanticKey?: (fieldKey: string) => string;
+  /** The control of every field; the shared dynamic field when absent. */
+  Field?: ComponentType<DynamicFieldProps>;
+  countryControls?: CountryFieldControls;
+  identityFileOptions?: IdentityFileOptions;
+}
+
+/** The visible fields, the position narrowed to the choices its entity type allows and locked at one left. */
+export function visibleDrawnFields(
+  isFieldVisible: (fieldKey: string, values: SubjectFormValues) => boolean,
+  narrowPosition?: (values: SubjectFormValues, field: SubjectField) => SubjectField | undefined,
+): SubjectFormLayout['drawnFields'] {
+  return (fields, values) =>
+    fields
+      .filter(field => isFieldVisible(field.fieldKey, values))
+      .map(field => {
+        const position = narrowPosition?.(values, field);
+        // One position left: the defaults hold it, the merchant has nothing to choose.
+        return position ? { field: position, locked: position.options?.length === 1 } : { field };
+      });
+}
+
+export const SCHEMA_FORM_LAYOUT: SubjectFormLayout = {
+  drawnFields: visibleDrawnFields(isSubjectFieldVisible),
+  identityIntro: { beforeKey: 'id_document', hintKey: 'identityDocumentRequirements' },
+  inlineRejectKeys: [],
 };
 
 export interface MerchantEntityInfoFormProps {
@@ -36,7 +62,7 @@ export interface MerchantEntityInfoFormProps {
   mapCountryCode?: string;
   onChange: (fieldKey: string, value: unknown) => void;
   onUploadBusyChange?: (fieldKey: string, busy: boolean) => void;
-  config?: MerchantEntityFormConfig;
+  layout?: SubjectFormLayout;
 }
 
 export function MerchantEntityInfoForm({
@@ -47,40 +73,43 @@ export function MerchantEntityInfoForm({
   mapCountryCode,
   onChange,
   onUploadBusyChange,
-  config = DEFINITION_LIST_FORM,
+  layout = SCHEMA_FORM_LAYOUT,
 }: MerchantEntityInfoFormProps) {
-  const { Field, narrowPosition, isIdentityField } = config;
   const { t } = useTranslation('onboarding');
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
   const signature = rejectSignature(fields);
   // A new review result shows every rejected field's hint again.
   useEffect(() => setTouched(new Set()), [signature]);
 
-  const visible = fields.filter(field => config.isFieldVisible(field.fieldKey, values));
+  const visible = layout.drawnFields(fields, values);
   if (visible.length === 0) return null;
+  const { identityIntro, Field = DynamicField, semanticKey = (key: string) => key } = layout;
+  const intro = (
+    <View style={styles.identityHeading}>
+      <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
+      <Text style={styles.identityHint}>{t(identityIntro.hintKey)}</Text>
+    </View>
+  );
 
   return (
     <View testID="merchantInfo.form" style={onboardingStyles.card}>
       <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
-      {visible.map(original => {
-        const position = narrowPosition?.(values, original);
-        const field = position ?? original;
-        // One position left: the defaults hold it, the merchant has nothing to choose.
-        const locked = position?.options?.length === 1;
+      {visible.map(({ field, locked = false }) => {
+        const rejected = field.rejected === true && !touched.has(field.fieldKey);
+        const key = semanticKey(field.fieldKey);
+        const inlineHint = layout.inlineRejectKeys.includes(key);
         return (
           <View key={field.fieldKey}>
-            {isIdentityField(field.fieldKey) ? (
-              <View style={styles.identityHeading}>
-                <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
-                <Text style={styles.identityHint}>{t(config.identityHintKey)}</Text>
-              </View>
-            ) : null}
+            {key === identityIntro.beforeKey ? intro : null}
             <Field
               field={field}
               value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
               disabled={disabled || locked}
               readOnly={readOnly}
               mapCountryCode={mapCountryCode}
+              countryControls={layout.countryControls}
+              identityFileOptions={layout.identityFileOptions}
+              isRejectedHintVisible={rejected && inlineHint}
               onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
               onChange={value => {
                 setTouched(current =>
@@ -89,11 +118,12 @@ export function MerchantEntityInfoForm({
                 onChange(field.fieldKey, value);
               }}
             />
-            {field.rejected === true && !touched.has(field.fieldKey) ? (
+            {rejected && !inlineHint ? (
               <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
                 {t('subjectFieldRejected')}
               </Text>
             ) : null}
+            {key === identityIntro.afterKey ? intro : null}
           </View>
         );
       })}

@@ -23,12 +23,23 @@ function asFields(list: unknown): SubjectField[] {
   return (Array.isArray(list) ? list : []).filter(isSubjectField);
 }
 
+export interface MergeOptions {
+  /** The key that saved fields are matched by (the UK drops a key prefix on both sides). */
+  keyOf?: (fieldKey: string) => string;
+  /** A field without a saved answer takes `value` from the record's `formData`. */
+  valueFromFormData?: boolean;
+}
+
+const sameKey = (fieldKey: string) => fieldKey;
+
 /** The definitions in their order, each with its saved answer; the definition's own parts always win. */
 export function mergeSubjectFields(
   definitions: SubjectDefinitions | null | undefined,
   record: SubjectInfo | null | undefined,
+  { keyOf = sameKey, valueFromFormData = false }: MergeOptions = {},
 ): SubjectField[] {
   const saved = asFields(record?.fields);
+  const formData = isPlainObject(record?.formData) ? record.formData : {};
   return asFields(definitions?.fields).map(definition => {
     const merged: SubjectField = {
       fieldKey: definition.fieldKey,
@@ -37,11 +48,15 @@ export function mergeSubjectFields(
       isRequired: definition.isRequired,
     };
     if (hasOwnKey(definition, 'options')) merged.options = definition.options;
-    const answer = saved.find(field => field.fieldKey === definition.fieldKey);
+    const key = keyOf(definition.fieldKey);
+    const answer = saved.find(field => keyOf(field.fieldKey) === key);
     if (answer) {
       for (const part of ANSWER_PARTS) {
         if (hasOwnKey(answer, part)) Object.assign(merged, { [part]: answer[part] });
       }
+    } else if (valueFromFormData && hasOwnKey(formData, definition.fieldKey)) {
+      const value = formData[definition.fieldKey];
+      if (value !== undefined) merged.value = value;
     }
     return merged;
   });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { onboardingStyles } from '../onboardingStyles';
 import { IdentityFileField } from './IdentityFileField';
+import type { IdentityFileOptions } from './identityFileRules';
 import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
 import {
   addSlot,
@@ -30,6 +31,8 @@ export interface ComplexFieldProps {
   readOnly?: boolean;
   onChange: (value: unknown) => void;
   onUploadBusyChange?: (busy: boolean) => void;
+  /** The country's hint and checks of the identity-document list. */
+  identityFileOptions?: IdentityFileOptions;
 }
 
 interface InputProps {
@@ -82,6 +85,7 @@ export function ComplexField({
   readOnly = false,
   onChange,
   onUploadBusyChange,
+  identityFileOptions,
 }: ComplexFieldProps) {
   const { t } = useTranslation('onboarding');
   const type = String(field.fieldType);
@@ -113,6 +117,7 @@ export function ComplexField({
       <IdentityFileField
         value={value}
         fileMeta={field.fileMeta}
+        options={identityFileOptions}
         {...common}
         onChange={onChange}
         onBusyChange={onUploadBusyChange}

@@ -1,4 +1,5 @@
 // One merchant-entity field: its label line and the control its key and type call for.
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 import {
@@ -6,6 +7,7 @@ import {
   fieldLabel,
   isSubjectFieldRequired,
   SubjectFieldTypeEnum as Type,
+  type SubjectField,
 } from './fieldTypes';
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
@@ -13,9 +15,32 @@ import { ComplexField, type ComplexFieldProps } from './ComplexField';
 import { SubjectDateBox } from './SubjectDateBox';
 import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from './subjectFieldStyles';
 
+export interface CountryControlArgs {
+  field: SubjectField;
+  label: string;
+  value: unknown;
+  /** Disabled or read-only. */
+  locked: boolean;
+  mapCountryCode?: string;
+  isRejectedHintVisible: boolean;
+  onChange: (value: unknown) => void;
+}
+
+export interface CountryControl {
+  node: ReactNode;
+  /** Drawn without the field's label line (the control labels its own parts). */
+  bare?: boolean;
+}
+
+/** A country's own control for a field, by key or type; undefined leaves the field to the shared controls. */
+export type CountryFieldControls = (args: CountryControlArgs) => CountryControl | undefined;
+
 export interface DynamicFieldProps extends ComplexFieldProps {
   /** Handed to the address box: the map region it opens in. */
   mapCountryCode?: string;
+  countryControls?: CountryFieldControls;
+  /** Read by country controls that show the reject hint inside themselves. */
+  isRejectedHintVisible?: boolean;
 }
 
 const CHOICE_TYPES: readonly string[] = [Type.Select, Type.Radio, Type.MultiSelect];
@@ -29,11 +54,21 @@ const COMPLEX_TYPES: readonly string[] = [
 ];
 
 export function DynamicField(props: DynamicFieldProps) {
-  const { mapCountryCode, ...complexProps } = props;
+  const { mapCountryCode, countryControls, isRejectedHintVisible = false, ...complexProps } = props;
   const { field, value, disabled = false, readOnly = false, onChange } = complexProps;
   const { t, i18n } = useTranslation('onboarding');
   const label = fieldLabel(field, i18n.language);
   const type = String(field.fieldType);
+  const own = countryControls?.({
+    field,
+    label,
+    value,
+    locked: disabled || readOnly,
+    mapCountryCode,
+    isRejectedHintVisible,
+    onChange,
+  });
+  if (own?.bare) return <>{own.node}</>;
 
   const control = () => {
     if (field.fieldKey === COMPANY_ADDRESS_KEY) {
@@ -98,7 +133,7 @@ export function DynamicField(props: DynamicFieldProps) {
         {label}
         {isSubjectFieldRequired(field) ? <Text style={styles.required}> *</Text> : null}
       </Text>
-      {control()}
+      {own ? own.node : control()}
     </View>
   );
 }

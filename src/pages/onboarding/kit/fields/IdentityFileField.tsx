@@ -16,15 +16,16 @@ import {
   type AttachmentViewerState,
 } from '../attachment/attachmentPreview';
 import {
+  DEFAULT_IDENTITY_FILE_OPTIONS,
   displaySize,
   IDENTITY_FILE_LIMIT,
-  IDENTITY_FILE_MAX_BYTES,
   identityIconKind,
   isIdentityFileName,
   previewUrlFor,
   reportedFiles,
   rowsAfterBatch,
   rowsFromValue,
+  type IdentityFileOptions,
   type IdentityFileRow,
   type ReportedFile,
 } from './identityFileRules';
@@ -37,6 +38,8 @@ export interface IdentityFileFieldProps {
   readOnly?: boolean;
   onChange: (files: ReportedFile[]) => void;
   onBusyChange?: (busy: boolean) => void;
+  /** The country's hint and checks; the default limits size and names. */
+  options?: IdentityFileOptions;
 }
 
 const PICKER_TYPES = ['image/jpeg', 'image/png', types.pdf];
@@ -49,6 +52,7 @@ export function IdentityFileField({
   readOnly = false,
   onChange,
   onBusyChange,
+  options = DEFAULT_IDENTITY_FILE_OPTIONS,
 }: IdentityFileFieldProps) {
   const { t } = useTranslation('onboarding');
   const [rows, setRowsState] = useState<IdentityFileRow[]>(() => rowsFromValue(value));
@@ -154,7 +158,7 @@ export function IdentityFileField({
           style={styles.uploadBox}
         >
           <Text style={styles.uploadTitle}>{t('uploadIdentityDocument')}</Text>
-          <Text style={styles.uploadHint}>{t('identityUploadHint', { count: IDENTITY_FILE_LIMIT })}</Text>
+          <Text style={styles.uploadHint}>{t(options.hintKey, { count: IDENTITY_FILE_LIMIT })}</Text>
         </TouchableOpacity>
       )}
       {rows.map(row => (
@@ -208,8 +212,12 @@ export function IdentityFileField({
         maxCount={Math.max(0, IDENTITY_FILE_LIMIT - rows.length)}
         concurrency={IDENTITY_FILE_LIMIT}
         fileTypes={PICKER_TYPES}
-        maxSize={IDENTITY_FILE_MAX_BYTES}
-        validate={asset => (isIdentityFileName(asset.name) ? undefined : t('attachmentFormatInvalid'))}
+        maxSize={options.maxSize}
+        validate={
+          options.checkName
+            ? asset => (isIdentityFileName(asset.name) ? undefined : t('attachmentFormatInvalid'))
+            : undefined
+        }
         uploadAsset={uploadSingleFile}
         onFilesSelected={onFilesSelected}
         onFileChange={onFileChange}

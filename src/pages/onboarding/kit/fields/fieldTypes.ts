@@ -106,6 +106,15 @@ export function fieldValueLabel(
   const options = hasOwnKey(SUBJECT_VALUE_LABELS, field.fieldKey)
     ? SUBJECT_VALUE_LABELS[field.fieldKey]
     : (field.options ?? []);
+  return optionValueLabel(options, value, language);
+}
+
+/** A value by its option labels (a list joined with ", "); without options, its text or JSON form. */
+export function optionValueLabel(
+  options: readonly SubjectFieldOption[],
+  value: unknown,
+  language: string = currentLanguage(),
+): string {
   if (options.length > 0) {
     const elements = Array.isArray(value) ? value : [value];
     return elements

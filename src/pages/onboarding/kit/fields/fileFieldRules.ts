@@ -1,7 +1,6 @@
-import { webImageUri } from '@/services/webImage';
-import { hasOwnKey, isNonEmptyText } from '@/base/utils';
+import { hasOwnKey } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from './attachmentValues';
-import { mappedPreviewUrl } from './identityFileRules';
+import { previewAddress } from './identityFileRules';
 import type { SubjectField } from './fieldTypes';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
@@ -15,13 +14,8 @@ export function filePreviewSource(
   shown: AttachmentValue | undefined,
 ): string | undefined {
   if (!shown) return undefined;
-  const meta = field.fileMeta;
-  const mapped = mappedPreviewUrl(meta, shown.key);
-  if (mapped) return webImageUri(mapped);
   const saved = attachmentValues(hasOwnKey(field, 'fieldValue') ? field.fieldValue : field.value);
-  if (isNonEmptyText(meta?.previewUrl) && saved.length === 1 && saved[0].key === shown.key)
-    return webImageUri(meta.previewUrl);
-  return webImageUri(shown.key);
+  return previewAddress(field.fileMeta, shown.key, saved.length === 1 && saved[0].key === shown.key);
 }
 
 /** The stored value of an uploaded file: one attachment named by the URL's last path segment. */

@@ -10,6 +10,21 @@ const NAME_RULE = /\.(jpg|jpeg|png|pdf)$/i;
 
 export type IdentityIconKind = 'image' | 'pdf' | 'other';
 
+/** What a country asks of its identity files: the hint under the upload box and the checks before uploading. */
+export interface IdentityFileOptions {
+  hintKey: 'identityUploadHint' | 'ukIdentityUploadHint';
+  /** Bytes; no limit when absent. */
+  maxSize?: number;
+  /** Refuse names other than .jpg, .jpeg, .png and .pdf before uploading. */
+  checkName: boolean;
+}
+
+export const DEFAULT_IDENTITY_FILE_OPTIONS: IdentityFileOptions = {
+  hintKey: 'identityUploadHint',
+  maxSize: IDENTITY_FILE_MAX_BYTES,
+  checkName: true,
+};
+
 export interface IdentityFileRow {
   id: string;
   /** Empty while uploading or after a failure. */
@@ -70,17 +85,27 @@ export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: str
   return isNonEmptyText(mapped) ? mapped : undefined;
 }
 
-/** Only an http(s) address is opened: a "file:" or "content:" one would read what the device holds there. */
+/**
+ * The preview address of a file: the one mapped to its key, the field's single one when it holds one file, or
+ * the key itself. Only an http(s) address is opened (a "file:" or "content:" one would read what the device holds
+ * there); a server address that fails the test means no preview rather than a fall-back to the next.
+ */
+export function previewAddress(
+  fileMeta: SubjectFileMeta | undefined,
+  key: string,
+  holdsOneFile: boolean,
+): string | undefined {
+  const mapped = mappedPreviewUrl(fileMeta, key);
+  const single = holdsOneFile && isNonEmptyText(fileMeta?.previewUrl) ? fileMeta.previewUrl : undefined;
+  return webImageUri(mapped ?? single ?? key);
+}
+
 export function previewUrlFor(
   key: string,
   rows: IdentityFileRow[],
   fileMeta: SubjectFileMeta | undefined,
 ): string | undefined {
-  const mapped = mappedPreviewUrl(fileMeta, key);
-  if (mapped) return webImageUri(mapped);
-  if (isNonEmptyText(fileMeta?.previewUrl) && reportedFiles(rows).length === 1)
-    return webImageUri(fileMeta.previewUrl);
-  return webImageUri(key);
+  return previewAddress(fileMeta, key, reportedFiles(rows).length === 1);
 }
 
 /** Mebibytes with two decimals: 1.5 MiB reads "1.50M". */

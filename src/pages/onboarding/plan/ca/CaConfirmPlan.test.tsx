@@ -23,9 +23,9 @@ jest.mock('./CaMerchantInfoSection', () => {
 jest.mock('../ConfirmPlanSection', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return {
-    ConfirmPlanSection: ({ rows }: { rows: unknown }) => (
+    ConfirmPlanSection: ({ view }: { view: unknown }) => (
       <Label testID="page">
-        {rows === jest.requireActual('./caPlanRows').CA_PLAN_ROWS ? 'ca plan' : 'other plan'}
+        {view === jest.requireActual('./caPlanRows').CA_PLAN_ROWS ? 'ca plan' : 'other plan'}
       </Label>
     ),
   };
@@ -83,7 +83,7 @@ describe('plan view rows', () => {
         showAgreements={false}
         agreements={[]}
         onViewAgreement={jest.fn()}
-        rows={rows}
+        view={rows}
       />,
     );
   const texts = (testID: string) =>

@@ -10,7 +10,7 @@ export function CaConfirmPlan(props: ConfirmPlanStepProps) {
     // Keyed by shop: another shop starts a fresh section and drops unsaved edits.
     return <CaMerchantInfoSection key={String(home.shopId)} home={home} onRefresh={onRefresh} />;
   }
-  return <ConfirmPlanSection {...props} rows={CA_PLAN_ROWS} />;
+  return <ConfirmPlanSection {...props} view={CA_PLAN_ROWS} />;
 }
 
 export default CaConfirmPlan;

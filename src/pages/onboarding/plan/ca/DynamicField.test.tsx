@@ -271,3 +271,29 @@ describe('address boxes', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('files', () => {
+  const saved = [{ key: 'https://files.example/licence.pdf', name: 'licence.pdf' }];
+
+  it.each(['mk_other_ca_id_document', 'authorized_representative_proof'])(
+    'draws %s through the shared attachment field with its saved files',
+    key => {
+      render(<DynamicField field={field(key, '4')} value={saved} onChange={jest.fn()} />);
+      expect(screen.getByTestId(`attachment.${key}.upload`)).toBeTruthy();
+      expect(screen.getByTestId(`attachment.${key}.saved.0`)).toBeTruthy();
+    },
+  );
+
+  it('offers no upload under review and keeps the saved files shown', () => {
+    render(
+      <DynamicField
+        field={field('authorized_representative_proof', '4')}
+        value={saved}
+        readOnly
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('attachment.authorized_representative_proof.upload')).toBeNull();
+    expect(screen.getByTestId('attachment.authorized_representative_proof.saved.0')).toBeTruthy();
+  });
+});

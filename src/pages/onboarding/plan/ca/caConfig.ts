@@ -10,7 +10,7 @@ import {
   validateSubject,
 } from '../../schema/ca';
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import { createCountrySubjectModel } from '../schemaCountry/countrySubjectModel';
+import { createCountrySectionRules } from '../schemaCountry/countrySectionRules';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
 import { CA_FORM } from './caFormConfig';
@@ -19,7 +19,7 @@ export const CA_CONFIG: SchemaCountryConfig = {
   id: 'ca',
   loadDefinitions: () => queryOnboardingSubject() as Promise<SubjectDefinitions>,
   submit: payload => submitOnboardingSubject(payload),
-  subject: createCountrySubjectModel(
+  rules: createCountrySectionRules(
     caEngine,
     { subjectValues, isSubjectFieldVisible, validateSubject, subjectSubmitValues, assertSubjectSaved },
     appendSubjectMockFields,

@@ -50,7 +50,7 @@ describe('entity card', () => {
       saved('national_insurance_number', '10', '123-456-789'),
       saved('operating_name', '0', 'Not in the schema'),
     ]);
-    expect(pairs(CA_PLAN_ROWS.entityInfoItems(info, t))).toEqual([
+    expect(pairs(CA_PLAN_ROWS.entityItems(info, t))).toEqual([
       ['Label company_type', 'Limited company'],
       ['Label vat_number', '123456789RT0001'],
       ['Label position', 'Authorised person'],
@@ -60,11 +60,11 @@ describe('entity card', () => {
 
   it('gives a file field without files no row', () => {
     const info = record([saved('company_type', '1', 'SOLE_TRADER'), saved('id_document', '0', [])]);
-    expect(pairs(CA_PLAN_ROWS.entityInfoItems(info, t))).toEqual([['Label company_type', 'Sole proprietor']]);
+    expect(pairs(CA_PLAN_ROWS.entityItems(info, t))).toEqual([['Label company_type', 'Sole proprietor']]);
   });
 
   it('gives nothing without a record', () => {
-    expect(CA_PLAN_ROWS.entityInfoItems(undefined, t)).toEqual([]);
+    expect(CA_PLAN_ROWS.entityItems(undefined, t)).toEqual([]);
   });
 });
 

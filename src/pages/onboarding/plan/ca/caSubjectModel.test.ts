@@ -1,8 +1,12 @@
 import type { SubjectField, SubjectFormValues } from '../../schema/subjectFields';
 import { CA_CONFIG } from './caConfig';
 import { FR_CONFIG } from '../fr/frConfig';
+import { SCHEMA_SECTION_RULES, sectionValues, type SectionValuesInput } from '../schemaCountry/sectionRules';
 
-const model = CA_CONFIG.subject!;
+const model = { ...SCHEMA_SECTION_RULES, ...CA_CONFIG.rules };
+const frRules = { ...SCHEMA_SECTION_RULES, ...FR_CONFIG.rules };
+const buildValues = (input: Omit<SectionValuesInput, 'merged' | 'editable'>) =>
+  sectionValues(model, { ...input, merged: input.fields, editable: true });
 const definition = (fieldKey: string, fieldType = '0', isRequired = 1): SubjectField => ({
   fieldKey,
   fieldLabel: { en: fieldKey },
@@ -24,7 +28,7 @@ const DEFINITIONS = {
 };
 const values = (entries: Record<string, unknown>): SubjectFormValues =>
   Object.assign(Object.create(null), entries);
-const fields = model.buildFields(DEFINITIONS, null);
+const fields = model.mergeFields(DEFINITIONS, null);
 
 describe('field list', () => {
   it('keeps the schema order, leaves out fields the schema does not name and gives schema options', () => {
@@ -47,7 +51,7 @@ describe('field list', () => {
   });
 
   it('is empty without definitions, even with a saved record', () => {
-    expect(model.buildFields(null, { fields: [definition('company_type')] })).toEqual([]);
+    expect(model.mergeFields(null, { fields: [definition('company_type')] })).toEqual([]);
   });
 
   it('takes the defined field over a saved one and copies the saved answer by semantic key', () => {
@@ -61,7 +65,7 @@ describe('field list', () => {
         },
       ],
     };
-    const name = model.buildFields(DEFINITIONS, record).find(field => field.fieldKey === 'company_name');
+    const name = model.mergeFields(DEFINITIONS, record).find(field => field.fieldKey === 'company_name');
     expect(name).toEqual({
       fieldKey: 'company_name',
       fieldLabel: { en: 'company_name' },
@@ -74,11 +78,8 @@ describe('field list', () => {
 });
 
 describe('values', () => {
-  const build = (
-    formData: Record<string, unknown>,
-    extra: Partial<Parameters<typeof model.buildValues>[0]> = {},
-  ) =>
-    model.buildValues({
+  const build = (formData: Record<string, unknown>, extra: Partial<Parameters<typeof buildValues>[0]> = {}) =>
+    buildValues({
       fields,
       record: { storeCategory: 0, fields: [], formData },
       mirror: values({}),
@@ -92,7 +93,7 @@ describe('values', () => {
 
   it('adds the store category and leaves it out when the record has none', () => {
     expect(build({}).__storeCategory).toBe(0);
-    const none = model.buildValues({
+    const none = buildValues({
       fields,
       record: { formData: {} },
       mirror: values({}),
@@ -167,19 +168,17 @@ describe('a change', () => {
 });
 
 it('the French form checks required values only, the Canadian one their format too', () => {
-  const frFields = FR_CONFIG.subject!.buildFields(
+  const frFields = frRules.mergeFields(
     { fields: [definition('company_type', '1'), definition('company_number')] },
     null,
   );
   const entered = values({ company_type: 'LIMITED', company_number: '12' });
   const translate = (key: string) => key;
-  expect(() => FR_CONFIG.subject!.rules.validateSubject(frFields, entered, true, translate)).not.toThrow();
-  const caFields = model.buildFields(
+  expect(() => frRules.checkRequired(frFields, entered, translate)).not.toThrow();
+  const caFields = model.mergeFields(
     { fields: [definition('company_type', '1'), definition('company_number')] },
     null,
   );
   const caEntered = values({ company_type: 'LIMITED', company_number: '12-3' });
-  expect(() => model.rules.validateSubject(caFields, caEntered, true, translate)).toThrow(
-    'qualificationFieldInvalid',
-  );
+  expect(() => model.checkRequired(caFields, caEntered, translate)).toThrow('qualificationFieldInvalid');
 });

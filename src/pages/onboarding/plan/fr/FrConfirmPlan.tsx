@@ -10,7 +10,7 @@ export function FrConfirmPlan(props: ConfirmPlanStepProps) {
     // Keyed by shop: another shop starts a fresh section and drops unsaved edits.
     return <FrMerchantInfoSection key={String(home.shopId)} home={home} onRefresh={onRefresh} />;
   }
-  return <ConfirmPlanSection {...props} rows={FR_PLAN_ROWS} />;
+  return <ConfirmPlanSection {...props} view={FR_PLAN_ROWS} />;
 }
 
 export default FrConfirmPlan;

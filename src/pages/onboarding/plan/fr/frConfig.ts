@@ -10,7 +10,7 @@ import {
   validateSubject,
 } from '../../schema/fr';
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import { createCountrySubjectModel } from '../schemaCountry/countrySubjectModel';
+import { createCountrySectionRules } from '../schemaCountry/countrySectionRules';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
 import { FR_FORM } from './frFormConfig';
@@ -19,7 +19,7 @@ export const FR_CONFIG: SchemaCountryConfig = {
   id: 'fr',
   loadDefinitions: () => queryOnboardingSubject() as Promise<SubjectDefinitions>,
   submit: payload => submitOnboardingSubject(payload),
-  subject: createCountrySubjectModel(
+  rules: createCountrySectionRules(
     frEngine,
     { subjectValues, isSubjectFieldVisible, validateSubject, subjectSubmitValues, assertSubjectSaved },
     appendSubjectMockFields,

@@ -65,9 +65,9 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
             disabled={section.disabled}
             readOnly={section.reviewing || section.submittedReloadFailed}
             mapCountryCode={country}
-            config={config.form}
             onChange={section.onChange}
             onUploadBusyChange={section.onUploadBusyChange}
+            layout={config.form}
           />
         ) : null}
       </ScrollView>

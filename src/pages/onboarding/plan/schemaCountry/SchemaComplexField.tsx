@@ -1,14 +1,16 @@
 // The composite values of a schema country's merchant-entity form: name parts and three-part numbers here, the
-// country's own number controls by key, and phone, weekly hours, time slots and files through the shared controls.
+// country's own number controls by key, files through the shared attachment field, and phone, weekly hours and
+// time slots through the shared controls.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { partText, withPart } from '../../schema/complexValues';
 import { ComplexField, type ComplexFieldProps } from '../../kit/fields/ComplexField';
-import { SubjectFieldTypeEnum as Type } from '../../kit/fields/fieldTypes';
+import { fieldLabel, SubjectFieldTypeEnum as Type } from '../../kit/fields/fieldTypes';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { effectiveType, numberControl, threeParts, withThreePart } from './controlRules';
 import type { SubjectControlsConfig } from './subjectControls';
+import { SubjectAttachmentField } from './SubjectAttachmentField';
 
 export interface SchemaComplexFieldProps extends ComplexFieldProps {
   controls: SubjectControlsConfig;
@@ -89,13 +91,14 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
     // Dimmed only while the form is busy; under review the files show plainly and take no input.
     return (
       <View style={disabled && !readOnly ? controlStyles.busy : undefined}>
-        <ComplexField
+        <SubjectAttachmentField
+          label={fieldLabel(field)}
           field={field}
           value={value}
           disabled={disabled}
           readOnly={readOnly}
           onChange={onChange}
-          onUploadBusyChange={onUploadBusyChange}
+          onBusyChange={onUploadBusyChange}
         />
       </View>
     );

@@ -1,16 +1,16 @@
 // What a schema-driven country's merchant-information section takes from its country: where the field
-// definitions come from and where the answers go. The section itself is the same for every such country.
+// definitions come from, where the answers go, and any rule of its own. The section is the same for every country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import type { MerchantEntityFormConfig } from '../../schema/MerchantEntityInfoForm';
-import type { SubjectModel } from './subjectModel';
+import type { SubjectFormLayout } from '../../schema/MerchantEntityInfoForm';
+import type { SubjectSectionRules } from './sectionRules';
 
 export interface SchemaCountryConfig {
   /** The country's folder name ("aus"); a new country loads its own definitions. */
   id: string;
   loadDefinitions: () => Promise<SubjectDefinitions>;
   submit: (payload: Record<string, unknown>) => Promise<unknown>;
-  /** How the form is built from the definitions and checked; the definitions' own list when absent. */
-  subject?: SubjectModel;
-  /** The form's controls, visibility and hints; the Australian form's when absent. */
-  form?: MerchantEntityFormConfig;
+  /** Where the country's field and value rules differ from the schema countries' (see sectionRules). */
+  rules?: Partial<SubjectSectionRules>;
+  /** How the form card lays out and draws its fields, where the country differs from the schema countries. */
+  form?: SubjectFormLayout;
 }

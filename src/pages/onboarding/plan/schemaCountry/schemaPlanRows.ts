@@ -11,9 +11,10 @@ import {
   type SubjectField,
   type SubjectFormValues,
 } from '../../schema/subjectFields';
-import { commissionItems, type KeyValueItem, type PlanRows, type PlanTranslate } from '../planCardRules';
+import { commissionItems, type KeyValueItem, type PlanTranslate } from '../planCardRules';
+import { DEFAULT_PLAN_VIEW, type PlanViewConfig } from '../planViewConfig';
 import { addonItemsOf } from './addonRows';
-import { STORE_CATEGORY_KEY } from './countrySubjectModel';
+import { STORE_CATEGORY_KEY } from './countrySectionRules';
 
 export interface EntityCardRules {
   subjectValues: (record: SubjectInfo | null | undefined) => SubjectFormValues;
@@ -28,7 +29,7 @@ const isFileField = (field: SubjectField) =>
 export function createSchemaPlanRows<C extends string>(
   engine: CountryEngine<C>,
   rules: EntityCardRules,
-): PlanRows {
+): PlanViewConfig {
   const { country } = engine;
 
   function entityInfoItems(
@@ -56,9 +57,10 @@ export function createSchemaPlanRows<C extends string>(
   }
 
   return {
+    planLoader: DEFAULT_PLAN_VIEW.planLoader,
     commissionItems: (plan, currencySymbol, translate) =>
       commissionItems(plan, currencySymbol, translate, { withDeliveryFee: false }),
     addonItems: addonItemsOf(country),
-    entityInfoItems,
+    entityItems: entityInfoItems,
   };
 }

@@ -12,7 +12,7 @@ import type { SubjectField, SubjectFormValues, SubjectSubmitResult } from '../..
 import { submitFailureText, type SubjectDefinitions } from '../../schema/merchantInfoRules';
 import { nonEmptyText, readField } from '@/base/request';
 import type { SchemaCountryConfig } from './schemaCountryConfig';
-import { DEFINITION_LIST_MODEL } from './subjectModel';
+import { SCHEMA_SECTION_RULES, sectionValues } from './sectionRules';
 
 export interface MerchantInfoSectionArgs {
   config: SchemaCountryConfig;
@@ -52,6 +52,16 @@ interface AcceptedSubmit {
 }
 const toast = (content: string) => Toast.show({ content, duration: 2 });
 const blockText = (source: unknown) => nonEmptyText(readField(source, 'blockReason'))?.trim() ?? '';
+/** Runs a check; a failed one shows its text and stops the submit. */
+function passes(check: () => void, fallback: string): boolean {
+  try {
+    check();
+    return true;
+  } catch (failure) {
+    toast(failureMessage(failure) || fallback);
+    return false;
+  }
+}
 /** One loader per country and form key: a new shop or flow loads the definitions again. */
 const definitionsLoaderFor = (config: SchemaCountryConfig, _formKey: string) => () =>
   config.loadDefinitions();
@@ -62,11 +72,11 @@ export function useMerchantInfoSection({
   onRefresh,
 }: MerchantInfoSectionArgs): MerchantInfoSectionState {
   const { t, i18n } = useTranslation('onboarding');
-  const model = config.subject ?? DEFINITION_LIST_MODEL;
   const step = resolveStepConfirmPlanState(home);
   const { canEditSubject, showSubjectForm, showSubjectActions, reviewing } = step;
   const complianceStatus = home.complianceStatus;
   const formKey = `${String(home.shopId)}:${String(home.flowId)}`;
+  const rules = useMemo(() => ({ ...SCHEMA_SECTION_RULES, ...config.rules }), [config]);
 
   const definitionsLoader = useMemo(() => definitionsLoaderFor(config, formKey), [config, formKey]);
   const definitions = useOnboardingResource<SubjectDefinitions>(definitionsLoader, null, {
@@ -85,8 +95,8 @@ export function useMerchantInfoSection({
   const definitionsMissing = !definitions.data || definitions.error !== '';
 
   const merged = useMemo(
-    () => model.buildFields(definitions.data, record),
-    [model, definitions.data, record],
+    () => rules.mergeFields(definitions.data, record),
+    [definitions.data, record, rules],
   );
   const blockReason = blockText(definitions.data) || blockText(record);
 
@@ -106,8 +116,8 @@ export function useMerchantInfoSection({
   const editable = canEditSubject && !awaitingReload;
 
   // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
-  const latest = useRef({ canEditSubject: editable, merged, model });
-  latest.current = { canEditSubject: editable, merged, model };
+  const latest = useRef({ canEditSubject: editable, merged, rules });
+  latest.current = { canEditSubject: editable, merged, rules };
 
   const storeValues = useCallback((next: SubjectFormValues) => {
     mirror.current = next;
@@ -121,16 +131,22 @@ export function useMerchantInfoSection({
     }
     const fields = showSubjectForm ? merged : [];
     storeValues(
-      model.buildValues({ fields, record, mirror: mirror.current, editedKeys: editedKeys.current }),
+      sectionValues(rules, {
+        fields,
+        merged,
+        record,
+        mirror: mirror.current,
+        editedKeys: editedKeys.current,
+        editable: canEditSubject,
+      }),
     );
-  }, [canEditSubject, complianceStatus, formKey, merged, model, record, showSubjectForm, storeValues]);
+  }, [canEditSubject, complianceStatus, formKey, merged, record, rules, showSubjectForm, storeValues]);
 
   // Changes that arrive during a refresh or a submit (a finished upload, a map pick) are kept while editable.
   const onChange = useCallback(
     (fieldKey: string, value: unknown) => {
       if (!latest.current.canEditSubject) return;
-      const { merged: fields, model: current } = latest.current;
-      const change = current.applyChange(fields, mirror.current, fieldKey, value);
+      const change = latest.current.rules.applyChange(latest.current.merged, mirror.current, fieldKey, value);
       change.editedKeys.forEach(key => editedKeys.current.add(key));
       storeValues(change.values);
     },
@@ -161,11 +177,11 @@ export function useMerchantInfoSection({
   const onConfirm = () => {
     if (!editable) return;
     const current = mirror.current;
-    const { rules } = model;
-    if ([...uploadingKeys.current].some(key => rules.isSubjectFieldVisible(key, current))) {
+    if ([...uploadingKeys.current].some(key => rules.isFieldVisible(key, current))) {
       toast(t('subjectUploadPending'));
       return;
     }
+    if (!passes(() => rules.checkFormat(merged, current, t), t('operationFailedRetry'))) return;
     if (submitting.current) {
       toast(t('subjectSubmitPending'));
       return;
@@ -178,24 +194,19 @@ export function useMerchantInfoSection({
       toast(t('loadFailedRetry'));
       return;
     }
-    try {
-      rules.validateSubject(merged, current, true, t);
-    } catch (failure) {
-      toast(failureMessage(failure) || t('operationFailedRetry'));
-      return;
-    }
+    if (!passes(() => rules.checkRequired(merged, current, t), t('operationFailedRetry'))) return;
     submitting.current = true;
     setSubmitBusy(true);
     const sentFrom = home;
     void action
       .run(async () => {
-        const payload: Record<string, unknown> = { formData: rules.subjectSubmitValues(merged, current) };
+        const payload: Record<string, unknown> = { formData: rules.submitValues(merged, current) };
         if (record.storeCategory !== undefined && record.storeCategory !== null) {
           payload.storeCategory = record.storeCategory;
         }
         try {
           const reply = (await config.submit(payload)) as SubjectSubmitResult | null;
-          rules.assertSubjectSaved(reply, t, i18n.language);
+          rules.assertSaved(reply, t, i18n.language);
         } catch (failure) {
           toast(submitFailureText(failure) || t('operationFailedRetry'));
           return;

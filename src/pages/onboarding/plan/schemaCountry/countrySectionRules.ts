@@ -5,8 +5,27 @@ import { hasOwnKey, isGiven, isPlainObject } from '@/base/utils';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
 import type { CountryEngine } from '../../schema/engine';
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import { isSubjectField, type SubjectField, type SubjectFormValues } from '../../schema/subjectFields';
-import type { SubjectModel, SubjectValueRules } from './subjectModel';
+import {
+  isSubjectField,
+  type SubjectField,
+  type SubjectFormValues,
+  type SubjectTranslate,
+} from '../../schema/subjectFields';
+import { NO_SUBJECT_CHECK, type SubjectSectionRules } from './sectionRules';
+
+/** The value rules of one country's merchant-entity form, as its field schema gives them. */
+export interface SubjectValueRules {
+  subjectValues: (record: SubjectInfo | null | undefined) => SubjectFormValues;
+  isSubjectFieldVisible: (fieldKey: string, values: SubjectFormValues) => boolean;
+  validateSubject: (
+    fields: SubjectField[],
+    values: SubjectFormValues,
+    enabled: boolean,
+    translate: SubjectTranslate,
+  ) => void;
+  subjectSubmitValues: (fields: SubjectField[], values: SubjectFormValues) => SubjectFormValues;
+  assertSubjectSaved: SubjectSectionRules['assertSaved'];
+}
 
 const SECTION = 'subject';
 export const STORE_CATEGORY_KEY = '__storeCategory';
@@ -33,14 +52,14 @@ const fieldsOf = (list: unknown): SubjectField[] => (Array.isArray(list) ? list 
 
 const emptyValues = (): SubjectFormValues => Object.create(null);
 
-export function createCountrySubjectModel<C extends string>(
+export function createCountrySectionRules<C extends string>(
   engine: CountryEngine<C>,
   rules: SubjectValueRules,
   appendSubjectMockFields: AppendSubjectMockFields<C>,
-): SubjectModel {
+): SubjectSectionRules {
   const { country } = engine;
 
-  function buildFields(definitions: SubjectDefinitions | null, record: SubjectInfo | null): SubjectField[] {
+  function mergeFields(definitions: SubjectDefinitions | null, record: SubjectInfo | null): SubjectField[] {
     if (!definitions) return [];
     const saved = fieldsOf(record?.fields);
     const merged = appendSubjectMockFields(country, [...saved, ...fieldsOf(definitions.fields)]);
@@ -68,23 +87,24 @@ export function createCountrySubjectModel<C extends string>(
     engine.applyCountryDefaults(country, fields, values, SECTION);
 
   return {
-    buildFields,
-    buildValues: ({ fields, record, mirror, editedKeys }) => {
-      const saved = record ? rules.subjectValues(record) : emptyValues();
+    mergeFields,
+    // Read by semantic key: a saved answer may sit under another key of the same field.
+    savedValues: (record, fields) => {
+      const saved = rules.subjectValues(record);
       const values = emptyValues();
       for (const { fieldKey } of fields) {
-        const value = editedKeys.has(fieldKey)
-          ? hasOwnKey(mirror, fieldKey)
-            ? mirror[fieldKey]
-            : undefined
-          : engine.readCountryValue(country, saved, fieldKey);
+        const value = engine.readCountryValue(country, saved, fieldKey);
         if (value !== undefined) values[fieldKey] = value;
       }
+      return values;
+    },
+    shownValues: (fields, values, record) => {
       const next = withDefaults(fields, values);
       const storeCategory = record?.storeCategory;
       if (isGiven(storeCategory)) next[STORE_CATEGORY_KEY] = storeCategory;
       return next;
     },
+    editableValues: (_fields, values) => values,
     applyChange: (fields, mirror, key, value) => {
       const editedKeys = [key];
       const next = withDefaults(fields, Object.assign(emptyValues(), mirror, { [key]: value }));
@@ -103,6 +123,10 @@ export function createCountrySubjectModel<C extends string>(
       }
       return { values: next, editedKeys };
     },
-    rules,
+    isFieldVisible: rules.isSubjectFieldVisible,
+    submitValues: rules.subjectSubmitValues,
+    checkFormat: NO_SUBJECT_CHECK,
+    checkRequired: (fields, values, translate) => rules.validateSubject(fields, values, true, translate),
+    assertSaved: rules.assertSubjectSaved,
   };
 }
