@@ -4,6 +4,7 @@
 import { useTranslation } from 'react-i18next';
 import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
 import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
+import { AusQualificationPage } from './aus/AusQualificationPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -16,7 +17,7 @@ export function QualificationNotAvailablePage() {
 export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
   UK: QualificationNotAvailablePage,
   USA: QualificationNotAvailablePage,
-  AUS: QualificationNotAvailablePage,
+  AUS: AusQualificationPage,
   CA: QualificationNotAvailablePage,
   FR: QualificationNotAvailablePage,
   IE: QualificationNotAvailablePage,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
-import { READ_ONLY_TEXT } from './subjectFieldStyles';
+import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
 export interface AddressFieldProps {
   label: string;
@@ -14,6 +14,7 @@ export interface AddressFieldProps {
   readOnly?: boolean;
   /** The country whose map region the picker opens in; the UK region when none. */
   mapCountryCode?: string;
+  testIDPrefix?: string;
   onChange: (value: unknown) => void;
 }
 
@@ -23,6 +24,7 @@ export function AddressField({
   disabled = false,
   readOnly = false,
   mapCountryCode = '',
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
   onChange,
 }: AddressFieldProps) {
   const { t } = useTranslation('onboarding');
@@ -43,7 +45,7 @@ export function AddressField({
   const text = subjectAddressText(value);
   return (
     <TouchableOpacity
-      testID="subjectField.company_address.box"
+      testID={`${testIDPrefix}.company_address.box`}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, readOnly && styles.readOnlyBox]}

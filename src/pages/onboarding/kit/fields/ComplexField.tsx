@@ -21,7 +21,7 @@ import {
 } from '../../schema/complexValues';
 import { FileField } from './FileField';
 import { complexFieldStyles as styles } from './complexFieldStyles';
-import { PLACEHOLDER_TEXT } from './subjectFieldStyles';
+import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
 export interface ComplexFieldProps {
   field: SubjectField;
@@ -30,6 +30,8 @@ export interface ComplexFieldProps {
   readOnly?: boolean;
   onChange: (value: unknown) => void;
   onUploadBusyChange?: (busy: boolean) => void;
+  /** The start of every testID of the field: "subjectField" unless a form names its own. */
+  testIDPrefix?: string;
 }
 
 interface InputProps {
@@ -82,10 +84,11 @@ export function ComplexField({
   readOnly = false,
   onChange,
   onUploadBusyChange,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
 }: ComplexFieldProps) {
   const { t } = useTranslation('onboarding');
   const type = String(field.fieldType);
-  const id = `subjectField.${field.fieldKey}`;
+  const id = `${testIDPrefix}.${field.fieldKey}`;
   const placeholder = (key: string, values?: Record<string, unknown>) =>
     t('pleaseEnterField', { label: t(key, values) });
   const common = { disabled, readOnly };
