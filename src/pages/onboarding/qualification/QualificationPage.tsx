@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
 import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
 import { AusQualificationPage } from './aus/AusQualificationPage';
+import { CaQualificationPage } from './ca/CaQualificationPage';
+import { FrQualificationPage } from './fr/FrQualificationPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -18,8 +20,8 @@ export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
   UK: QualificationNotAvailablePage,
   USA: QualificationNotAvailablePage,
   AUS: AusQualificationPage,
-  CA: QualificationNotAvailablePage,
-  FR: QualificationNotAvailablePage,
+  CA: CaQualificationPage,
+  FR: FrQualificationPage,
   IE: QualificationNotAvailablePage,
   NZ: QualificationNotAvailablePage,
   JP: QualificationNotAvailablePage,
