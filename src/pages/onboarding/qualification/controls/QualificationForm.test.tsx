@@ -4,6 +4,7 @@ import { completeAddressSession } from '@/services/addressSession';
 import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
 import { settle } from '../../../../../jest/uploadDevice';
 import { ausQualificationFamily } from '../aus/ausFamily';
+import { caQualificationFamily } from '../ca/caQualification';
 import type { QualificationFieldView, QualificationValues } from '../qualificationTypes';
 import { QualificationForm } from './QualificationForm';
 
@@ -202,5 +203,36 @@ describe('date and weekly hours of the qualification form', () => {
     });
     expect(screen.getByTestId('qualificationField.open_hours.monday.0.start').props.value).toBe('09:00');
     expect(screen.queryByTestId('qualificationField.open_hours.tuesday.0.start')).toBeNull();
+  });
+});
+
+describe('licence number of the Canadian binding', () => {
+  it.each([
+    ['alcohol_license_number', 'AB#[1', 'AB1'],
+    ['alcohol_license_number', `${'C'.repeat(30)}D`, 'C'.repeat(30)],
+    ['alcohol_license_number', 'A\\B', 'A\\B'],
+  ])('the exactly keyed input turns %j typed %j into %j', (key, typed, kept) => {
+    const onChange = jest.fn();
+    render(
+      <Provider>
+        <QualificationForm
+          fields={[view(key, '0', 'dynamic')]}
+          values={{}}
+          uploading={false}
+          binding={caQualificationFamily}
+          onChange={onChange}
+          onBusyChange={jest.fn()}
+        />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId(`qualification.special.${key}.input`), typed);
+    expect(onChange).toHaveBeenLastCalledWith(key, kept);
+  });
+
+  it('a prefixed key gets a plain input', () => {
+    const key = 'mk_other_ca_alcohol_license_number';
+    const { onChange } = show([view(key, '0', 'dynamic')]);
+    fireEvent.changeText(screen.getByTestId(`qualificationField.${key}.input`), 'AB#[1');
+    expect(onChange).toHaveBeenLastCalledWith(key, 'AB#[1');
   });
 });
