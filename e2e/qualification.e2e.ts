@@ -133,3 +133,63 @@ describe('AUS qualification page', () => {
     await page.close();
   });
 });
+
+describe('Canadian and French qualification pages', () => {
+  const suite = browserSuite();
+
+  it('a Canadian sole trader gives a licence number holding "\\", uploads the licence and submits', async () => {
+    const shop = 'ca-onboarding';
+    const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+    await devOnboarding({ shop, step: 'SHOP_CONFIG' });
+    await devSwitch('/__dev/onboarding/qualification', {
+      shop,
+      storeCategory: 1,
+      subject: { formData: { company_type: 'SOLE_TRADER' } },
+    });
+    await page.reload();
+    await openQualification(page);
+    await page.getByTestId('qualification-field-shop_address_proof').waitFor();
+    assert.equal(await page.getByTestId('qualification-field-company_certificate').count(), 0);
+    assert.equal(await page.getByTestId('qualification-field-food_agency_penalty').count(), 0);
+
+    await choose(page, 'sells_alcohol', 'YES');
+    await choose(page, 'alcohol_proof_type', 'NUMBER');
+    const number = page.getByTestId('qualification.special.alcohol_license_number.input');
+    await number.fill('ON-55\\12#[3]');
+    assert.equal(await number.inputValue(), 'ON-55\\123');
+    assert.equal(await page.getByTestId('qualification-field-alcohol_license').count(), 0);
+
+    await page.getByTestId('attachment.business_license.upload').click();
+    await chooseFiles(page, 'album', [
+      { name: 'licence.png', mimeType: 'image/png', buffer: png(4, 3, [40, 40, 200]) },
+    ]);
+    await page.getByTestId('attachment.business_license.saved.0').waitFor();
+    await page.getByTestId('qualification.submit').click();
+    await phoneFrame(page).getByText('Submitted successfully').waitFor();
+
+    const [submit] = await gatewayRequests(`${API}/qualification/submit`);
+    const formData = (submit.body as { formData: Record<string, unknown> }).formData;
+    assert.equal(formData.alcohol_license_number, 'ON-55\\123');
+    assert.equal(formData.alcohol_proof_type, 'NUMBER');
+    assert.ok(!('food_agency_penalty' in formData), 'a key the list does not name is not sent');
+    await page.close();
+  });
+
+  it('the French shop (running as "EUR") at store category 1 sees "Sells medicine" locked on "No"', async () => {
+    const shop = 'fr-onboarding';
+    const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+    await devOnboarding({ shop, step: 'SHOP_CONFIG' });
+    await devSwitch('/__dev/onboarding/qualification', { shop, storeCategory: 1 });
+    await page.reload();
+    await openQualification(page);
+    const medicine = page.getByTestId('qualificationField.sells_medicine.box');
+    await medicine.waitFor();
+    // The field shows with the list; its answer comes with the saved answers.
+    await waitUntil(
+      async () => (await medicine.textContent())?.replace('▼', '').trim() === 'No',
+      '"Sells medicine" reads "No"',
+    );
+    assert.equal(await medicine.getAttribute('aria-disabled'), 'true');
+    await page.close();
+  });
+});
