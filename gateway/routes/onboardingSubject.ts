@@ -7,7 +7,8 @@ import { onboardingFlow } from './onboardingFlow';
 import { missingSubjectFields, subjectDefinitions } from './onboardingSubjectDefinitions';
 import { savedFields, subjectRecord } from './onboardingSubjectRecord';
 
-// Step 2's merchant-entity form: "subject/init" gives the field definitions of the shop's operating country;
+// Step 2's merchant-entity form: "subject/init" gives the field definitions of the shop's operating country,
+// "subject/detail" the saved record (the detail's `subjectInfo`);
 // "subject/submit" {storeCategory?, formData} stores the record and puts it under review (complianceStatus 1).
 // A submission missing a required field of the same list is answered {success: false} with the reasons in both
 // languages, as the server does.
@@ -48,6 +49,11 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
     }
     return { ok: true };
   });
+
+  app.get(
+    `${ONBOARDING}/subject/detail`,
+    withShop(state, shop => subjectRecord(shop, onboardingFlow(state, shop))),
+  );
 
   app.post(
     `${ONBOARDING}/subject/submit`,

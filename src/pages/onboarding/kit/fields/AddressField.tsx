@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
-import { READ_ONLY_TEXT } from './subjectFieldStyles';
+import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
 export interface AddressFieldProps {
   label: string;
@@ -14,8 +14,9 @@ export interface AddressFieldProps {
   readOnly?: boolean;
   /** The country whose map region the picker opens in; the UK region when none. */
   mapCountryCode?: string;
-  /** The box's test id; the company address's when absent. */
+  /** The box's test id; the company address's under `testIDPrefix` when absent. */
   testID?: string;
+  testIDPrefix?: string;
   onChange: (value: unknown) => void;
 }
 
@@ -25,7 +26,8 @@ export function AddressField({
   disabled = false,
   readOnly = false,
   mapCountryCode = '',
-  testID = 'subjectField.company_address.box',
+  testID,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
   onChange,
 }: AddressFieldProps) {
   const { t } = useTranslation('onboarding');
@@ -46,7 +48,7 @@ export function AddressField({
   const text = subjectAddressText(value);
   return (
     <TouchableOpacity
-      testID={testID}
+      testID={testID ?? `${testIDPrefix}.company_address.box`}
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
 import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
-import { subjectFieldStyles as styles } from './subjectFieldStyles';
+import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface ChoiceBoxProps {
   field: SubjectField;
@@ -12,6 +12,7 @@ export interface ChoiceBoxProps {
   value: unknown;
   disabled: boolean;
   readOnly: boolean;
+  testIDPrefix?: string;
   onChange: (value: unknown) => void;
 }
 
@@ -28,7 +29,15 @@ export function toggleChoice(value: unknown, choice: string): unknown[] {
   return list.includes(choice) ? list.filter(item => item !== choice) : [...list, choice];
 }
 
-export function ChoiceBox({ field, label, value, disabled, readOnly, onChange }: ChoiceBoxProps) {
+export function ChoiceBox({
+  field,
+  label,
+  value,
+  disabled,
+  readOnly,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
+  onChange,
+}: ChoiceBoxProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
   const options = field.options ?? [];
@@ -39,7 +48,7 @@ export function ChoiceBox({ field, label, value, disabled, readOnly, onChange }:
   return (
     <View>
       <TouchableOpacity
-        testID={`subjectField.${field.fieldKey}.box`}
+        testID={`${testIDPrefix}.${field.fieldKey}.box`}
         disabled={disabled}
         onPress={() => setOpen(current => !current)}
         style={[styles.box, readOnly && styles.readOnlyBox]}
@@ -55,7 +64,7 @@ export function ChoiceBox({ field, label, value, disabled, readOnly, onChange }:
             return (
               <TouchableOpacity
                 key={option.value}
-                testID={`subjectField.${field.fieldKey}.option.${option.value}`}
+                testID={`${testIDPrefix}.${field.fieldKey}.option.${option.value}`}
                 disabled={disabled}
                 accessibilityState={{ selected }}
                 onPress={() => onChange(toggleChoice(value, option.value))}
