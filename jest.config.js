@@ -6,6 +6,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The UI kit's wheel picker imports rc-util's ES build; Jest runs its CommonJS twin.
+    '^rc-util/es/(.*)$': 'rc-util/lib/$1',
   },
   // cookie (under the gateway's `inject`) ships only ES modules.
   transformIgnorePatterns: [

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { readAndAgree } from './agreementRoad';
+import { readAndAgree } from './agreementSteps';
 import {
   BASE_URL,
   browserSuite,

@@ -29,7 +29,8 @@ describe('qualification sample area', () => {
   });
 
   it.each([
-    ['ca-onboarding', 11],
+    // The 11 Canadian keys and one AUS key the app drops.
+    ['ca-onboarding', 12],
     ['fr-onboarding', 5],
   ])('gives %s the list of its operating country', async (key, count) => {
     expect((await get(key, 'qualification/init')).fields).toHaveLength(count);
@@ -77,5 +78,21 @@ describe('qualification sample area', () => {
     });
     expect((await devSwitch({ shop: 'aus-onboarding' })).statusCode).toBe(400);
     expect((await devSwitch({ shop: 'nobody', blockReason: 'x' })).statusCode).toBe(400);
+  });
+
+  it('leaves a store category switched to null out of the init; the subject switch feeds "subject/detail"', async () => {
+    const subject = { formData: { mk_other_ca_company_type: 'SOLE_TRADER' }, storeCategory: 0 };
+    await devSwitch({ shop: 'ca-onboarding', storeCategory: null, subject });
+    expect(await get('ca-onboarding', 'qualification/init')).not.toHaveProperty('storeCategory');
+    expect(await get('ca-onboarding', 'subject/detail')).toEqual({ ...subject, fields: [] });
+    expect((await get('ca-onboarding', 'detail')).subjectInfo).toEqual({ ...subject, fields: [] });
+  });
+
+  it('starts the French shop with a saved medicine answer "YES"', async () => {
+    const detail = await get('fr-onboarding', 'config/qualification/detail');
+    expect(detail.formData.sells_medicine).toBe('YES');
+    expect((await get('aus-onboarding', 'config/qualification/detail')).formData).not.toHaveProperty(
+      'sells_medicine',
+    );
   });
 });

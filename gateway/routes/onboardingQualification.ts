@@ -12,7 +12,9 @@ import { fileMetaOf, qualificationDefinitions, seedAnswers } from './onboardingQ
 // {formData} stores the answers, answers {success: true, status: "SUBMITTED"} and marks the item "qual" done.
 // The record hangs on the shop's flow, so POST /__dev/reset drops it.
 // POST /__dev/onboarding/qualification {shop: key or shopId, submitAnswer?, storeCategory?, cooperationType?,
-// blockReason?} sets what the shop's later requests answer (a refused submit such as {success: false, errorsEn}).
+// blockReason?, subject?} sets what the shop's later requests answer (a refused submit such as {success: false,
+// errorsEn}; storeCategory null leaves it out of "qualification/init"); `subject` {formData, storeCategory?}
+// replaces the shop's step-2 record, which the schema countries read the entity type from.
 
 function qualificationOf(state: GatewayState, shop: SampleShop): FlowQualification {
   return (onboardingFlow(state, shop).qualification ??= {
@@ -32,7 +34,7 @@ function detailOf(shop: SampleShop, record: FlowQualification) {
   return { fields, formData: { ...record.answers } };
 }
 
-const SWITCHES = ['submitAnswer', 'storeCategory', 'cooperationType', 'blockReason'] as const;
+const SWITCHES = ['submitAnswer', 'storeCategory', 'cooperationType', 'blockReason', 'subject'] as const;
 
 export function onboardingQualificationRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
@@ -42,7 +44,7 @@ export function onboardingQualificationRoutes(app: FastifyInstance, state: Gatew
       return {
         fields: qualificationDefinitions(shop),
         formData: {},
-        storeCategory: record.storeCategory,
+        ...(record.storeCategory === null ? {} : { storeCategory: record.storeCategory }),
         cooperationType: record.cooperationType,
         blockReason: record.blockReason,
       };
@@ -78,9 +80,20 @@ export function onboardingQualificationRoutes(app: FastifyInstance, state: Gatew
         .send({ ok: false, error: `shop (key or id) and one of ${SWITCHES.join(', ')} needed` });
     }
     const record = qualificationOf(state, shop);
+    const { subject, ...switches } = body as Record<string, unknown>;
+    if (subject !== undefined) {
+      const { formData, storeCategory } = (subject ?? {}) as { formData?: unknown; storeCategory?: unknown };
+      onboardingFlow(state, shop).subject = {
+        storeCategory: typeof storeCategory === 'number' ? storeCategory : null,
+        fields: [],
+        formData: typeof formData === 'object' && formData !== null ? { ...(formData as object) } : {},
+      };
+    }
     Object.assign(
       record,
-      Object.fromEntries(SWITCHES.filter(key => key in body).map(key => [key, body[key]])),
+      Object.fromEntries(
+        SWITCHES.filter(key => key !== 'subject' && key in switches).map(key => [key, switches[key]]),
+      ),
     );
     return { ok: true };
   });

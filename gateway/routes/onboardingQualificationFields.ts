@@ -82,6 +82,8 @@ const CA: QualificationDefinition[] = [
   field('alcohol_license', '4', 'Alcohol licence', '酒类许可证'),
   field('alcohol_license_number', '0', 'Alcohol licence number', '请输入酒牌号码'),
   field('liability_insurance', '4', 'Commercial liability insurance', '商业责任保险附件'),
+  // An AUS key the Canadian list does not name: never shown, never sent.
+  field('food_agency_penalty', '1', 'Penalised by a food agency', '近两年是否受过食品机构处罚', YES_NO),
 ];
 
 const FR: QualificationDefinition[] = [
@@ -107,6 +109,8 @@ export function seedAnswers(shop: SampleShop): Record<string, unknown> {
     shop_address_proof: [LEASE],
     food_agency_penalty: 'NO',
     sells_alcohol: 'NO',
+    // A French medicine answer the app locks at "NO".
+    ...(shop.operatingCountry === 'EUR' ? { sells_medicine: 'YES' } : {}),
   };
   return Object.fromEntries(Object.entries(seed).filter(([key]) => keys.has(key)));
 }

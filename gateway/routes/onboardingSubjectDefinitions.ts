@@ -1,7 +1,8 @@
-// The field definitions "subject/init" gives, by the shop's operating country: Canada, France and the USA their
-// own lists (each with one field the app's schema does not name, which the app leaves out), every other shop the
-// AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
+// The field definitions "subject/init" gives, by the shop's operating country: Canada, France, the UK and the
+// USA their own lists (each with one field the app's schema does not name, which the app leaves out), every
+// other shop the AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
 import type { SampleShop } from '../fixtures/shops';
+import { missingUkSubjectFields, UK_SUBJECT_FIELD_DEFINITIONS, ukSavedFields } from './onboardingSubjectUk';
 
 export interface SubjectDefinition {
   fieldKey: string;
@@ -21,7 +22,19 @@ interface AskedWhen {
 interface CountryDefinitions {
   fields: SubjectDefinition[];
   askedWhen: Record<string, AskedWhen>;
+  /** A country whose server keys differ from the submitted ones checks and saves a submission its own way. */
+  missing?: (formData: Record<string, unknown>) => SubjectDefinition[];
+  savedFields?: (formData: Record<string, unknown>) => SavedSubjectField[];
 }
+
+export type SavedSubjectField = {
+  fieldKey: string;
+  fieldLabel?: SubjectDefinition['fieldLabel'];
+  fieldType: string;
+  options?: SubjectDefinition['options'];
+  fieldValue: unknown;
+  rejected: boolean;
+};
 
 const label = (en: string, zh: string) => ({ 'zh-CN': zh, en });
 const definition = (fieldKey: string, en: string, zh: string, fieldType: string, isRequired = 1) => ({
@@ -167,7 +180,15 @@ const USA: CountryDefinitions = {
   },
 };
 
-const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR, USA };
+// The UK server names its fields with a prefix and takes submissions under plain keys.
+const UK: CountryDefinitions = {
+  fields: UK_SUBJECT_FIELD_DEFINITIONS,
+  askedWhen: {},
+  missing: missingUkSubjectFields,
+  savedFields: ukSavedFields,
+};
+
+const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR, UK, USA };
 
 /** The key a submission uses for a field: the app sends the prefixed UK and USA keys without the prefix. */
 export const submittedKey = (fieldKey: string) => fieldKey.replace(/^mk_UkUs_/, '');
@@ -177,13 +198,17 @@ const definitionsOf = (shop: SampleShop) => BY_OPERATING_COUNTRY[shop.operatingC
 /** The definitions "subject/init" gives the shop. */
 export const subjectDefinitions = (shop: SampleShop): SubjectDefinition[] => definitionsOf(shop).fields;
 
+/** How the shop's server saves a submission's fields, where it differs from the definitions' own keys. */
+export const countrySavedFields = (shop: SampleShop) => definitionsOf(shop).savedFields;
+
 /** The required fields a submission must fill, for its entity type, position and store category. */
 export function missingSubjectFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
   storeCategory: number | null,
 ): SubjectDefinition[] {
-  const { fields, askedWhen } = definitionsOf(shop);
+  const { fields, askedWhen, missing } = definitionsOf(shop);
+  if (missing) return missing(formData);
   const isAsked = (fieldKey: string) => {
     const when = Object.prototype.hasOwnProperty.call(askedWhen, fieldKey) ? askedWhen[fieldKey] : {};
     return (

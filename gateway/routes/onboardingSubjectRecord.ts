@@ -2,22 +2,30 @@
 // once seeded from the shop module or submitted.
 import type { SampleShop } from '../fixtures/shops';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
-import { subjectDefinitions, submittedKey } from './onboardingSubjectDefinitions';
+import {
+  countrySavedFields,
+  subjectDefinitions,
+  submittedKey,
+  type SavedSubjectField,
+} from './onboardingSubjectDefinitions';
 
-/** The saved fields of a record: each answered definition with its value, review flag and options. */
+/** The saved fields of a record: each answered definition with its label, value, review flag and options. */
 export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
   rejectedKeys: readonly string[] = [],
-) {
+): SavedSubjectField[] {
+  const own = countrySavedFields(shop);
+  if (own) return own(formData);
   return subjectDefinitions(shop)
     .filter(
       field =>
         Object.prototype.hasOwnProperty.call(formData, submittedKey(field.fieldKey)) ||
         rejectedKeys.includes(field.fieldKey),
     )
-    .map(({ fieldKey, fieldType, options }) => ({
+    .map(({ fieldKey, fieldLabel, fieldType, options }) => ({
       fieldKey,
+      fieldLabel,
       fieldType,
       // A saved choice carries its options, so a read-only view can name a value of the server's own codes.
       ...(options ? { options } : {}),
@@ -30,7 +38,7 @@ function seed(shop: SampleShop): FlowSubject {
   const sample = shop.subject;
   if (!sample) return { storeCategory: null, fields: [], formData: {} };
   return {
-    storeCategory: 2,
+    storeCategory: sample.storeCategory !== undefined ? sample.storeCategory : 2,
     fields: savedFields(shop, sample.formData, sample.rejectedKeys),
     formData: { ...sample.formData },
     ...(sample.rejectReason ? { rejectReason: sample.rejectReason } : {}),

@@ -1,8 +1,6 @@
 // The UK merchant-entity form as the server sees it: field keys carry the "mk_UkUs_" prefix, the list holds a
 // field the app's fixed UK list does not know (the app drops it), and submissions come back with plain keys.
 // Which fields a company type asks for, and so which required ones a submission must carry, follow the app.
-import type { SampleShop } from '../fixtures/shops';
-
 const PREFIX = 'mk_UkUs_';
 const label = (en: string, zh: string) => ({ 'zh-CN': zh, en });
 const definition = (key: string, en: string, zh: string, fieldType: string, isRequired = 1) => ({
@@ -57,8 +55,6 @@ const SOLE_TRADER_KEYS = [
   'residential_address_postcode',
 ];
 const LIMITED_KEYS = ['company_name', 'company_address', 'company_number', 'shop_postcode'];
-
-export const isUkShop = (shop: SampleShop) => shop.operatingCountry === 'UK';
 
 function isAsked(key: string, formData: Record<string, unknown>): boolean {
   if (key === 'trading_name') return false;

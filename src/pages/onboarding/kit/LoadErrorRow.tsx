@@ -1,6 +1,14 @@
 // An onboarding load that failed: its error in red with a way to load again, instead of an empty or dead page.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { onboardingStyles } from './onboardingStyles';
 
 /** Pages name either the row (Reload then `${testID}.reload`) or the message and Reload on their own. */
@@ -12,6 +20,7 @@ export type LoadErrorRowProps = LoadErrorRowTestIDs & {
   message: string;
   onReload: () => void;
   style?: StyleProp<ViewStyle>;
+  messageStyle?: StyleProp<TextStyle>;
 };
 
 export function LoadErrorRow({
@@ -21,11 +30,12 @@ export function LoadErrorRow({
   messageTestID,
   reloadTestID,
   style,
+  messageStyle,
 }: LoadErrorRowProps) {
   const { t } = useTranslation('onboarding');
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Text testID={messageTestID} style={[onboardingStyles.error, styles.text]}>
+      <Text testID={messageTestID} style={[onboardingStyles.error, styles.text, messageStyle]}>
         {message}
       </Text>
       <TouchableOpacity

@@ -1,26 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import type { OnboardingAgreement, OnboardingPlan } from '../kit/onboardingTypes';
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
-import { commissionItems, type KeyValueItem } from './planCardRules';
+import type { KeyValueItem } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
 
-export interface CommissionPlanCardProps {
-  plan: OnboardingPlan;
-  /** The country's own rows; the shared rows when absent. */
-  items?: KeyValueItem[];
-}
-
-export function CommissionPlanCard({ plan, items }: CommissionPlanCardProps) {
+export function CommissionPlanCard({ plan, items }: { plan: OnboardingPlan; items: KeyValueItem[] }) {
   const { t } = useTranslation('onboarding');
-  const currencySymbol = useShopCurrencySymbol();
   return (
     <KeyValueCard
       testID="plan.commissionCard"
       title={plan.commissionTemplateName || t('cooperationPlan')}
-      items={items ?? commissionItems(plan, currencySymbol, t)}
+      items={items}
     />
   );
 }

@@ -46,7 +46,11 @@ export function PlanContent({
         <>
           <CommissionPlanCard
             plan={plan}
-            items={view.commissionItems?.(plan, currencySymbol, t, showCommissionSplit)}
+            items={
+              view.splitCommissionItems
+                ? view.splitCommissionItems(plan, currencySymbol, t, showCommissionSplit)
+                : view.commissionItems(plan, currencySymbol, t)
+            }
           />
           {plan.exclusive ? <ExclusivePlanCard plan={plan.exclusive} /> : null}
           {activities.length > 0 ? (

@@ -28,12 +28,18 @@ jest.mock('./countryPlanStandIns', () => {
   const { Text: Label } = jest.requireActual('react-native');
   const standIn = (name: string) => () => <Label testID="variant">{name}</Label>;
   return {
-    CaConfirmPlan: standIn('ca'),
-    FrConfirmPlan: standIn('fr'),
     IeConfirmPlan: standIn('ie'),
     NzConfirmPlan: standIn('nz'),
     JpConfirmPlan: standIn('jp'),
   };
+});
+jest.mock('./ca/CaConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { CaConfirmPlan: () => <Label testID="variant">ca</Label> };
+});
+jest.mock('./fr/FrConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { FrConfirmPlan: () => <Label testID="variant">fr</Label> };
 });
 jest.mock('../kit/CountryDebug', () => {
   const { Text: Label } = jest.requireActual('react-native');
@@ -79,6 +85,7 @@ describe('variant by operating country', () => {
     show(country);
     expect(variant()).toBeUndefined();
     expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Please contact your business manager.')).toBeOnTheScreen();
     expect(screen.queryByText('Load failed. Please try again.')).toBeNull();
   });
 

@@ -16,8 +16,6 @@ function countryPlanStandIn(country: string) {
   };
 }
 
-export const CaConfirmPlan = countryPlanStandIn('ca');
-export const FrConfirmPlan = countryPlanStandIn('fr');
 export const IeConfirmPlan = countryPlanStandIn('ie');
 export const NzConfirmPlan = countryPlanStandIn('nz');
 export const JpConfirmPlan = countryPlanStandIn('jp');

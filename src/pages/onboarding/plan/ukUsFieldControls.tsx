@@ -48,7 +48,7 @@ export function ukUsFieldControl(
     return {
       node: (
         <AddressField
-          fieldKey={plainKey}
+          testID={`subjectField.${plainKey}.box`}
           label={label}
           value={value}
           disabled={locked}

@@ -1,6 +1,7 @@
 // The file control of every qualification field of type "4": the shared attachment field without a read-only
-// mode, with the address-document list under "company_address_proof" and a format toast for files it cannot
+// mode, with the address-document list under the country's address-proof key and a format toast for files it cannot
 // preview.
+import { useMemo } from 'react';
 import {
   MAX_ATTACHMENT_FILE_BYTES,
   uploadAttachmentFile,
@@ -29,11 +30,18 @@ export interface QualificationAttachmentProps {
   disabled?: boolean;
   onChange: (files: AttachmentValue[]) => void;
   onBusyChange?: (busy: boolean) => void;
+  /** The field key under which the list of acceptable address documents shows. */
+  addressProofKey?: string;
 }
 
-export function QualificationAttachment({ field, ...props }: QualificationAttachmentProps) {
+export function QualificationAttachment({
+  field,
+  addressProofKey = OPTIONS.addressProofKey,
+  ...props
+}: QualificationAttachmentProps) {
   const shown = { fieldKey: field.fieldKey, fileMeta: field.fileMeta as SubjectFileMeta | undefined };
-  return <AttachmentField {...props} field={shown} options={OPTIONS} />;
+  const options = useMemo(() => ({ ...OPTIONS, addressProofKey }), [addressProofKey]);
+  return <AttachmentField {...props} field={shown} options={options} />;
 }
 
 export default QualificationAttachment;

@@ -4,6 +4,9 @@
 import { useTranslation } from 'react-i18next';
 import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
 import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
+import { AusQualificationPage } from './aus/AusQualificationPage';
+import { CaQualificationPage } from './ca/CaQualificationPage';
+import { FrQualificationPage } from './fr/FrQualificationPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -16,9 +19,9 @@ export function QualificationNotAvailablePage() {
 export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
   UK: QualificationNotAvailablePage,
   USA: QualificationNotAvailablePage,
-  AUS: QualificationNotAvailablePage,
-  CA: QualificationNotAvailablePage,
-  FR: QualificationNotAvailablePage,
+  AUS: AusQualificationPage,
+  CA: CaQualificationPage,
+  FR: FrQualificationPage,
   IE: QualificationNotAvailablePage,
   NZ: QualificationNotAvailablePage,
   JP: QualificationNotAvailablePage,

@@ -43,8 +43,15 @@ export interface QualificationModel {
   load: (io: QualificationLoadIo) => Promise<LoadedQualification | undefined>;
   /** After a submission: the saved answers again, merged with the accepted init. */
   reload: (init: unknown, messages: QualificationReplyMessages) => Promise<HydratedQualification>;
-  /** The `formData` sent for the shown views. */
-  formData: (views: readonly QualificationFieldView[], values: QualificationValues) => QualificationValues;
+  /** The `formData` sent for the shown views (or, for a schema country, every submittable field). */
+  formData: (
+    views: readonly QualificationFieldView[],
+    values: QualificationValues,
+    fields: readonly QualificationField[],
+    context: QualificationContext,
+  ) => QualificationValues;
+  /** The catalogue key of the missing-answer text; "qualificationFieldRequired" unless the country names one. */
+  requiredMessageKey?: 'qualificationFieldRequired' | 'otherCountryCompleteField';
 }
 
 export interface QualificationState {
@@ -201,7 +208,12 @@ export function useQualificationCore(
       const { t: translate } = latest.current;
       try {
         const result = await submitOnboardingQualification({
-          formData: model.formData(shown, latest.current.values),
+          formData: model.formData(
+            shown,
+            latest.current.values,
+            latest.current.fields,
+            latest.current.context,
+          ),
         });
         if (!isCurrent()) return;
         model.helpers.assertQualificationSubmitted(
@@ -259,7 +271,7 @@ export function useQualificationCore(
     for (const view of shown) {
       const answers = latest.current.values;
       const failure = model.rules.validateQualification([view], answers, latest.current.language, {
-        required: translate('qualificationFieldRequired', { label: view.label }),
+        required: translate(model.requiredMessageKey ?? 'qualificationFieldRequired', { label: view.label }),
         invalid: translate('qualificationFieldInvalid', { label: view.label }),
         maxFiles: translate('qualificationMaxFiles'),
       });

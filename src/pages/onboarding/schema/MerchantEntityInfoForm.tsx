@@ -1,12 +1,12 @@
 // The merchant-entity card: the visible fields, the identity-document heading and the "not approved" hints.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
-import { DynamicField, type CountryFieldControls } from '../kit/fields/DynamicField';
+import { DynamicField, type CountryFieldControls, type DynamicFieldProps } from '../kit/fields/DynamicField';
 import type { IdentityFileOptions } from '../kit/fields/identityFileRules';
 import { rejectSignature } from './merchantInfoRules';
 
@@ -20,17 +20,38 @@ export interface DrawnField {
 export interface SubjectFormLayout {
   /** The fields drawn, in order. */
   drawnFields: (fields: SubjectField[], values: SubjectFormValues) => DrawnField[];
-  /** The identity heading: above the field `beforeKey`, or below `afterKey`; its title "identityDocument" unless given. */
+  /**
+   * The identity heading: above the field `beforeKey`, or below `afterKey` (keys as `semanticKey` gives them);
+   * its title "identityDocument" unless `titleKey` is given.
+   */
   identityIntro: { beforeKey?: string; afterKey?: string; titleKey?: string; hintKey: string };
   /** Fields whose control shows the reject hint itself (under each of its inputs). */
   inlineRejectKeys: readonly string[];
+  /** The key a field stands for, where the server names it otherwise; the field key itself when absent. */
+  semanticKey?: (fieldKey: string) => string;
+  /** The control of every field; the shared dynamic field when absent. */
+  Field?: ComponentType<DynamicFieldProps>;
   countryControls?: CountryFieldControls;
   identityFileOptions?: IdentityFileOptions;
 }
 
+/** The visible fields, the position narrowed to the choices its entity type allows and locked at one left. */
+export function visibleDrawnFields(
+  isFieldVisible: (fieldKey: string, values: SubjectFormValues) => boolean,
+  narrowPosition?: (values: SubjectFormValues, field: SubjectField) => SubjectField | undefined,
+): SubjectFormLayout['drawnFields'] {
+  return (fields, values) =>
+    fields
+      .filter(field => isFieldVisible(field.fieldKey, values))
+      .map(field => {
+        const position = narrowPosition?.(values, field);
+        // One position left: the defaults hold it, the merchant has nothing to choose.
+        return position ? { field: position, locked: position.options?.length === 1 } : { field };
+      });
+}
+
 export const SCHEMA_FORM_LAYOUT: SubjectFormLayout = {
-  drawnFields: (fields, values) =>
-    fields.filter(field => isSubjectFieldVisible(field.fieldKey, values)).map(field => ({ field })),
+  drawnFields: visibleDrawnFields(isSubjectFieldVisible),
   identityIntro: { beforeKey: 'id_document', hintKey: 'identityDocumentRequirements' },
   inlineRejectKeys: [],
 };
@@ -65,7 +86,7 @@ export function MerchantEntityInfoForm({
 
   const visible = layout.drawnFields(fields, values);
   if (visible.length === 0) return null;
-  const { identityIntro } = layout;
+  const { identityIntro, Field = DynamicField, semanticKey = (key: string) => key } = layout;
   const intro = (
     <View style={styles.identityHeading}>
       <Text style={styles.identityTitle}>{t(identityIntro.titleKey ?? 'identityDocument')}</Text>
@@ -78,11 +99,12 @@ export function MerchantEntityInfoForm({
       <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
       {visible.map(({ field, locked = false }) => {
         const rejected = field.rejected === true && !touched.has(field.fieldKey);
-        const inlineHint = layout.inlineRejectKeys.includes(field.fieldKey);
+        const key = semanticKey(field.fieldKey);
+        const inlineHint = layout.inlineRejectKeys.includes(key);
         return (
           <View key={field.fieldKey}>
-            {field.fieldKey === identityIntro.beforeKey ? intro : null}
-            <DynamicField
+            {key === identityIntro.beforeKey ? intro : null}
+            <Field
               field={field}
               value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
               disabled={disabled || locked}
@@ -104,7 +126,7 @@ export function MerchantEntityInfoForm({
                 {t('subjectFieldRejected')}
               </Text>
             ) : null}
-            {field.fieldKey === identityIntro.afterKey ? intro : null}
+            {key === identityIntro.afterKey ? intro : null}
           </View>
         );
       })}

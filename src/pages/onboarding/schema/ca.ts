@@ -2,6 +2,7 @@
 // joined, the format check after the required one, success only when exactly true).
 import { createCountryEngine } from './engine';
 import { createSubjectRules } from './subjectRules';
+import { CA_QUALIFICATION } from './qualificationLists';
 import type { CountrySchema } from './types';
 import { FULL_VALUE_CHECK } from './valueChecks';
 
@@ -153,9 +154,15 @@ export const schema: CountrySchema = {
       companies: SOLE_TRADER,
     },
   ],
+  qualification: CA_QUALIFICATION,
 };
 
-export const caEngine = createCountryEngine({ country: 'ca', schema, valueCheck: FULL_VALUE_CHECK });
+export const caEngine = createCountryEngine({
+  country: 'ca',
+  schema,
+  valueCheck: FULL_VALUE_CHECK,
+  ruleTypedSections: ['qualification'],
+});
 
 export const {
   semanticKey,

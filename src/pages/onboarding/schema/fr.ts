@@ -2,6 +2,7 @@
 // subject rules (lists shown and sent as they are, the required check only, success only when exactly true).
 import { createCountryEngine } from './engine';
 import { createSubjectRules } from './subjectRules';
+import { FR_QUALIFICATION } from './qualificationLists';
 import type { CountrySchema } from './types';
 import { REDUCED_VALUE_CHECK } from './valueChecks';
 
@@ -130,6 +131,7 @@ export const schema: CountrySchema = {
       companies: SOLE_TRADER,
     },
   ],
+  qualification: FR_QUALIFICATION,
 };
 
 export const frEngine = createCountryEngine({ country: 'fr', schema, valueCheck: REDUCED_VALUE_CHECK });

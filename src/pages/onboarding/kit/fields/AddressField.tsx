@@ -5,27 +5,29 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
-import { READ_ONLY_TEXT } from './subjectFieldStyles';
+import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
 export interface AddressFieldProps {
-  /** Names the box's test id. */
-  fieldKey?: string;
   label: string;
   value: unknown;
   disabled?: boolean;
   readOnly?: boolean;
   /** The country whose map region the picker opens in; the UK region when none. */
   mapCountryCode?: string;
+  /** The box's test id; the company address's under `testIDPrefix` when absent. */
+  testID?: string;
+  testIDPrefix?: string;
   onChange: (value: unknown) => void;
 }
 
 export function AddressField({
-  fieldKey = 'company_address',
   label,
   value,
   disabled = false,
   readOnly = false,
   mapCountryCode = '',
+  testID,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
   onChange,
 }: AddressFieldProps) {
   const { t } = useTranslation('onboarding');
@@ -46,7 +48,8 @@ export function AddressField({
   const text = subjectAddressText(value);
   return (
     <TouchableOpacity
-      testID={`subjectField.${fieldKey}.box`}
+      testID={testID ?? `${testIDPrefix}.company_address.box`}
+      accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
 import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
-import { subjectFieldStyles as styles } from './subjectFieldStyles';
+import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface ChoiceBoxProps {
   field: SubjectField;
@@ -12,6 +12,7 @@ export interface ChoiceBoxProps {
   value: unknown;
   disabled: boolean;
   readOnly: boolean;
+  testIDPrefix?: string;
   onChange: (value: unknown) => void;
   /** A text value that no option has is shown as it stands instead of the placeholder. */
   showsUnmatchedText?: boolean;
@@ -38,6 +39,7 @@ export function ChoiceBox({
   value,
   disabled,
   readOnly,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
   onChange,
   showsUnmatchedText = false,
   search,
@@ -53,7 +55,7 @@ export function ChoiceBox({
   return (
     <View>
       <TouchableOpacity
-        testID={`subjectField.${field.fieldKey}.box`}
+        testID={`${testIDPrefix}.${field.fieldKey}.box`}
         disabled={disabled}
         onPress={() => setOpen(current => !current)}
         style={[styles.box, readOnly && styles.readOnlyBox]}
@@ -69,7 +71,7 @@ export function ChoiceBox({
             return (
               <TouchableOpacity
                 key={option.value}
-                testID={`subjectField.${field.fieldKey}.option.${option.value}`}
+                testID={`${testIDPrefix}.${field.fieldKey}.option.${option.value}`}
                 disabled={disabled}
                 accessibilityState={{ selected }}
                 onPress={() => onChange(toggleChoice(value, option.value))}

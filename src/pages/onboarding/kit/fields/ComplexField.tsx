@@ -22,7 +22,7 @@ import {
 } from '../../schema/complexValues';
 import { FileField } from './FileField';
 import { complexFieldStyles as styles } from './complexFieldStyles';
-import { PLACEHOLDER_TEXT } from './subjectFieldStyles';
+import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
 export interface ComplexFieldProps {
   field: SubjectField;
@@ -33,6 +33,8 @@ export interface ComplexFieldProps {
   onUploadBusyChange?: (busy: boolean) => void;
   /** The country's hint and checks of the identity-document list. */
   identityFileOptions?: IdentityFileOptions;
+  /** The start of every testID of the field: "subjectField" unless a form names its own. */
+  testIDPrefix?: string;
 }
 
 interface InputProps {
@@ -86,10 +88,11 @@ export function ComplexField({
   onChange,
   onUploadBusyChange,
   identityFileOptions,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
 }: ComplexFieldProps) {
   const { t } = useTranslation('onboarding');
   const type = String(field.fieldType);
-  const id = `subjectField.${field.fieldKey}`;
+  const id = `${testIDPrefix}.${field.fieldKey}`;
   const placeholder = (key: string, values?: Record<string, unknown>) =>
     t('pleaseEnterField', { label: t(key, values) });
   const common = { disabled, readOnly };

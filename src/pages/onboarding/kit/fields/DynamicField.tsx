@@ -13,7 +13,7 @@ import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
 import { SubjectDateBox } from './SubjectDateBox';
-import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from './subjectFieldStyles';
+import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface CountryControlArgs {
   field: SubjectField;
@@ -41,6 +41,8 @@ export interface DynamicFieldProps extends ComplexFieldProps {
   countryControls?: CountryFieldControls;
   /** Read by country controls that show the reject hint inside themselves. */
   isRejectedHintVisible?: boolean;
+  /** The required mark; by default the submit check's rule (the flag 1). */
+  required?: boolean;
 }
 
 const CHOICE_TYPES: readonly string[] = [Type.Select, Type.Radio, Type.MultiSelect];
@@ -54,8 +56,9 @@ const COMPLEX_TYPES: readonly string[] = [
 ];
 
 export function DynamicField(props: DynamicFieldProps) {
-  const { mapCountryCode, countryControls, isRejectedHintVisible = false, ...complexProps } = props;
+  const { mapCountryCode, countryControls, isRejectedHintVisible = false, required, ...complexProps } = props;
   const { field, value, disabled = false, readOnly = false, onChange } = complexProps;
+  const { testIDPrefix = SUBJECT_FIELD_TEST_ID } = complexProps;
   const { t, i18n } = useTranslation('onboarding');
   const label = fieldLabel(field, i18n.language);
   const type = String(field.fieldType);
@@ -74,12 +77,12 @@ export function DynamicField(props: DynamicFieldProps) {
     if (field.fieldKey === COMPANY_ADDRESS_KEY) {
       return (
         <AddressField
-          fieldKey={field.fieldKey}
           label={label}
           value={value}
           disabled={disabled}
           readOnly={readOnly}
           mapCountryCode={mapCountryCode}
+          testIDPrefix={testIDPrefix}
           onChange={onChange}
         />
       );
@@ -92,6 +95,7 @@ export function DynamicField(props: DynamicFieldProps) {
           value={value}
           disabled={disabled}
           readOnly={readOnly}
+          testIDPrefix={testIDPrefix}
           onChange={onChange}
         />
       );
@@ -104,6 +108,7 @@ export function DynamicField(props: DynamicFieldProps) {
           value={value}
           disabled={disabled}
           readOnly={readOnly}
+          testIDPrefix={testIDPrefix}
           onChange={onChange}
         />
       );
@@ -112,7 +117,7 @@ export function DynamicField(props: DynamicFieldProps) {
       const email = type === Type.Email;
       return (
         <TextInput
-          testID={`subjectField.${field.fieldKey}.input`}
+          testID={`${testIDPrefix}.${field.fieldKey}.input`}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={t('pleaseEnterField', { label })}
           placeholderTextColor={PLACEHOLDER_TEXT}
@@ -129,10 +134,10 @@ export function DynamicField(props: DynamicFieldProps) {
   };
 
   return (
-    <View testID={`subjectField.${field.fieldKey}`} style={styles.block}>
+    <View testID={`${testIDPrefix}.${field.fieldKey}`} style={styles.block}>
       <Text style={styles.label}>
         {label}
-        {isSubjectFieldRequired(field) ? <Text style={styles.required}> *</Text> : null}
+        {(required ?? isSubjectFieldRequired(field)) ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {own ? own.node : control()}
     </View>

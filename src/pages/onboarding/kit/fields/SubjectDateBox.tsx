@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
 import { subjectDatePickerStart } from './subjectDate';
-import { subjectFieldStyles as styles } from './subjectFieldStyles';
+import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 const DatePicker = lazy(() => import('@ant-design/react-native/es/date-picker'));
 
@@ -16,6 +16,7 @@ export interface SubjectDateBoxProps {
   value: unknown;
   disabled: boolean;
   readOnly: boolean;
+  testIDPrefix?: string;
   onChange: (value: string) => void;
 }
 
@@ -25,6 +26,7 @@ export function SubjectDateBox({
   value,
   disabled,
   readOnly,
+  testIDPrefix = SUBJECT_FIELD_TEST_ID,
   onChange,
 }: SubjectDateBoxProps) {
   const { t } = useTranslation('onboarding');
@@ -34,7 +36,7 @@ export function SubjectDateBox({
   return (
     <>
       <TouchableOpacity
-        testID={`subjectField.${fieldKey}.box`}
+        testID={`${testIDPrefix}.${fieldKey}.box`}
         disabled={disabled}
         onPress={() => setStart(subjectDatePickerStart(value, new Date(), birthDateMinimum, MAX_DATE))}
         style={[styles.box, readOnly && styles.readOnlyBox]}

@@ -87,8 +87,8 @@ export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: str
 
 /**
  * The preview address of a file: the one mapped to its key, the field's single one when it holds one file, or
- * the key itself. Server addresses pass the same http(s) test as the key; one that fails it means no preview
- * rather than a fall-back to the next.
+ * the key itself. Only an http(s) address is opened (a "file:" or "content:" one would read what the device holds
+ * there); a server address that fails the test means no preview rather than a fall-back to the next.
  */
 export function previewAddress(
   fileMeta: SubjectFileMeta | undefined,
@@ -97,8 +97,7 @@ export function previewAddress(
 ): string | undefined {
   const mapped = mappedPreviewUrl(fileMeta, key);
   const single = holdsOneFile && isNonEmptyText(fileMeta?.previewUrl) ? fileMeta.previewUrl : undefined;
-  const address = mapped ?? single ?? key;
-  return webImageUri(address);
+  return webImageUri(mapped ?? single ?? key);
 }
 
 export function previewUrlFor(

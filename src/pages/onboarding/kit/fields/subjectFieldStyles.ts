@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { baseColor } from '@/components/baseColor';
 
+/** The testID prefix of the merchant-entity controls; other forms pass their own. */
+export const SUBJECT_FIELD_TEST_ID = 'subjectField';
+
 export const READ_ONLY_TEXT = 'rgba(26, 26, 26, 0.5)';
 /** Placeholders share the read-only grey, so an empty input never reads as typed. */
 export const PLACEHOLDER_TEXT = READ_ONLY_TEXT;

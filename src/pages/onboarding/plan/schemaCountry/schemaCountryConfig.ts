@@ -11,6 +11,6 @@ export interface SchemaCountryConfig {
   submit: (payload: Record<string, unknown>) => Promise<unknown>;
   /** Where the country's field and value rules differ from the schema countries' (see sectionRules). */
   rules?: Partial<SubjectSectionRules>;
-  /** How the form card lays out its fields, where the country differs from the schema countries. */
+  /** How the form card lays out and draws its fields, where the country differs from the schema countries. */
   form?: SubjectFormLayout;
 }

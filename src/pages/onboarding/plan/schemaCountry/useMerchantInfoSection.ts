@@ -9,15 +9,11 @@ import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
 import { useOnboardingAction } from '../../kit/useOnboardingAction';
 import { useOnboardingResource } from '../../kit/useOnboardingResource';
 import { resolveStepConfirmPlanState } from '../stepConfirmPlanState';
-import {
-  assertSubjectSaved,
-  type SubjectField,
-  type SubjectFormValues,
-  type SubjectSubmitResult,
-} from '../../schema/subjectFields';
-import { submitFailureText, syncedValues, type SubjectDefinitions } from '../../schema/merchantInfoRules';
+import type { SubjectField, SubjectFormValues, SubjectSubmitResult } from '../../schema/subjectFields';
+import { submitFailureText, type SubjectDefinitions } from '../../schema/merchantInfoRules';
+import { nonEmptyText, readField } from '@/base/request';
 import type { SchemaCountryConfig } from './schemaCountryConfig';
-import { SCHEMA_SECTION_RULES } from './sectionRules';
+import { SCHEMA_SECTION_RULES, sectionValues } from './sectionRules';
 
 export interface MerchantInfoSectionArgs {
   config: SchemaCountryConfig;
@@ -35,6 +31,8 @@ export interface MerchantInfoSectionState {
   disabled: boolean;
   /** The record's or the definitions' load error ("" when none), shown in the page with a way to load again. */
   loadError: string;
+  /** Why the server holds the form back ("" when it does not), from the definitions or the saved record. */
+  blockReason: string;
   /** A submit is on its way: the button shows it. */
   submitBusy: boolean;
   /** The submit was accepted but the detail did not reload: the form stays locked until a reload arrives. */
@@ -55,6 +53,7 @@ interface AcceptedSubmit {
   reloadSettled: boolean;
 }
 const toast = (content: string) => Toast.show({ content, duration: 2 });
+const blockText = (source: unknown) => nonEmptyText(readField(source, 'blockReason'))?.trim() ?? '';
 /** Runs a check; a failed one shows its text and stops the submit. */
 function passes(check: () => void, fallback: string): boolean {
   try {
@@ -117,6 +116,7 @@ export function useMerchantInfoSection({
     () => rules.mergeFields(definitions.data, record),
     [definitions.data, record, rules],
   );
+  const blockReason = blockText(definitions.data) || blockText(record);
 
   const [values, setValues] = useState<SubjectFormValues>(emptyValues);
   const mirror = useRef<SubjectFormValues>(values);
@@ -147,9 +147,17 @@ export function useMerchantInfoSection({
       editedKeys.current = new Set();
       storedFormKey.current = formKey;
     }
-    const saved = record ? rules.savedValues(record, merged) : emptyValues();
-    const shown = syncedValues(showSubjectForm ? merged : [], saved, mirror.current, editedKeys.current);
-    storeValues(canEditSubject ? rules.editableValues(merged, shown) : shown);
+    const fields = showSubjectForm ? merged : [];
+    storeValues(
+      sectionValues(rules, {
+        fields,
+        merged,
+        record,
+        mirror: mirror.current,
+        editedKeys: editedKeys.current,
+        editable: canEditSubject,
+      }),
+    );
   }, [canEditSubject, complianceStatus, formKey, merged, record, rules, showSubjectForm, storeValues]);
 
   // Changes that arrive during a refresh or a submit (a finished upload, a map pick) are kept while editable.
@@ -176,13 +184,14 @@ export function useMerchantInfoSection({
       refreshingRef.current = true;
       try {
         if (!home) await recordResource.reload();
-        if (definitionsMissing) await definitions.reload();
+        // A held-back form asks again: the reason may be gone.
+        if (definitionsMissing || blockReason !== '') await definitions.reload();
         await onRefresh();
       } finally {
         refreshingRef.current = false;
       }
     });
-  }, [action, definitions, definitionsMissing, home, onRefresh, recordResource]);
+  }, [action, blockReason, definitions, definitionsMissing, home, onRefresh, recordResource]);
 
   const onConfirm = () => {
     if (!editable) return;
@@ -200,7 +209,7 @@ export function useMerchantInfoSection({
       toast(t('subjectLoading'));
       return;
     }
-    if (!record || definitions.error !== '') {
+    if (!record || merged.length === 0 || blockReason !== '' || definitions.error !== '') {
       toast(t('loadFailedRetry'));
       return;
     }
@@ -216,7 +225,7 @@ export function useMerchantInfoSection({
         }
         try {
           const reply = (await config.submit(payload)) as SubjectSubmitResult | null;
-          assertSubjectSaved(reply, t, i18n.language);
+          rules.assertSaved(reply, t, i18n.language);
         } catch (failure) {
           toast(submitFailureText(failure) || t('operationFailedRetry'));
           return;
@@ -245,13 +254,14 @@ export function useMerchantInfoSection({
     values,
     disabled: !editable || action.busy || recordLoading || definitions.loading,
     loadError: recordResource.error || definitions.error,
+    blockReason,
     submitBusy,
     submittedReloadFailed: awaitingReload && accepted.reloadSettled,
     onUploadBusyChange,
     onChange,
     reload,
     primaryTitle: complianceStatus === 4 ? t('resubmitForReview') : t('submitForReview'),
-    primaryDisabled: !editable || definitionsMissing,
+    primaryDisabled: !editable || definitionsMissing || merged.length === 0,
     onConfirm,
   };
 }

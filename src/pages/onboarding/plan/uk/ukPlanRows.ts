@@ -5,7 +5,7 @@ import { SubjectFieldTypeEnum } from '../../kit/fields/fieldTypes';
 import { queryOnboardingPlan } from '../../kit/onboardingApi';
 import type { OnboardingPlan, OnboardingPlanAddon, SubjectInfo } from '../../kit/onboardingTypes';
 import { asRecord } from '../brandActivities/activityRecord';
-import type { KeyValueItem, PlanTranslate } from '../planCardRules';
+import { commissionItems, type KeyValueItem, type PlanTranslate } from '../planCardRules';
 import type { PlanViewConfig } from '../planViewConfig';
 import {
   fileCountText,
@@ -86,6 +86,7 @@ export function entityInfoItems(
 
 export const UK_PLAN_VIEW: PlanViewConfig = {
   planLoader: queryUkPlan,
+  commissionItems,
   addonItems,
   entityItems: entityInfoItems,
 };

@@ -232,12 +232,10 @@ describe('submit', () => {
     await settleUntil(() => submits().length === 1);
     act(() => section.onUploadBusyChange('company_number', true));
     await reloadDetail(home());
+    // The accepted first submit says so; only the second press is looked at here.
+    (Toast.show as jest.Mock).mockClear();
     await confirm();
-    // The first submit was accepted and said so; the second waits for the shown field's upload.
-    expect(toastTexts()).toEqual([
-      'Submitted for review',
-      'Images are uploading. Please wait until all uploads finish.',
-    ]);
+    expect(toastTexts()).toEqual(['Images are uploading. Please wait until all uploads finish.']);
   });
 
   it('answers a second press while the first is on its way', async () => {

@@ -111,6 +111,8 @@ export const US_PLAN_VIEW: PlanViewConfig = {
   planLoader: queryUsPlan,
   addonItems: usAddonItems,
   entityItems: usEntityInfoItems,
-  commissionItems: usCommissionItems,
+  commissionItems: (plan, currencySymbol, translate) =>
+    usCommissionItems(plan, currencySymbol, translate, false),
+  splitCommissionItems: usCommissionItems,
   commissionSplit: home => shouldShowCommissionSplit(home.isCommissionSplit),
 };

@@ -1,4 +1,4 @@
-// Shared by the plan-view browser tests: the agreement page read to its end and agreed to.
+// Steps on the agreement page that more than one browser test takes.
 import type { Page } from 'playwright-core';
 import { waitUntil } from './browser';
 

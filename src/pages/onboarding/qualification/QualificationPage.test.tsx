@@ -1,0 +1,34 @@
+import Provider from '@ant-design/react-native/es/provider';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { applicationStore } from '@/services/stores';
+import { answerPaths, answerTrackerWarmUp } from '../../../../jest/hostApi';
+import { renderOnStack } from '../../../../jest/renderOnStack';
+import { AusQualificationPage } from './aus/AusQualificationPage';
+import { CaQualificationPage } from './ca/CaQualificationPage';
+import { FrQualificationPage } from './fr/FrQualificationPage';
+import { QualificationNotAvailablePage, QualificationPage } from './QualificationPage';
+
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+beforeAll(() => answerTrackerWarmUp());
+beforeEach(() => answerPaths({}));
+afterEach(() => applicationStore.setState({ operatingCountry: 'UK' }));
+
+// The countries whose pages have not landed keep the not-available page.
+it.each<[string, ComponentType]>([
+  ['AU', AusQualificationPage],
+  ['AUS', AusQualificationPage],
+  ['CA', CaQualificationPage],
+  ['FR', FrQualificationPage],
+  ['EUR', FrQualificationPage],
+  ['GB', QualificationNotAvailablePage],
+  ['US', QualificationNotAvailablePage],
+  ['NZD', QualificationNotAvailablePage],
+  ['IT', QualificationNotAvailablePage],
+])('the operating country %p shows its page', async (country, Page) => {
+  applicationStore.setState({ operatingCountry: country });
+  renderOnStack({ qualification: QualificationPage }, 'qualification', [], { wrapper: Provider });
+  await act(async () => {});
+  expect(screen.UNSAFE_getByType(Page)).toBeTruthy();
+});

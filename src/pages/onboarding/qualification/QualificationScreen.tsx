@@ -1,0 +1,122 @@
+// The qualification page of every country that binds the shared family: header, the questions (or the empty
+// text), the load error with Reload, and the submit bar. The country's hook holds all state.
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Header from '@/components/Header';
+import CountryDebug from '../kit/CountryDebug';
+import { LoadErrorRow } from '../kit/LoadErrorRow';
+import { QualificationBottomActions, qualificationBarHeight } from './controls/QualificationBottomActions';
+import { QualificationForm } from './controls/QualificationForm';
+import type { QualificationFamily } from './qualificationFamily';
+import { invalidFieldScrollY, qualificationSafeBottom } from './qualificationPageRules';
+
+export interface QualificationScreenProps {
+  family: QualificationFamily;
+}
+
+const PAGE_COLOUR = '#F7F7F7';
+
+export function QualificationScreen({ family }: QualificationScreenProps) {
+  const { t, i18n } = useTranslation('onboarding');
+  const { bottom } = useSafeAreaInsets();
+  const safeBottom = qualificationSafeBottom(bottom);
+  const scrollRef = useRef<ScrollView>(null);
+  // Layout figures: recording them must not redraw the page.
+  const measures = useRef({ viewportHeight: 0, contentHeight: 0, formY: 0 });
+  const fieldPositions = useRef(new Map<string, number>());
+
+  const onInvalidField = useCallback((key: string) => {
+    Keyboard.dismiss();
+    const fieldY = fieldPositions.current.get(key);
+    if (fieldY === undefined) return;
+    const y = invalidFieldScrollY({ ...measures.current, fieldY });
+    scrollRef.current?.scrollTo({ y, animated: true });
+  }, []);
+
+  const state = family.useQualification(onInvalidField);
+  const { fields, context, values, ready, saving, uploading, loadError } = state;
+  const language = i18n.language ?? '';
+  const { resolveQualificationFields } = family;
+  const views = useMemo(
+    () => resolveQualificationFields(fields, language, { ...context, values }),
+    [resolveQualificationFields, fields, context, values, language],
+  );
+
+  const body = () => {
+    if (views.length > 0) {
+      return (
+        <QualificationForm
+          fields={views}
+          values={values}
+          uploading={uploading}
+          disabled={!ready || saving}
+          binding={family}
+          onChange={state.onChange}
+          onBusyChange={state.onBusyChange}
+          onLayout={event => {
+            measures.current.formY = event.nativeEvent.layout.y;
+          }}
+          onFieldLayout={(key, y) => fieldPositions.current.set(key, y)}
+        />
+      );
+    }
+    if (!ready) return null;
+    return (
+      <Text testID="qualification.empty" style={styles.empty}>
+        {t('qualificationEmpty')}
+      </Text>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="qualification.page">
+      <Header bgColor={PAGE_COLOUR} title={t('merchantQualification')} />
+      <ScrollView
+        ref={scrollRef}
+        testID="qualification.scroll"
+        style={{ marginBottom: qualificationBarHeight(safeBottom) }}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onLayout={event => {
+          measures.current.viewportHeight = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => {
+          measures.current.contentHeight = height;
+        }}
+      >
+        <CountryDebug />
+        {loadError ? (
+          <LoadErrorRow
+            testID="qualification.loadError"
+            message={loadError.trim() ? loadError : t('qualificationLoadFailed')}
+            onReload={state.load}
+            style={styles.error}
+            messageStyle={styles.errorText}
+          />
+        ) : null}
+        {body()}
+      </ScrollView>
+      <QualificationBottomActions
+        saving={saving}
+        disabled={!ready || views.length === 0}
+        safeBottom={safeBottom}
+        onSubmit={state.onSubmit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  content: { paddingTop: 12, paddingHorizontal: 12 },
+  error: { margin: 0, marginHorizontal: 0, marginTop: 0, padding: 12 },
+  errorText: { color: '#C0392B' },
+  empty: { fontSize: 14, lineHeight: 20, color: '#999999', textAlign: 'center', paddingVertical: 32 },
+});
+
+export default QualificationScreen;

@@ -1,0 +1,37 @@
+// The qualification family's binding of the shared field control (with its address and complex controls):
+// its own testIDs, the country's map region, and a required mark for any truthy flag.
+import { DynamicField } from '../../kit/fields/DynamicField';
+import type { SubjectField } from '../../kit/fields/fieldTypes';
+import type { QualificationField } from '../qualificationTypes';
+
+export const QUALIFICATION_FIELD_TEST_ID = 'qualificationField';
+
+export interface QualificationDynamicFieldProps {
+  value: unknown;
+  disabled?: boolean;
+  onChange: (value: unknown) => void;
+  field: QualificationField;
+  /** The map region the address field opens in. */
+  mapCountryCode: string;
+}
+
+// The shared controls read the same members; the server's flag and preview data are carried unchecked.
+const asSubjectField = (field: QualificationField) => field as SubjectField;
+
+export function QualificationDynamicField({
+  field,
+  mapCountryCode,
+  ...props
+}: QualificationDynamicFieldProps) {
+  return (
+    <DynamicField
+      {...props}
+      field={asSubjectField(field)}
+      required={Boolean(field.isRequired)}
+      mapCountryCode={mapCountryCode}
+      testIDPrefix={QUALIFICATION_FIELD_TEST_ID}
+    />
+  );
+}
+
+export default QualificationDynamicField;

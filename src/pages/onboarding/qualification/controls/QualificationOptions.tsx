@@ -1,0 +1,67 @@
+// Inline options of a "radio" or "multiple" question: marks side by side, wrapping.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { QualificationFieldView } from '../qualificationTypes';
+
+export interface QualificationOptionsProps {
+  testID: string;
+  view: QualificationFieldView;
+  value: unknown;
+  disabled: boolean;
+  onChange: (value: unknown) => void;
+}
+
+/** A ticked "multiple" option goes to the end of the list; unticking removes only that value. */
+export function toggleMultiple(value: unknown, option: string): unknown[] {
+  const list = Array.isArray(value) ? value : [];
+  return list.includes(option) ? list.filter(item => item !== option) : [...list, option];
+}
+
+export function QualificationOptions({ testID, view, value, disabled, onChange }: QualificationOptionsProps) {
+  const multiple = view.kind === 'multiple';
+  return (
+    <View style={styles.row}>
+      {view.options.map(option => {
+        const selected = multiple
+          ? Array.isArray(value) && value.includes(option.value)
+          : value === option.value;
+        return (
+          <TouchableOpacity
+            key={option.value}
+            testID={`${testID}.option.${option.value}`}
+            accessibilityRole={multiple ? 'checkbox' : 'radio'}
+            accessibilityLabel={`${view.label}：${option.label}`}
+            accessibilityState={{ selected, disabled, ...(multiple ? { checked: selected } : {}) }}
+            disabled={disabled}
+            onPress={() => onChange(multiple ? toggleMultiple(value, option.value) : option.value)}
+            style={styles.option}
+          >
+            <View style={[styles.ring, selected && styles.ringSelected]}>
+              {selected ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={[styles.optionLabel, disabled && styles.disabledText]}>{option.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
+  option: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: '#BBBBBB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: '#FFD000' },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#FFD000' },
+  optionLabel: { fontSize: 14, color: '#1A1A1A' },
+  disabledText: { opacity: 0.5 },
+});
+
+export default QualificationOptions;

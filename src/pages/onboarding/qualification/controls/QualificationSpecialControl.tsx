@@ -1,0 +1,119 @@
+// The four qualification questions answered neither by a choice nor a file: penalty reason, licence number,
+// licensee name and selling hours. The inputs shape the answer; the checks run at submission.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { baseColor } from '@/components/baseColor';
+import type { QualificationField } from '../qualificationTypes';
+import { SellingHoursEditor } from './SellingHoursEditor';
+import {
+  isSpecialRequired,
+  LICENCE_NUMBER_KEY,
+  LICENSEE_NAME_KEY,
+  SELLING_HOURS_KEY,
+  specialLabel,
+  type RecordReader,
+} from './specialControlRules';
+
+export interface QualificationSpecialControlProps {
+  field: QualificationField;
+  value: unknown;
+  disabled?: boolean;
+  onChange: (value: unknown) => void;
+  /** The country's record reader: anything but a record reads as an empty one. */
+  valueObject: RecordReader;
+  /** The country's licence-number input rule. */
+  filterLicenceNumber: (text: string) => string;
+}
+
+const PLACEHOLDER = 'rgba(26, 26, 26, 0.5)';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function QualificationSpecialControl({
+  field,
+  value,
+  disabled = false,
+  onChange,
+  valueObject,
+  filterLicenceNumber,
+}: QualificationSpecialControlProps) {
+  const { t, i18n } = useTranslation('onboarding');
+  const label = specialLabel(field, i18n.language ?? '');
+  const key = field.fieldKey;
+  const testID = `qualification.special.${key}`;
+  const write = (next: unknown) => {
+    if (!disabled) onChange(next);
+  };
+
+  const input = () => {
+    if (key === LICENSEE_NAME_KEY) {
+      const name = valueObject(value);
+      return (['first_name', 'last_name'] as const).map(part => (
+        <TextInput
+          key={part}
+          testID={`${testID}.${part}`}
+          value={textOf(name[part])}
+          editable={!disabled}
+          placeholder={t(part === 'first_name' ? 'firstName' : 'lastName')}
+          placeholderTextColor={PLACEHOLDER}
+          accessibilityLabel={t(part === 'first_name' ? 'licenseeFirstName' : 'licenseeLastName')}
+          onChangeText={text => write({ ...valueObject(value), [part]: text })}
+          style={[styles.input, styles.stacked]}
+        />
+      ));
+    }
+    if (key === SELLING_HOURS_KEY) {
+      return (
+        <SellingHoursEditor
+          testID={testID}
+          value={value}
+          disabled={disabled}
+          valueObject={valueObject}
+          onChange={write}
+        />
+      );
+    }
+    const licence = key === LICENCE_NUMBER_KEY;
+    return (
+      <TextInput
+        testID={`${testID}.input`}
+        value={textOf(value)}
+        editable={!disabled}
+        multiline={!licence}
+        placeholder={t('enterField', { label })}
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={label}
+        onChangeText={text => write(licence ? filterLicenceNumber(text) : text)}
+        style={[styles.input, !licence && styles.multiline]}
+      />
+    );
+  };
+
+  return (
+    <View testID={testID} style={styles.block}>
+      <Text style={styles.label}>
+        {label}
+        {isSpecialRequired(field.isRequired) ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      {input()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 12 },
+  label: { fontSize: 14, fontWeight: '600', lineHeight: 20, marginBottom: 8, color: '#1A1A1A' },
+  required: { color: baseColor.danger },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: '#1A1A1A',
+  },
+  stacked: { marginBottom: 8 },
+  multiline: { minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },
+});
+
+export default QualificationSpecialControl;

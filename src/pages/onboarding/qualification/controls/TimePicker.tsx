@@ -1,0 +1,115 @@
+// The selling-hours sheet: three independent wheels over the whole window. It never closes itself: its owner
+// removes it after Cancel, the backdrop, the back key or Confirm.
+import PickerView from '@ant-design/react-native/es/picker-view';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RnPortal } from '@/components/RnPortal';
+import {
+  timeSelectionFrom,
+  timeSelectionOf,
+  timeText,
+  timeWheelColumns,
+  type TimeSelection,
+} from './timePickerRules';
+
+export interface TimePickerProps {
+  title: string;
+  value: string;
+  onClose: () => void;
+  onConfirm: (time: string) => void;
+}
+
+/** The sheet's style set for a bottom inset. */
+export function createStyles(bottomInset: number) {
+  return StyleSheet.create({
+    overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.58)' },
+    backdrop: { flex: 1 },
+    sheet: {
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingBottom: Math.max(bottomInset, 16),
+    },
+    header: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: '#E5E5E5',
+    },
+    headerButton: { minHeight: 44, minWidth: 56, justifyContent: 'center' },
+    cancel: { fontSize: 16, color: '#666666' },
+    confirm: { fontSize: 16, fontWeight: '600', color: '#1A1A1A', textAlign: 'right' },
+    title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+    picker: { height: 230 },
+  });
+}
+
+export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps) {
+  const { t } = useTranslation('onboarding');
+  const { bottom } = useSafeAreaInsets();
+  const styles = useMemo(() => createStyles(bottom), [bottom]);
+  const columns = useMemo(
+    () => timeWheelColumns({ hour: t('hourUnit'), minute: t('minuteUnit'), second: t('secondUnit') }),
+    // `t` changes only with the language, and with it the unit texts.
+    [t],
+  );
+  const [selection, setSelection] = useState<TimeSelection>(() => timeSelectionOf(value));
+  const cancelText = t('cancelTimeSelection');
+  const confirmText = t('confirmTime');
+
+  return (
+    <RnPortal visible onClose={onClose}>
+      <View style={styles.overlay} testID="qualification.timePicker">
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          testID="qualification.timePicker.backdrop"
+        />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <TouchableOpacity
+              testID="qualification.timePicker.cancel"
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onClose}
+              style={styles.headerButton}
+            >
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </TouchableOpacity>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              testID="qualification.timePicker.confirm"
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              onPress={() => onConfirm(timeText(selection))}
+              style={styles.headerButton}
+            >
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </TouchableOpacity>
+          </View>
+          <View testID="qualification.timePicker.wheels" accessibilityLabel={timeText(selection)}>
+            <PickerView
+              data={columns}
+              cols={3}
+              cascade={false}
+              value={selection}
+              onChange={(values: unknown[]) => setSelection(current => timeSelectionFrom(values, current))}
+              itemHeight={40}
+              style={styles.picker}
+            />
+          </View>
+        </View>
+      </View>
+    </RnPortal>
+  );
+}
+
+export default TimePicker;

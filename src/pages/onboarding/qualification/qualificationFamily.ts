@@ -1,0 +1,24 @@
+// What a country gives the shared qualification page: its hook, its shown-field resolver, its record reader,
+// the map region of the address field, the key that shows the address-document list and the licence-number
+// input rule.
+import type { QualificationState } from './useQualificationCore';
+import type { QualificationContext, QualificationField, QualificationFieldView } from './qualificationTypes';
+
+export interface QualificationFamily {
+  useQualification: (onInvalidField?: (key: string) => void) => QualificationState;
+  resolveQualificationFields: (
+    fields: readonly QualificationField[],
+    language: string,
+    context: QualificationContext,
+  ) => QualificationFieldView[];
+  valueObject: (value: unknown) => Record<string, unknown>;
+  mapCountryCode: string;
+  addressProofKey: string;
+  filterLicenceNumber: (text: string) => string;
+}
+
+/** What the form and its controls read of the family. */
+export type QualificationControlBinding = Pick<
+  QualificationFamily,
+  'valueObject' | 'mapCountryCode' | 'addressProofKey' | 'filterLicenceNumber'
+>;

@@ -1,0 +1,113 @@
+// The qualification model of a schema country: the server's fields merged with the country's list, the entity
+// type read from the step-2 record, a block reason that stops the load, and form data of every submittable
+// field of the list.
+import { isGiven, toText } from '@/base/utils';
+import {
+  initOnboardingQualification,
+  queryOnboardingDetail,
+  queryOnboardingQualification,
+  queryOnboardingSubjectDetail,
+} from '../../kit/onboardingApi';
+import type { SubjectInfo } from '../../kit/onboardingTypes';
+import type { CountryEngine } from '../../schema/engine';
+import { isRequiredField } from '../../schema/requiredRules';
+import { subjectValues, type SubjectFormValues } from '../../schema/subjectFields';
+import {
+  assertQualificationResponse,
+  buildQualificationFormData,
+  createQualificationHelpers,
+  type CheckedQualificationReply,
+} from '../qualificationHelpers';
+import type { QualificationRules } from '../qualificationRules';
+import type { QualificationField } from '../qualificationTypes';
+import type { QualificationModel } from '../useQualificationCore';
+import { rulesValues } from './schemaQualificationRules';
+
+const SECTION = 'qualification';
+
+export interface SchemaQualificationModelOptions<C extends string> {
+  engine: CountryEngine<C>;
+  rules: QualificationRules;
+  /** Without an entity type in the detail's record, ask "subject/detail" for one. */
+  asksSubjectDetail: boolean;
+}
+
+const hasCompanyType = (values: SubjectFormValues) =>
+  Object.prototype.hasOwnProperty.call(values, 'company_type') && toText(values.company_type) !== '';
+
+export function createSchemaQualificationModel<C extends string>({
+  engine,
+  rules,
+  asksSubjectDetail,
+}: SchemaQualificationModelOptions<C>): QualificationModel {
+  const { country } = engine;
+  const helpers = createQualificationHelpers({
+    rules,
+    matchKey: engine.semanticKey,
+    isRequiredFlag: isRequiredField,
+  });
+
+  /** The server fields the list names, in its order, with its fall-backs. */
+  const appendQualificationMockFields = (fields: readonly unknown[]) =>
+    engine.materializeFields(country, fields, SECTION) as QualificationField[];
+
+  /** The step-2 values: the detail's record, else laid over by "subject/detail", whose failure is ignored. */
+  async function loadSubjectFormData(subjectInfo: SubjectInfo | undefined): Promise<SubjectFormValues> {
+    const first = subjectValues(subjectInfo);
+    if (!asksSubjectDetail || hasCompanyType(first)) return first;
+    try {
+      const record = (await queryOnboardingSubjectDetail()) as SubjectInfo | null | undefined;
+      if (!record || typeof record !== 'object') return first;
+      return Object.assign(Object.create(null), first, subjectValues(record));
+    } catch {
+      // The entity type then stays as far as the detail gave it; the proofs that need it stay hidden.
+      return first;
+    }
+  }
+
+  return {
+    rules,
+    helpers,
+    requiredMessageKey: 'otherCountryCompleteField',
+    async load({ messages, t, isCurrent, accept }) {
+      const [init, detail] = await Promise.all([initOnboardingQualification(), queryOnboardingDetail()]);
+      if (!isCurrent()) return undefined;
+      if (!detail || typeof detail !== 'object') throw new Error(t('qualificationLoadFailed'));
+      assertQualificationResponse(init, messages);
+      const merged: CheckedQualificationReply = {
+        ...init,
+        fields: appendQualificationMockFields(init.fields),
+      };
+      assertQualificationResponse(merged, messages);
+      if (typeof merged.blockReason === 'string' && merged.blockReason !== '') {
+        throw new Error(merged.blockReason);
+      }
+      const subject = await loadSubjectFormData(detail.subjectInfo);
+      if (!isCurrent()) return undefined;
+      const storeCategory = isGiven(merged.storeCategory)
+        ? merged.storeCategory
+        : detail.subjectInfo?.storeCategory;
+      const context = {
+        storeCategory,
+        companyType: toText(engine.readCountryValue(country, subject, 'company_type')),
+        cooperationType: merged.cooperationType,
+      };
+      accept(merged, context, merged.fields);
+      const saved: unknown = await queryOnboardingQualification();
+      if (!isCurrent()) return undefined;
+      const hydrated = helpers.hydrateQualification(merged, saved, messages);
+      if (!isGiven(storeCategory)) throw new Error(t('qualificationStoreTypeMissing'));
+      return { init: merged, context, ...hydrated };
+    },
+    async reload(init, messages) {
+      return helpers.hydrateQualification(init, await queryOnboardingQualification(), messages);
+    },
+    formData: (_views, values, fields, context) => {
+      const ruleValues = rulesValues({ ...context, values });
+      const submittable = fields.filter(field =>
+        engine.isFieldSubmittable(country, field.fieldKey, ruleValues, SECTION, context.storeCategory),
+      );
+      return buildQualificationFormData(submittable, values);
+    },
+  };
+}
