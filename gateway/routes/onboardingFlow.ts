@@ -97,6 +97,8 @@ export interface OnboardingFlow {
   decoration?: Record<string, unknown>;
   /** the merchant-entity record of step 2, once submitted or seeded (routes/onboardingSubject.ts) */
   subject?: FlowSubject;
+  /** the reason "subject/init" gives for holding the form back, set by POST /__dev/onboarding/subject */
+  subjectBlockReason?: string;
   /** the payment item's bank record (routes/onboardingBank.ts) */
   bank?: FlowBank;
   /** the qualification answers and the switches set for them (routes/onboardingQualification.ts) */

@@ -10,6 +10,8 @@ const FR = shopByKey('fr-onboarding')!;
 const API = '/api/app/merchant/onboarding';
 
 const gateway = areaGateway(onboardingRoutes, onboardingSubjectRoutes);
+const dev = async (payload: object) =>
+  gateway.inject({ method: 'POST', url: '/__dev/onboarding/subject', payload });
 
 const get = async (path: string, token = ENTITY.token) =>
   (await gateway.inject({ method: 'GET', url: `${API}/${path}`, headers: { token } })).json();
@@ -150,5 +152,36 @@ describe('merchant-entity sample area', () => {
       'Please fill in Company number (SIREN)',
       'Please fill in Representative position',
     ]);
+  });
+
+  it('starts the Canadian shop at fill-in with a tax number saved under its Canadian key and store category 0', async () => {
+    const detail = (await get('detail', CA.token)).result;
+    expect(detail).toMatchObject({ currentStepCode: 'PLAN_CONFIRM', complianceStatus: 0 });
+    expect(detail.subjectInfo).toEqual({
+      storeCategory: 0,
+      fields: [],
+      formData: { mk_other_ca_vat_number: '123456789RT0001' },
+    });
+  });
+
+  it('gives a block reason in "subject/init" and rejected flags through the switch, until removed', async () => {
+    expect((await dev({ shop: 'ca-onboarding', blockReason: 'Under compliance check' })).statusCode).toBe(
+      200,
+    );
+    expect((await get('subject/init', CA.token)).result.blockReason).toBe('Under compliance check');
+    await dev({ shop: CA.shopId, blockReason: '' });
+    expect((await get('subject/init', CA.token)).result).not.toHaveProperty('blockReason');
+
+    await dev({ shop: 'aus-rejected', rejectedKeys: ['company_type'] });
+    const fields = (await get('detail', REJECTED.token)).result.subjectInfo.fields;
+    expect(fields.filter((f: any) => f.rejected).map((f: any) => f.fieldKey)).toEqual(['company_type']);
+  });
+
+  it.each([
+    { shop: 'nobody' },
+    { shop: 'ca-onboarding', blockReason: 3 },
+    { shop: 'ca-onboarding', rejectedKeys: 'a' },
+  ])('refuses the switch %j', async payload => {
+    expect((await dev(payload)).statusCode).toBe(400);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiFailure, saveFields, withShop } from '../context';
+import { ApiFailure, bodyOf, saveFields, withShop } from '../context';
+import { shopByKeyOrId } from '../fixtures/shops';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
@@ -11,14 +12,42 @@ import { savedFields, subjectRecord } from './onboardingSubjectRecord';
 // A submission missing a required field of the same list is answered {success: false} with the reasons in both
 // languages, as the server does.
 // Approve it for the plan view with POST /__dev/onboarding {shop, complianceStatus: 5}.
+// POST /__dev/onboarding/subject {shop: key or shopId, blockReason?, rejectedKeys?} makes "subject/init" carry
+// the block reason ("" removes it) and flags the saved record's fields named in rejectedKeys as rejected (a
+// review's outcome; reject the review itself with /__dev/onboarding {complianceStatus: 4}).
 
 const EDITABLE_STATUSES: ReadonlyArray<number | null> = [0, 4];
 
 export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/subject/init`,
-    withShop(state, shop => ({ fields: subjectDefinitions(shop) })),
+    withShop(state, shop => {
+      const blockReason = onboardingFlow(state, shop).subjectBlockReason;
+      return { fields: subjectDefinitions(shop), ...(blockReason ? { blockReason } : {}) };
+    }),
   );
+
+  app.post('/__dev/onboarding/subject', async (req, reply) => {
+    const body = bodyOf(req);
+    const shop = shopByKeyOrId(body.shop);
+    const { blockReason, rejectedKeys } = body;
+    const keysOk =
+      rejectedKeys === undefined ||
+      (Array.isArray(rejectedKeys) && rejectedKeys.every(key => typeof key === 'string'));
+    if (!shop || (blockReason !== undefined && typeof blockReason !== 'string') || !keysOk) {
+      return reply.code(400).send({
+        ok: false,
+        error: 'shop (key or id) needed; blockReason a text, rejectedKeys a list of keys',
+      });
+    }
+    const flow = onboardingFlow(state, shop);
+    if (blockReason !== undefined) flow.subjectBlockReason = blockReason;
+    if (rejectedKeys !== undefined) {
+      const record = subjectRecord(shop, flow);
+      record.fields = savedFields(shop, record.formData, rejectedKeys as string[]);
+    }
+    return { ok: true };
+  });
 
   app.post(
     `${ONBOARDING}/subject/submit`,

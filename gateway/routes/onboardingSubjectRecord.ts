@@ -28,7 +28,7 @@ function seed(shop: SampleShop): FlowSubject {
   const sample = shop.subject;
   if (!sample) return { storeCategory: null, fields: [], formData: {} };
   return {
-    storeCategory: 2,
+    storeCategory: sample.storeCategory !== undefined ? sample.storeCategory : 2,
     fields: savedFields(shop, sample.formData, sample.rejectedKeys),
     formData: { ...sample.formData },
     ...(sample.rejectReason ? { rejectReason: sample.rejectReason } : {}),

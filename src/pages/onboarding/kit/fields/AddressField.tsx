@@ -14,6 +14,8 @@ export interface AddressFieldProps {
   readOnly?: boolean;
   /** The country whose map region the picker opens in; the UK region when none. */
   mapCountryCode?: string;
+  /** The box's test id; the company address's when absent. */
+  testID?: string;
   onChange: (value: unknown) => void;
 }
 
@@ -23,6 +25,7 @@ export function AddressField({
   disabled = false,
   readOnly = false,
   mapCountryCode = '',
+  testID = 'subjectField.company_address.box',
   onChange,
 }: AddressFieldProps) {
   const { t } = useTranslation('onboarding');
@@ -43,7 +46,9 @@ export function AddressField({
   const text = subjectAddressText(value);
   return (
     <TouchableOpacity
-      testID="subjectField.company_address.box"
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, readOnly && styles.readOnlyBox]}

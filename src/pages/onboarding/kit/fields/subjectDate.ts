@@ -15,3 +15,7 @@ export function subjectDatePickerStart(value: unknown, today: Date, min: Date, m
   if (start < min) return min;
   return start > max ? max : start;
 }
+
+/** A DD/MM/YYYY text as a local day (an out-of-range day or month rolls over); nothing for another text. */
+export const parseDate = subjectDateInitial;
+export { formatBirthDate as formatDate } from './BirthDatePicker/birthDateRules';

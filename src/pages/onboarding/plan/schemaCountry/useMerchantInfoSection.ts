@@ -8,24 +8,11 @@ import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
 import { useOnboardingAction } from '../../kit/useOnboardingAction';
 import { useOnboardingResource } from '../../kit/useOnboardingResource';
 import { resolveStepConfirmPlanState } from '../stepConfirmPlanState';
-import {
-  assertSubjectSaved,
-  isSubjectFieldVisible,
-  subjectSubmitValues,
-  subjectValues,
-  validateSubject,
-  type SubjectField,
-  type SubjectFormValues,
-  type SubjectSubmitResult,
-} from '../../schema/subjectFields';
-import {
-  applySubjectChange,
-  mergeSubjectFields,
-  submitFailureText,
-  syncedValues,
-  type SubjectDefinitions,
-} from '../../schema/merchantInfoRules';
+import type { SubjectField, SubjectFormValues, SubjectSubmitResult } from '../../schema/subjectFields';
+import { submitFailureText, type SubjectDefinitions } from '../../schema/merchantInfoRules';
+import { nonEmptyText, readField } from '@/base/request';
 import type { SchemaCountryConfig } from './schemaCountryConfig';
+import { DEFINITION_LIST_MODEL } from './subjectModel';
 
 export interface MerchantInfoSectionArgs {
   config: SchemaCountryConfig;
@@ -42,6 +29,8 @@ export interface MerchantInfoSectionState {
   disabled: boolean;
   /** The definitions' load error ("" when none), shown in the page with a way to load again. */
   loadError: string;
+  /** Why the server holds the form back ("" when it does not), from the definitions or the saved record. */
+  blockReason: string;
   /** A submit is on its way: the button shows it. */
   submitBusy: boolean;
   /** The submit was accepted but the detail did not reload: the form stays locked until a reload arrives. */
@@ -62,6 +51,7 @@ interface AcceptedSubmit {
   reloadSettled: boolean;
 }
 const toast = (content: string) => Toast.show({ content, duration: 2 });
+const blockText = (source: unknown) => nonEmptyText(readField(source, 'blockReason'))?.trim() ?? '';
 /** One loader per country and form key: a new shop or flow loads the definitions again. */
 const definitionsLoaderFor = (config: SchemaCountryConfig, _formKey: string) => () =>
   config.loadDefinitions();
@@ -72,6 +62,7 @@ export function useMerchantInfoSection({
   onRefresh,
 }: MerchantInfoSectionArgs): MerchantInfoSectionState {
   const { t, i18n } = useTranslation('onboarding');
+  const model = config.subject ?? DEFINITION_LIST_MODEL;
   const step = resolveStepConfirmPlanState(home);
   const { canEditSubject, showSubjectForm, showSubjectActions, reviewing } = step;
   const complianceStatus = home.complianceStatus;
@@ -93,7 +84,11 @@ export function useMerchantInfoSection({
   const recordLoading = recordResource.loading;
   const definitionsMissing = !definitions.data || definitions.error !== '';
 
-  const merged = useMemo(() => mergeSubjectFields(definitions.data, record), [definitions.data, record]);
+  const merged = useMemo(
+    () => model.buildFields(definitions.data, record),
+    [model, definitions.data, record],
+  );
+  const blockReason = blockText(definitions.data) || blockText(record);
 
   const [values, setValues] = useState<SubjectFormValues>(emptyValues);
   const mirror = useRef<SubjectFormValues>(values);
@@ -111,8 +106,8 @@ export function useMerchantInfoSection({
   const editable = canEditSubject && !awaitingReload;
 
   // Callbacks of uploads and of the map picker arrive late: they read the newest state from here.
-  const latest = useRef({ canEditSubject: editable, merged });
-  latest.current = { canEditSubject: editable, merged };
+  const latest = useRef({ canEditSubject: editable, merged, model });
+  latest.current = { canEditSubject: editable, merged, model };
 
   const storeValues = useCallback((next: SubjectFormValues) => {
     mirror.current = next;
@@ -124,15 +119,18 @@ export function useMerchantInfoSection({
       editedKeys.current = new Set();
       storedFormKey.current = formKey;
     }
-    const saved = record ? subjectValues(record) : emptyValues();
-    storeValues(syncedValues(showSubjectForm ? merged : [], saved, mirror.current, editedKeys.current));
-  }, [canEditSubject, complianceStatus, formKey, merged, record, showSubjectForm, storeValues]);
+    const fields = showSubjectForm ? merged : [];
+    storeValues(
+      model.buildValues({ fields, record, mirror: mirror.current, editedKeys: editedKeys.current }),
+    );
+  }, [canEditSubject, complianceStatus, formKey, merged, model, record, showSubjectForm, storeValues]);
 
   // Changes that arrive during a refresh or a submit (a finished upload, a map pick) are kept while editable.
   const onChange = useCallback(
     (fieldKey: string, value: unknown) => {
       if (!latest.current.canEditSubject) return;
-      const change = applySubjectChange(latest.current.merged, mirror.current, fieldKey, value);
+      const { merged: fields, model: current } = latest.current;
+      const change = current.applyChange(fields, mirror.current, fieldKey, value);
       change.editedKeys.forEach(key => editedKeys.current.add(key));
       storeValues(change.values);
     },
@@ -162,7 +160,8 @@ export function useMerchantInfoSection({
   const onConfirm = () => {
     if (!editable) return;
     const current = mirror.current;
-    if ([...uploadingKeys.current].some(key => isSubjectFieldVisible(key, current))) {
+    const { rules } = model;
+    if ([...uploadingKeys.current].some(key => rules.isSubjectFieldVisible(key, current))) {
       toast(t('subjectUploadPending'));
       return;
     }
@@ -174,12 +173,12 @@ export function useMerchantInfoSection({
       toast(t('subjectLoading'));
       return;
     }
-    if (!record || definitions.error !== '') {
+    if (!record || merged.length === 0 || blockReason !== '' || definitions.error !== '') {
       toast(t('loadFailedRetry'));
       return;
     }
     try {
-      validateSubject(merged, current, true, t);
+      rules.validateSubject(merged, current, true, t);
     } catch (failure) {
       toast(failureMessage(failure) || t('operationFailedRetry'));
       return;
@@ -189,13 +188,13 @@ export function useMerchantInfoSection({
     const sentFrom = home;
     void action
       .run(async () => {
-        const payload: Record<string, unknown> = { formData: subjectSubmitValues(merged, current) };
+        const payload: Record<string, unknown> = { formData: rules.subjectSubmitValues(merged, current) };
         if (record.storeCategory !== undefined && record.storeCategory !== null) {
           payload.storeCategory = record.storeCategory;
         }
         try {
           const reply = (await config.submit(payload)) as SubjectSubmitResult | null;
-          assertSubjectSaved(reply, t, i18n.language);
+          rules.assertSubjectSaved(reply, t, i18n.language);
         } catch (failure) {
           toast(submitFailureText(failure) || t('operationFailedRetry'));
           return;
@@ -223,13 +222,14 @@ export function useMerchantInfoSection({
     values,
     disabled: !editable || action.busy || recordLoading || definitions.loading,
     loadError: definitions.error,
+    blockReason,
     submitBusy,
     submittedReloadFailed: awaitingReload && accepted.reloadSettled,
     onUploadBusyChange,
     onChange,
     reload,
     primaryTitle: complianceStatus === 4 ? t('resubmitForReview') : t('submitForReview'),
-    primaryDisabled: !editable || definitionsMissing,
+    primaryDisabled: !editable || definitionsMissing || merged.length === 0,
     onConfirm,
   };
 }

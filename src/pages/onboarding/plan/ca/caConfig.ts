@@ -1,0 +1,26 @@
+// The Canadian merchant-information section: the subject definitions and submit of the onboarding API, over the
+// Canadian field schema and value rules.
+import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
+import {
+  assertSubjectSaved,
+  caEngine,
+  isSubjectFieldVisible,
+  subjectSubmitValues,
+  subjectValues,
+  validateSubject,
+} from '../../schema/ca';
+import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
+import { createCountrySubjectModel } from '../schemaCountry/countrySubjectModel';
+import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import { appendSubjectMockFields } from './appendSubjectMockFields';
+
+export const CA_CONFIG: SchemaCountryConfig = {
+  id: 'ca',
+  loadDefinitions: () => queryOnboardingSubject() as Promise<SubjectDefinitions>,
+  submit: payload => submitOnboardingSubject(payload),
+  subject: createCountrySubjectModel(
+    caEngine,
+    { subjectValues, isSubjectFieldVisible, validateSubject, subjectSubmitValues, assertSubjectSaved },
+    appendSubjectMockFields,
+  ),
+};

@@ -1,0 +1,26 @@
+// The French merchant-information section: the subject definitions and submit of the onboarding API, over the
+// French field schema and value rules.
+import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
+import {
+  assertSubjectSaved,
+  frEngine,
+  isSubjectFieldVisible,
+  subjectSubmitValues,
+  subjectValues,
+  validateSubject,
+} from '../../schema/fr';
+import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
+import { createCountrySubjectModel } from '../schemaCountry/countrySubjectModel';
+import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import { appendSubjectMockFields } from './appendSubjectMockFields';
+
+export const FR_CONFIG: SchemaCountryConfig = {
+  id: 'fr',
+  loadDefinitions: () => queryOnboardingSubject() as Promise<SubjectDefinitions>,
+  submit: payload => submitOnboardingSubject(payload),
+  subject: createCountrySubjectModel(
+    frEngine,
+    { subjectValues, isSubjectFieldVisible, validateSubject, subjectSubmitValues, assertSubjectSaved },
+    appendSubjectMockFields,
+  ),
+};

@@ -1,0 +1,120 @@
+// The composite values of a schema country's merchant-entity form: name parts and three-part numbers here, the
+// country's own number controls by key, and phone, weekly hours, time slots and files through the shared controls.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { partText, withPart } from '../../schema/complexValues';
+import { ComplexField, type ComplexFieldProps } from '../../kit/fields/ComplexField';
+import { SubjectFieldTypeEnum as Type } from '../../kit/fields/fieldTypes';
+import { onboardingStyles } from '../../kit/onboardingStyles';
+import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
+import { effectiveType, numberControl, threeParts, withThreePart } from './controlRules';
+import type { SubjectControlsConfig } from './subjectControls';
+
+export interface SchemaComplexFieldProps extends ComplexFieldProps {
+  controls: SubjectControlsConfig;
+}
+
+export interface PartInputProps {
+  testID: string;
+  value: string;
+  placeholder: string;
+  editable: boolean;
+  onChangeText: (text: string) => void;
+}
+
+export function PartInput({ testID, value, placeholder, editable, onChangeText }: PartInputProps) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_TEXT}
+      editable={editable}
+      onChangeText={onChangeText}
+      style={[onboardingStyles.input, !editable && controlStyles.disabledControl]}
+    />
+  );
+}
+
+const NAME_PARTS = [
+  ['last_name', 'lastName'],
+  ['first_name', 'firstName'],
+] as const;
+
+export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldProps) {
+  const { field, value, disabled = false, readOnly = false, onChange, onUploadBusyChange } = props;
+  const { t } = useTranslation('onboarding');
+  const type = effectiveType(controls, field);
+  const editable = !disabled && !readOnly;
+  const id = `subjectField.${field.fieldKey}`;
+
+  if (type === Type.Name) {
+    return (
+      <View style={controlStyles.column}>
+        {NAME_PARTS.map(([part, placeholder]) => (
+          <PartInput
+            key={part}
+            testID={`${id}.${part}`}
+            value={partText(value, part)}
+            placeholder={t(placeholder)}
+            editable={editable}
+            onChangeText={text => onChange(withPart(value, part, text))}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  if (type === Type.Segments) {
+    const Control = numberControl(controls, field);
+    if (Control) return <Control field={field} value={value} editable={editable} onChange={onChange} />;
+    const parts = threeParts(value);
+    return (
+      <View style={controlStyles.column}>
+        {[0, 1, 2].map(index => (
+          <PartInput
+            key={index}
+            testID={`${id}.${index}`}
+            value={parts[index] ?? ''}
+            placeholder={t('pleaseEnterField', { label: t('segmentPlaceholder', { index: index + 1 }) })}
+            editable={editable}
+            onChangeText={text => onChange(withThreePart(parts, index, text))}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  if (type === Type.Attachment) {
+    // Dimmed only while the form is busy; under review the files show plainly and take no input.
+    return (
+      <View style={disabled && !readOnly ? controlStyles.busy : undefined}>
+        <ComplexField
+          field={field}
+          value={value}
+          disabled={disabled}
+          readOnly={readOnly}
+          onChange={onChange}
+          onUploadBusyChange={onUploadBusyChange}
+        />
+      </View>
+    );
+  }
+
+  // Phone, weekly hours and time slots: the shared controls, greyed whenever they take no input.
+  return (
+    <ComplexField
+      field={{ ...field, fieldType: type }}
+      value={value}
+      disabled={!editable}
+      readOnly={!editable}
+      onChange={onChange}
+    />
+  );
+}
+
+export const controlStyles = StyleSheet.create({
+  column: { gap: 4 },
+  disabledControl: { backgroundColor: '#F5F5F5', color: READ_ONLY_TEXT },
+  busy: { opacity: 0.5 },
+});

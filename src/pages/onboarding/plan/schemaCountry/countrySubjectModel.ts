@@ -1,0 +1,108 @@
+// The merchant-entity form of a country with a field schema: the schema orders the saved and defined fields,
+// values are looked up by semantic key, the country defaults run after every change, and a picked address hands
+// its postcode to the hidden postcode field.
+import { hasOwnKey, isGiven, isPlainObject } from '@/base/utils';
+import type { SubjectInfo } from '../../kit/onboardingTypes';
+import type { CountryEngine } from '../../schema/engine';
+import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
+import { isSubjectField, type SubjectField, type SubjectFormValues } from '../../schema/subjectFields';
+import type { SubjectModel, SubjectValueRules } from './subjectModel';
+
+const SECTION = 'subject';
+export const STORE_CATEGORY_KEY = '__storeCategory';
+const ANSWER_PARTS = ['fieldValue', 'value', 'rejected', 'fileMeta'] as const;
+
+/** The postcode field each address hands its postcode to. */
+const POSTCODE_OF_ADDRESS: Readonly<Record<string, string>> = {
+  company_address: 'shop_postcode',
+  residential_address: 'residential_address_postcode',
+};
+
+export type AppendSubjectMockFields<C extends string> = (
+  country: C,
+  fields: readonly unknown[],
+) => SubjectField[];
+
+/** The only way the section builds its field list: the engine's merge in schema order. */
+export const subjectMockFieldsOf =
+  <C extends string>(engine: CountryEngine<C>): AppendSubjectMockFields<C> =>
+  (country, fields) =>
+    engine.materializeFields(country, fields, SECTION);
+
+const fieldsOf = (list: unknown): SubjectField[] => (Array.isArray(list) ? list : []).filter(isSubjectField);
+
+const emptyValues = (): SubjectFormValues => Object.create(null);
+
+export function createCountrySubjectModel<C extends string>(
+  engine: CountryEngine<C>,
+  rules: SubjectValueRules,
+  appendSubjectMockFields: AppendSubjectMockFields<C>,
+): SubjectModel {
+  const { country } = engine;
+
+  function buildFields(definitions: SubjectDefinitions | null, record: SubjectInfo | null): SubjectField[] {
+    if (!definitions) return [];
+    const saved = fieldsOf(record?.fields);
+    const merged = appendSubjectMockFields(country, [...saved, ...fieldsOf(definitions.fields)]);
+    return merged.map(field => {
+      // A fresh record: the engine's copy may carry the saved field's parts under another key.
+      const fresh: SubjectField = {
+        fieldKey: field.fieldKey,
+        fieldLabel: field.fieldLabel,
+        fieldType: field.fieldType,
+        isRequired: field.isRequired,
+      };
+      if (hasOwnKey(field, 'options')) fresh.options = field.options;
+      const wanted = engine.semanticKey(field.fieldKey);
+      const answer = saved.find(candidate => engine.semanticKey(candidate.fieldKey) === wanted);
+      if (answer) {
+        for (const part of ANSWER_PARTS) {
+          if (hasOwnKey(answer, part)) Object.assign(fresh, { [part]: answer[part] });
+        }
+      }
+      return fresh;
+    });
+  }
+
+  const withDefaults = (fields: readonly SubjectField[], values: SubjectFormValues) =>
+    engine.applyCountryDefaults(country, fields, values, SECTION);
+
+  return {
+    buildFields,
+    buildValues: ({ fields, record, mirror, editedKeys }) => {
+      const saved = record ? rules.subjectValues(record) : emptyValues();
+      const values = emptyValues();
+      for (const { fieldKey } of fields) {
+        const value = editedKeys.has(fieldKey)
+          ? hasOwnKey(mirror, fieldKey)
+            ? mirror[fieldKey]
+            : undefined
+          : engine.readCountryValue(country, saved, fieldKey);
+        if (value !== undefined) values[fieldKey] = value;
+      }
+      const next = withDefaults(fields, values);
+      const storeCategory = record?.storeCategory;
+      if (isGiven(storeCategory)) next[STORE_CATEGORY_KEY] = storeCategory;
+      return next;
+    },
+    applyChange: (fields, mirror, key, value) => {
+      const editedKeys = [key];
+      const next = withDefaults(fields, Object.assign(emptyValues(), mirror, { [key]: value }));
+      const rule = engine.getFieldRule(country, key, SECTION);
+      if (rule?.address && isPlainObject(value)) {
+        const { postcode, ...address } = value;
+        next[key] = address;
+        const postcodeKey = hasOwnKey(POSTCODE_OF_ADDRESS, rule.key)
+          ? POSTCODE_OF_ADDRESS[rule.key]
+          : POSTCODE_OF_ADDRESS.residential_address;
+        const target = fields.find(field => engine.semanticKey(field.fieldKey) === postcodeKey);
+        if (target) {
+          next[target.fieldKey] = typeof postcode === 'string' ? postcode : '';
+          editedKeys.push(target.fieldKey);
+        }
+      }
+      return { values: next, editedKeys };
+    },
+    rules,
+  };
+}
