@@ -1,24 +1,27 @@
 // The field definitions "subject/init" gives, by the shop's operating country: Canada and France their own
-// lists (each with one field the app's schema does not name, which the app leaves out), every other shop the
-// AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
+// lists (each with one field the app's schema does not name, which the app leaves out), Ireland, Japan and New
+// Zealand theirs, every other shop the AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
 import type { SampleShop } from '../fixtures/shops';
+import { IE, JP, NZ } from './onboardingSubjectOtherCountries';
 
 export interface SubjectDefinition {
   fieldKey: string;
-  fieldLabel: { 'zh-CN': string; en: string };
+  /** absent on some definitions: the app then shows its own label */
+  fieldLabel?: { 'zh-CN': string; en: string };
   fieldType: string;
   isRequired: number;
   options?: Array<{ value: string; label: { 'zh-CN': string; en: string } }>;
 }
 
-/** A required field is asked only for these entity types, this position, these store categories. */
+/** A required field is asked only for these entity types, this position, these store categories, this answer. */
 interface AskedWhen {
   companies?: readonly string[];
   position?: string;
   categories?: readonly number[];
+  answer?: { key: string; values: readonly string[] };
 }
 
-interface CountryDefinitions {
+export interface CountryDefinitions {
   fields: SubjectDefinition[];
   askedWhen: Record<string, AskedWhen>;
 }
@@ -124,7 +127,7 @@ const FR: CountryDefinitions = {
   },
 };
 
-const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR };
+const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR, IE, JP, NZD: NZ };
 
 const definitionsOf = (shop: SampleShop) => BY_OPERATING_COUNTRY[shop.operatingCountry] ?? AUS;
 
@@ -143,7 +146,8 @@ export function missingSubjectFields(
     return (
       (!when.companies || when.companies.includes(formData.company_type as string)) &&
       (!when.position || formData.position === when.position) &&
-      (!when.categories || (storeCategory !== null && when.categories.includes(storeCategory)))
+      (!when.categories || (storeCategory !== null && when.categories.includes(storeCategory))) &&
+      (!when.answer || when.answer.values.includes(formData[when.answer.key] as string))
     );
   };
   return fields.filter(
@@ -159,3 +163,7 @@ function isBlank(value: unknown): boolean {
     (Array.isArray(value) && value.length === 0)
   );
 }
+
+/** The name a refusal gives a field: its label in the language, else its key. */
+export const refusalName = (field: SubjectDefinition, language: 'zh-CN' | 'en') =>
+  field.fieldLabel?.[language] ?? field.fieldKey;
