@@ -59,4 +59,19 @@ describe('plan sample area', () => {
     await agreeToAll();
     expect((await call('POST', 'plan/confirm')).resultCode).toBe(5000);
   });
+
+  it.each([
+    ['ca-onboarding', { sunmiDeposit: 200 }],
+    ['fr-onboarding', {}],
+  ])('gives the %s plan the add-on terms of its country', async (key, deposit) => {
+    const shop = shopByKey(key)!;
+    const reply = await gateway.inject({
+      method: 'GET',
+      url: `${API}/plan/detail`,
+      headers: { token: shop.token },
+    });
+    const { addon } = reply.json().result;
+    expect(addon).toMatchObject({ needSunmi: true, hasPos: false, ...deposit });
+    if (!('sunmiDeposit' in deposit)) expect(addon).not.toHaveProperty('sunmiDeposit');
+  });
 });

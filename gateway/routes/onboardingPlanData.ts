@@ -1,6 +1,6 @@
 // The partnership plan of step 2 for every sample shop: commission terms, exclusive discounts, one brand
 // activity of each kind (some in the recruitment-snapshot form {standard, info, description}, some bare) and
-// the value-added services. The plan counts as confirmed once the flow is past step 2.
+// the value-added services (with the terminal deposit for a Canadian shop). The plan counts as confirmed once the flow is past step 2.
 import type { SampleShop } from '../fixtures/shops';
 import type { OnboardingFlow } from './onboardingFlow';
 
@@ -119,6 +119,8 @@ export function onboardingPlan(shop: SampleShop, flow: OnboardingFlow) {
       entryFeeThreshold: 'Waived after 200 orders',
       needSunmi: true,
       sunmiCount: 1,
+      // The terminal deposit is a Canadian term.
+      ...(shop.operatingCountry === 'CA' ? { sunmiDeposit: 200 } : {}),
       hasPos: false,
       posModel: '',
       remark: 'First month commission-free',

@@ -5,6 +5,7 @@ import { useOnboardingBottomButtonBarHeight } from '../kit/OnboardingBottomButto
 import { useOnboardingPullRefresh } from '../kit/useOnboardingPullRefresh';
 import { BottomActions, confirmPlanHintExtraHeight } from './BottomActions';
 import { PlanContent } from './PlanContent';
+import type { PlanRows } from './planCardRules';
 import { StatusBanner } from './StatusBanner';
 import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { step2Styles } from './step2Styles';
@@ -13,8 +14,13 @@ import { useConfirmPlanSection } from './useConfirmPlanSection';
 
 const CONTENT_END_SPACE = 24;
 
+export interface ConfirmPlanSectionProps extends ConfirmPlanStepProps {
+  /** The country's row builders; the plan as sent when absent. */
+  rows?: PlanRows;
+}
+
 /** The plan view of step 2: status, plan cards, agreements and, while the plan awaits a decision, the confirm bar. */
-export function ConfirmPlanSection(props: ConfirmPlanStepProps) {
+export function ConfirmPlanSection({ rows, ...props }: ConfirmPlanSectionProps) {
   const { t } = useTranslation('onboarding');
   const model = useConfirmPlanSection(props);
   const barHeight = useOnboardingBottomButtonBarHeight();
@@ -44,6 +50,7 @@ export function ConfirmPlanSection(props: ConfirmPlanStepProps) {
           showAgreements={model.showAgreements}
           agreements={model.agreementsList}
           onViewAgreement={model.onViewAgreement}
+          rows={rows}
         />
       </ScrollView>
       {model.hasPrimaryAction ? (

@@ -4,17 +4,23 @@ import { useShopCurrencySymbol } from '@/services/useShopCurrencySymbol';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import type { OnboardingAgreement, OnboardingPlan, SubjectInfo } from '../kit/onboardingTypes';
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
-import { commissionItems, entityInfoItems, type KeyValueItem } from './planCardRules';
+import { RECORD_ORDER_ROWS, type KeyValueItem, type PlanRows } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
 
-export function CommissionPlanCard({ plan }: { plan: OnboardingPlan }) {
+export function CommissionPlanCard({
+  plan,
+  rows = RECORD_ORDER_ROWS,
+}: {
+  plan: OnboardingPlan;
+  rows?: PlanRows;
+}) {
   const { t } = useTranslation('onboarding');
   const currencySymbol = useShopCurrencySymbol();
   return (
     <KeyValueCard
       testID="plan.commissionCard"
       title={plan.commissionTemplateName || t('cooperationPlan')}
-      items={commissionItems(plan, currencySymbol, t)}
+      items={rows.commissionItems(plan, currencySymbol, t)}
     />
   );
 }
@@ -24,13 +30,19 @@ export function ValueAddedServicesCard({ items }: { items: KeyValueItem[] }) {
   return <KeyValueCard testID="plan.valueAddedCard" title={t('valueAddedServices')} items={items} />;
 }
 
-export function MerchantEntityInfoCard({ subjectInfo }: { subjectInfo?: SubjectInfo | null }) {
+export function MerchantEntityInfoCard({
+  subjectInfo,
+  rows = RECORD_ORDER_ROWS,
+}: {
+  subjectInfo?: SubjectInfo | null;
+  rows?: PlanRows;
+}) {
   const { t } = useTranslation('onboarding');
   return (
     <KeyValueCard
       testID="plan.entityCard"
       title={t('merchantEntityInfo')}
-      items={entityInfoItems(subjectInfo, t)}
+      items={rows.entityInfoItems(subjectInfo, t)}
     />
   );
 }

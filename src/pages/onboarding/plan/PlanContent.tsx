@@ -10,7 +10,7 @@ import {
   MerchantEntityInfoCard,
   ValueAddedServicesCard,
 } from './PlanCards';
-import { activityItems, addonItems } from './planCardRules';
+import { activityItems, RECORD_ORDER_ROWS, type PlanRows } from './planCardRules';
 
 export interface PlanContentProps {
   plan: OnboardingPlan | null;
@@ -19,6 +19,8 @@ export interface PlanContentProps {
   showAgreements: boolean;
   agreements: OnboardingAgreement[];
   onViewAgreement: (agreementType: string) => void;
+  /** The country's row builders; the plan as sent when absent. */
+  rows?: PlanRows;
 }
 
 /** The plan's cards in their fixed order; the entity and agreement cards show also without a plan. */
@@ -29,6 +31,7 @@ export function PlanContent({
   showAgreements,
   agreements,
   onViewAgreement,
+  rows = RECORD_ORDER_ROWS,
 }: PlanContentProps) {
   const { t } = useTranslation('onboarding');
   const currencySymbol = useShopCurrencySymbol();
@@ -38,15 +41,15 @@ export function PlanContent({
     <View testID="plan.content">
       {hasPlan ? (
         <>
-          <CommissionPlanCard plan={plan} />
+          <CommissionPlanCard plan={plan} rows={rows} />
           {plan.exclusive ? <ExclusivePlanCard plan={plan.exclusive} /> : null}
           {activities.length > 0 ? (
             <BrandActivitiesCard activities={activities} currencySymbol={currencySymbol} />
           ) : null}
-          {plan.addon ? <ValueAddedServicesCard items={addonItems(plan.addon, t)} /> : null}
+          {plan.addon ? <ValueAddedServicesCard items={rows.addonItems(plan.addon, t)} /> : null}
         </>
       ) : null}
-      {showEntityInfo ? <MerchantEntityInfoCard subjectInfo={subjectInfo} /> : null}
+      {showEntityInfo ? <MerchantEntityInfoCard subjectInfo={subjectInfo} rows={rows} /> : null}
       {showAgreements ? <AgreementCard agreements={agreements} onViewAgreement={onViewAgreement} /> : null}
     </View>
   );

@@ -22,12 +22,18 @@ jest.mock('./countryPlanStandIns', () => {
   return {
     UkConfirmPlan: standIn('uk'),
     UsConfirmPlan: standIn('usa'),
-    CaConfirmPlan: standIn('ca'),
-    FrConfirmPlan: standIn('fr'),
     IeConfirmPlan: standIn('ie'),
     NzConfirmPlan: standIn('nz'),
     JpConfirmPlan: standIn('jp'),
   };
+});
+jest.mock('./ca/CaConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { CaConfirmPlan: () => <Label testID="variant">ca</Label> };
+});
+jest.mock('./fr/FrConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { FrConfirmPlan: () => <Label testID="variant">fr</Label> };
 });
 jest.mock('../kit/CountryDebug', () => {
   const { Text: Label } = jest.requireActual('react-native');
@@ -73,6 +79,7 @@ describe('variant by operating country', () => {
     show(country);
     expect(variant()).toBeUndefined();
     expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Please contact your business manager.')).toBeOnTheScreen();
     expect(screen.queryByText('Load failed. Please try again.')).toBeNull();
   });
 

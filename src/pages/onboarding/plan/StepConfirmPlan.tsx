@@ -7,9 +7,9 @@ import CountryDebug from '../kit/CountryDebug';
 import OnboardingNotAvailable from '../kit/OnboardingNotAvailable';
 import useOnboardingCountry from '../kit/useOnboardingCountry';
 import { AusConfirmPlan } from './aus/AusConfirmPlan';
+import { CaConfirmPlan } from './ca/CaConfirmPlan';
+import { FrConfirmPlan } from './fr/FrConfirmPlan';
 import {
-  CaConfirmPlan,
-  FrConfirmPlan,
   IeConfirmPlan,
   JpConfirmPlan,
   NzConfirmPlan,
@@ -25,6 +25,9 @@ function PlanNotAvailable({ onRefresh }: ConfirmPlanStepProps) {
   const { country } = useOnboardingCountry();
   return (
     <OnboardingNotAvailable text={t('entityInfoUnavailable')}>
+      <Text testID="plan.notAvailable.hint" style={styles.hint}>
+        {t('entityInfoUnavailableHint')}
+      </Text>
       {country === '' ? (
         <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
           {t('loadFailedRetry')}
@@ -62,6 +65,7 @@ export function StepConfirmPlan({ home, onRefresh, initialPlan, onNext }: Confir
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hint: { fontSize: 13, color: textColor.tertiary, textAlign: 'center', marginTop: 8 },
   retry: { fontSize: 14, color: textColor.tertiary, textAlign: 'center', paddingVertical: 24 },
 });
 

@@ -18,8 +18,6 @@ function countryPlanStandIn(country: string) {
 
 export const UkConfirmPlan = countryPlanStandIn('uk');
 export const UsConfirmPlan = countryPlanStandIn('usa');
-export const CaConfirmPlan = countryPlanStandIn('ca');
-export const FrConfirmPlan = countryPlanStandIn('fr');
 export const IeConfirmPlan = countryPlanStandIn('ie');
 export const NzConfirmPlan = countryPlanStandIn('nz');
 export const JpConfirmPlan = countryPlanStandIn('jp');

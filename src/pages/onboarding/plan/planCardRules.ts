@@ -41,18 +41,19 @@ const COMMISSION_ROWS = [
   { label: 'merchantDeliveryFee', field: 'deliveryFee', unit: 'currency' },
 ] as const;
 
-/** The commission rows; the delivery fee only when it is above 0. */
+/** The commission rows; the delivery fee only when it is above 0, and never where the plan view leaves it out. */
 export function commissionItems(
   plan: OnboardingPlan,
   currencySymbol: string,
   translate: PlanTranslate,
+  { withDeliveryFee = true }: { withDeliveryFee?: boolean } = {},
 ): KeyValueItem[] {
   const adjust = asRecord(plan.commissionAdjust);
   const items: KeyValueItem[] = [];
   for (const row of COMMISSION_ROWS) {
     const value = adjust[row.field];
     if (!isGiven(value)) continue;
-    if (row.field === 'deliveryFee' && !(Number(value) > 0)) continue;
+    if (row.field === 'deliveryFee' && !(withDeliveryFee && Number(value) > 0)) continue;
     const shown = row.unit === 'percent' ? `${String(value)}%` : `${currencySymbol}${String(value)}`;
     items.push({ label: text(translate, row.label), value: shown });
   }
@@ -165,3 +166,13 @@ export function entityInfoItems(
   }
   return items;
 }
+
+/** The row builders of one country's plan view. */
+export interface PlanRows {
+  commissionItems: (plan: OnboardingPlan, currencySymbol: string, translate: PlanTranslate) => KeyValueItem[];
+  addonItems: (addon: OnboardingPlanAddon | null | undefined, translate: PlanTranslate) => KeyValueItem[];
+  entityInfoItems: (subjectInfo: SubjectInfo | null | undefined, translate: PlanTranslate) => KeyValueItem[];
+}
+
+/** The rows of the plan as sent: every saved field in record order, the delivery fee when above 0. */
+export const RECORD_ORDER_ROWS: PlanRows = { commissionItems, addonItems, entityInfoItems };

@@ -1,13 +1,31 @@
 // The merchant-entity card: the visible fields, the identity-document heading and the "not approved" hints.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/components/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
-import { DynamicField } from '../kit/fields/DynamicField';
+import { DynamicField, type DynamicFieldProps } from '../kit/fields/DynamicField';
 import { rejectSignature } from './merchantInfoRules';
+
+/** What a country's form draws differently: its controls, its visibility, its position choices, its hint. */
+export interface MerchantEntityFormConfig {
+  Field: ComponentType<DynamicFieldProps>;
+  isFieldVisible: (fieldKey: string, values: SubjectFormValues) => boolean;
+  /** The position field with the choices its entity type allows; nothing for any other field. */
+  narrowPosition?: (values: SubjectFormValues, field: SubjectField) => SubjectField | undefined;
+  /** The field the identity-document heading stands above. */
+  isIdentityField: (fieldKey: string) => boolean;
+  identityHintKey: string;
+}
+
+export const DEFINITION_LIST_FORM: MerchantEntityFormConfig = {
+  Field: DynamicField,
+  isFieldVisible: isSubjectFieldVisible,
+  isIdentityField: fieldKey => fieldKey === 'id_document',
+  identityHintKey: 'identityDocumentRequirements',
+};
 
 export interface MerchantEntityInfoFormProps {
   fields: SubjectField[];
@@ -18,6 +36,7 @@ export interface MerchantEntityInfoFormProps {
   mapCountryCode?: string;
   onChange: (fieldKey: string, value: unknown) => void;
   onUploadBusyChange?: (fieldKey: string, busy: boolean) => void;
+  config?: MerchantEntityFormConfig;
 }
 
 export function MerchantEntityInfoForm({
@@ -28,48 +47,56 @@ export function MerchantEntityInfoForm({
   mapCountryCode,
   onChange,
   onUploadBusyChange,
+  config = DEFINITION_LIST_FORM,
 }: MerchantEntityInfoFormProps) {
+  const { Field, narrowPosition, isIdentityField } = config;
   const { t } = useTranslation('onboarding');
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
   const signature = rejectSignature(fields);
   // A new review result shows every rejected field's hint again.
   useEffect(() => setTouched(new Set()), [signature]);
 
-  const visible = fields.filter(field => isSubjectFieldVisible(field.fieldKey, values));
+  const visible = fields.filter(field => config.isFieldVisible(field.fieldKey, values));
   if (visible.length === 0) return null;
 
   return (
     <View testID="merchantInfo.form" style={onboardingStyles.card}>
       <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
-      {visible.map(field => (
-        <View key={field.fieldKey}>
-          {field.fieldKey === 'id_document' ? (
-            <View style={styles.identityHeading}>
-              <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
-              <Text style={styles.identityHint}>{t('identityDocumentRequirements')}</Text>
-            </View>
-          ) : null}
-          <DynamicField
-            field={field}
-            value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
-            disabled={disabled}
-            readOnly={readOnly}
-            mapCountryCode={mapCountryCode}
-            onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
-            onChange={value => {
-              setTouched(current =>
-                current.has(field.fieldKey) ? current : new Set(current).add(field.fieldKey),
-              );
-              onChange(field.fieldKey, value);
-            }}
-          />
-          {field.rejected === true && !touched.has(field.fieldKey) ? (
-            <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
-              {t('subjectFieldRejected')}
-            </Text>
-          ) : null}
-        </View>
-      ))}
+      {visible.map(original => {
+        const position = narrowPosition?.(values, original);
+        const field = position ?? original;
+        // One position left: the defaults hold it, the merchant has nothing to choose.
+        const locked = position?.options?.length === 1;
+        return (
+          <View key={field.fieldKey}>
+            {isIdentityField(field.fieldKey) ? (
+              <View style={styles.identityHeading}>
+                <Text style={styles.identityTitle}>{t('identityDocument')}</Text>
+                <Text style={styles.identityHint}>{t(config.identityHintKey)}</Text>
+              </View>
+            ) : null}
+            <Field
+              field={field}
+              value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
+              disabled={disabled || locked}
+              readOnly={readOnly}
+              mapCountryCode={mapCountryCode}
+              onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
+              onChange={value => {
+                setTouched(current =>
+                  current.has(field.fieldKey) ? current : new Set(current).add(field.fieldKey),
+                );
+                onChange(field.fieldKey, value);
+              }}
+            />
+            {field.rejected === true && !touched.has(field.fieldKey) ? (
+              <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
+                {t('subjectFieldRejected')}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
     </View>
   );
 }

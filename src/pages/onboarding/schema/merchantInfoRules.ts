@@ -104,3 +104,5 @@ export function submitFailureText(failure: unknown): string | undefined {
   const serverText = nonEmptyText(readField(readField(failure, 'data'), 'error'));
   return serverText?.trim() ? serverText : undefined;
 }
+
+export { rejectSignature as buildRejectSignature };

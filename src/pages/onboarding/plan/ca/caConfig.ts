@@ -13,6 +13,7 @@ import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
 import { createCountrySubjectModel } from '../schemaCountry/countrySubjectModel';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
+import { CA_FORM } from './caFormConfig';
 
 export const CA_CONFIG: SchemaCountryConfig = {
   id: 'ca',
@@ -23,4 +24,5 @@ export const CA_CONFIG: SchemaCountryConfig = {
     { subjectValues, isSubjectFieldVisible, validateSubject, subjectSubmitValues, assertSubjectSaved },
     appendSubjectMockFields,
   ),
+  form: CA_FORM,
 };

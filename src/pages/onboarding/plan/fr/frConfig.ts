@@ -13,6 +13,7 @@ import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
 import { createCountrySubjectModel } from '../schemaCountry/countrySubjectModel';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
+import { FR_FORM } from './frFormConfig';
 
 export const FR_CONFIG: SchemaCountryConfig = {
   id: 'fr',
@@ -23,4 +24,5 @@ export const FR_CONFIG: SchemaCountryConfig = {
     { subjectValues, isSubjectFieldVisible, validateSubject, subjectSubmitValues, assertSubjectSaved },
     appendSubjectMockFields,
   ),
+  form: FR_FORM,
 };

@@ -44,6 +44,13 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
             onReload={() => void onPullRefresh()}
           />
         ) : null}
+        {section.showForm && !section.loadError && section.blockReason ? (
+          <LoadErrorRow
+            testID="merchantInfo.blockReason"
+            message={section.blockReason}
+            onReload={() => void onPullRefresh()}
+          />
+        ) : null}
         {section.submittedReloadFailed ? (
           <LoadErrorRow
             testID="merchantInfo.reloadError"
@@ -58,6 +65,7 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
             disabled={section.disabled}
             readOnly={section.reviewing || section.submittedReloadFailed}
             mapCountryCode={country}
+            config={config.form}
             onChange={section.onChange}
             onUploadBusyChange={section.onUploadBusyChange}
           />

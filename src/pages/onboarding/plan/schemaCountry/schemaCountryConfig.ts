@@ -1,6 +1,7 @@
 // What a schema-driven country's merchant-information section takes from its country: where the field
 // definitions come from and where the answers go. The section itself is the same for every such country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
+import type { MerchantEntityFormConfig } from '../../schema/MerchantEntityInfoForm';
 import type { SubjectModel } from './subjectModel';
 
 export interface SchemaCountryConfig {
@@ -10,4 +11,6 @@ export interface SchemaCountryConfig {
   submit: (payload: Record<string, unknown>) => Promise<unknown>;
   /** How the form is built from the definitions and checked; the definitions' own list when absent. */
   subject?: SubjectModel;
+  /** The form's controls, visibility and hints; the Australian form's when absent. */
+  form?: MerchantEntityFormConfig;
 }

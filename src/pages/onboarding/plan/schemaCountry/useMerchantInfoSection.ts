@@ -149,13 +149,14 @@ export function useMerchantInfoSection({
       // Read by the confirm's toast; the action's busy flag covers the inputs.
       refreshingRef.current = true;
       try {
-        if (definitionsMissing) await definitions.reload();
+        // A held-back form asks again: the reason may be gone.
+        if (definitionsMissing || blockReason !== '') await definitions.reload();
         await onRefresh();
       } finally {
         refreshingRef.current = false;
       }
     });
-  }, [action, definitions, definitionsMissing, onRefresh]);
+  }, [action, blockReason, definitions, definitionsMissing, onRefresh]);
 
   const onConfirm = () => {
     if (!editable) return;

@@ -1,0 +1,104 @@
+// Step 2 of the Canadian and French shops through the development host: the Canadian merchant fills the
+// merchant-entity form of a limited company (name, number, tax number, registered address from the map picker,
+// position) and submits it for review; the French shop, running as "EUR" and approved, opens every agreement,
+// confirms the plan and moves on to store setup.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { readAndAgree } from './agreementSteps';
+import {
+  browserSuite,
+  devOnboarding,
+  gatewayRequests,
+  openHost,
+  phoneFrame,
+  waitForText,
+  waitUntil,
+} from './browser';
+
+const CONFIG_PATH = 'onboarding/onboardingConfig';
+const API = '/api/app/merchant/onboarding';
+
+const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
+
+async function choose(page: Page, key: string, option: string) {
+  await page.getByTestId(`subjectField.${key}.box`).click();
+  await page.getByText(option, { exact: true }).click();
+}
+
+describe('step 2 of the schema countries', () => {
+  const suite = browserSuite();
+
+  it('a Canadian limited company fills the merchant-entity form and submits it for review', async () => {
+    const page = await openHost(suite.browser, { shop: 'ca-onboarding', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.getByTestId('merchantInfo.form').waitFor();
+
+    await choose(page, 'company_type', 'Limited company');
+    await page.getByTestId('subjectField.company_name.input').fill('Queen West Poutinerie Inc.');
+    await page.getByTestId('subjectField.company_number.input').fill('ON1234567');
+    // The tax number saved under the Canadian key is already split into its parts; the merchant corrects it.
+    assert.equal(await page.getByTestId('subjectField.vat_number.0').inputValue(), '123456789');
+    await page.getByTestId('subjectField.vat_number.0').fill('987654321');
+    await page.getByTestId('subjectField.vat_number.2').fill('0002');
+
+    await page.getByTestId('subjectField.company_address.box').click();
+    await page.getByTestId('mapPicker.search').waitFor();
+    await page.getByTestId('mapPicker.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('mapPicker.search').fill('Sparks Street');
+    await page.getByTestId('mapPicker.suggestion').first().click();
+    await page.getByTestId('mapPicker.postcode').waitFor();
+    await page.getByTestId('mapPicker.confirm').click();
+    await waitForText(page, 'subjectField.company_address.box', '150 Sparks Street, Ottawa, K1P 5B5, Canada');
+
+    await choose(page, 'position', 'Director');
+    await page.getByTestId('merchantInfo.submit.button').click();
+    await waitUntil(
+      async () => (await bannerText(page)).includes('Merchant information under review'),
+      'the reloaded step is under review',
+    );
+    const [submit] = await gatewayRequests(`${API}/subject/submit`);
+    const body = submit.body as { storeCategory: unknown; formData: Record<string, any> };
+    assert.equal(body.storeCategory, 0);
+    const formData = body.formData;
+    assert.equal(formData.vat_number, '987654321RT0002');
+    assert.equal(formData.shop_postcode, 'K1P 5B5');
+    assert.equal(formData.company_address.city, 'Ottawa');
+    assert.equal('postcode' in formData.company_address, false);
+    assert.equal(formData.position, 'DIRECTOR');
+    await page.getByTestId('merchantInfo.submit').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('an approved French shop opens every agreement, confirms the plan and moves to store setup', async () => {
+    const page = await openHost(suite.browser, { shop: 'fr-onboarding', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await devOnboarding({ shop: 'fr-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
+    await page.reload();
+    await page.getByTestId('plan.confirmSection').waitFor();
+    const frame = phoneFrame(page);
+    await frame.getByText('Standard partnership 2027').waitFor();
+    // The French plan view: no delivery-fee row, the value-added rows of the schema countries, no deposit.
+    assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
+    const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
+    assert.match(valueAdded, /Use Sunmi terminal/);
+    assert.doesNotMatch(valueAdded, /Sunmi deposit/);
+
+    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
+      await page.getByTestId(`plan.agreement.${type}`).click();
+      await page.waitForURL(/onboarding\/onboardingAgreement/);
+      await readAndAgree(page);
+      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
+    }
+    const confirm = page.getByTestId('plan.bottomActions.button');
+    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
+    await confirm.click();
+    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
+    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

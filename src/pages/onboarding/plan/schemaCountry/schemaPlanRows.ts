@@ -1,0 +1,64 @@
+// The plan-view rows of a schema country: commission without the delivery fee, the country's value-added rows,
+// and the entity card over the country schema (fields in schema order, only those the record holds and shows).
+import { hasOwnKey, isGiven } from '@/base/utils';
+import { attachmentValues } from '../../kit/fields/attachmentValues';
+import type { SubjectInfo } from '../../kit/onboardingTypes';
+import type { CountryEngine } from '../../schema/engine';
+import {
+  ID_DOCUMENT_KEYS,
+  isSubjectField,
+  SubjectFieldTypeEnum,
+  type SubjectField,
+  type SubjectFormValues,
+} from '../../schema/subjectFields';
+import { commissionItems, type KeyValueItem, type PlanRows, type PlanTranslate } from '../planCardRules';
+import { addonItemsOf } from './addonRows';
+import { STORE_CATEGORY_KEY } from './countrySubjectModel';
+
+export interface EntityCardRules {
+  subjectValues: (record: SubjectInfo | null | undefined) => SubjectFormValues;
+  isSubjectFieldVisible: (fieldKey: string, values: SubjectFormValues) => boolean;
+  fieldLabel: (field: SubjectField) => string;
+  fieldValueLabel: (field: SubjectField, value: unknown) => string;
+}
+
+const isFileField = (field: SubjectField) =>
+  String(field.fieldType) === SubjectFieldTypeEnum.Attachment || ID_DOCUMENT_KEYS.includes(field.fieldKey);
+
+export function createSchemaPlanRows<C extends string>(
+  engine: CountryEngine<C>,
+  rules: EntityCardRules,
+): PlanRows {
+  const { country } = engine;
+
+  function entityInfoItems(
+    subjectInfo: SubjectInfo | null | undefined,
+    translate: PlanTranslate,
+  ): KeyValueItem[] {
+    if (!subjectInfo) return [];
+    const values = rules.subjectValues(subjectInfo);
+    if (isGiven(subjectInfo.storeCategory)) values[STORE_CATEGORY_KEY] = subjectInfo.storeCategory;
+    const saved = (Array.isArray(subjectInfo.fields) ? subjectInfo.fields : []).filter(isSubjectField);
+    const savedKeys = new Set(saved.map(field => field.fieldKey));
+    const items: KeyValueItem[] = [];
+    for (const field of engine.materializeFields(country, saved, 'subject')) {
+      if (!savedKeys.has(field.fieldKey) || !rules.isSubjectFieldVisible(field.fieldKey, values)) continue;
+      const value = hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined;
+      if (isFileField(field)) {
+        const count = attachmentValues(value).length;
+        if (count > 0)
+          items.push({ label: rules.fieldLabel(field), value: String(translate('fileCount', { count })) });
+      } else {
+        items.push({ label: rules.fieldLabel(field), value: rules.fieldValueLabel(field, value) });
+      }
+    }
+    return items;
+  }
+
+  return {
+    commissionItems: (plan, currencySymbol, translate) =>
+      commissionItems(plan, currencySymbol, translate, { withDeliveryFee: false }),
+    addonItems: addonItemsOf(country),
+    entityInfoItems,
+  };
+}
