@@ -33,10 +33,16 @@ const fieldsOf = (list: unknown): SubjectField[] => (Array.isArray(list) ? list 
 
 const emptyValues = (): SubjectFormValues => Object.create(null);
 
+export interface CountrySubjectModelOptions {
+  /** The values carry the record's store category whenever it has one, null included (else only a given one). */
+  keepsNullStoreCategory?: boolean;
+}
+
 export function createCountrySubjectModel<C extends string>(
   engine: CountryEngine<C>,
   rules: SubjectValueRules,
   appendSubjectMockFields: AppendSubjectMockFields<C>,
+  options: CountrySubjectModelOptions = {},
 ): SubjectModel {
   const { country } = engine;
 
@@ -82,7 +88,10 @@ export function createCountrySubjectModel<C extends string>(
       }
       const next = withDefaults(fields, values);
       const storeCategory = record?.storeCategory;
-      if (isGiven(storeCategory)) next[STORE_CATEGORY_KEY] = storeCategory;
+      const keeps = options.keepsNullStoreCategory
+        ? !!record && hasOwnKey(record, 'storeCategory')
+        : isGiven(storeCategory);
+      if (keeps) next[STORE_CATEGORY_KEY] = storeCategory;
       return next;
     },
     applyChange: (fields, mirror, key, value) => {
