@@ -154,6 +154,13 @@ describe('a change', () => {
     expect(result.editedKeys).toEqual(['company_address']);
   });
 
+  it('stores a server key "__proto__" as an ordinary entry', () => {
+    const result = change({}, '__proto__', 'x');
+    expect(Object.getPrototypeOf(result.values)).toBeNull();
+    expect(Object.keys(result.values)).toContain('__proto__');
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
   it('stores a text address as it is', () => {
     expect(change({}, 'company_address', '1 Main St').values.company_address).toBe('1 Main St');
   });
