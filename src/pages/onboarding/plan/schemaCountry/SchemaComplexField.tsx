@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { partText, withPart } from '../../schema/complexValues';
 import { ComplexField, type ComplexFieldProps } from '../../kit/fields/ComplexField';
-import { SubjectFieldTypeEnum as Type } from '../../kit/fields/fieldTypes';
+import { fieldLabel, SubjectFieldTypeEnum as Type } from '../../kit/fields/fieldTypes';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { effectiveType, numberControl, threeParts, withThreePart } from './controlRules';
@@ -17,12 +17,13 @@ export interface SchemaComplexFieldProps extends ComplexFieldProps {
 export interface PartInputProps {
   testID: string;
   value: string;
-  placeholder: string;
+  placeholder?: string;
   editable: boolean;
+  maxLength?: number;
   onChangeText: (text: string) => void;
 }
 
-export function PartInput({ testID, value, placeholder, editable, onChangeText }: PartInputProps) {
+export function PartInput({ testID, value, placeholder, editable, maxLength, onChangeText }: PartInputProps) {
   return (
     <TextInput
       testID={testID}
@@ -30,11 +31,15 @@ export function PartInput({ testID, value, placeholder, editable, onChangeText }
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_TEXT}
       editable={editable}
+      maxLength={maxLength}
       onChangeText={onChangeText}
       style={[onboardingStyles.input, !editable && controlStyles.disabledControl]}
     />
   );
 }
+
+/** As many characters as the one-text name check accepts. */
+const FULL_NAME_MAX_LENGTH = 128;
 
 const NAME_PARTS = [
   ['last_name', 'lastName'],
@@ -43,10 +48,23 @@ const NAME_PARTS = [
 
 export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldProps) {
   const { field, value, disabled = false, readOnly = false, onChange, onUploadBusyChange } = props;
-  const { t } = useTranslation('onboarding');
+  const { t, i18n } = useTranslation('onboarding');
   const type = effectiveType(controls, field);
   const editable = !disabled && !readOnly;
   const id = `subjectField.${field.fieldKey}`;
+
+  // By semantic key, so a prefixed key gets the one input too: the required check reads its `full_name`.
+  if (controls.fullNameKeys?.includes(controls.semanticKey(field.fieldKey))) {
+    return (
+      <PartInput
+        testID={`${id}.full_name`}
+        value={partText(value, 'full_name')}
+        editable={editable}
+        maxLength={FULL_NAME_MAX_LENGTH}
+        onChangeText={text => onChange({ full_name: text })}
+      />
+    );
+  }
 
   if (type === Type.Name) {
     return (
@@ -81,6 +99,23 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
             onChangeText={text => onChange(withThreePart(parts, index, text))}
           />
         ))}
+      </View>
+    );
+  }
+
+  if (type === Type.Attachment && controls.AttachmentField) {
+    const { AttachmentField } = controls;
+    return (
+      <View style={disabled && !readOnly ? controlStyles.busy : undefined}>
+        <AttachmentField
+          label={fieldLabel(field, i18n.language)}
+          field={field}
+          value={value}
+          disabled={disabled}
+          readOnly={readOnly}
+          onChange={onChange}
+          onBusyChange={busy => onUploadBusyChange?.(busy)}
+        />
       </View>
     );
   }

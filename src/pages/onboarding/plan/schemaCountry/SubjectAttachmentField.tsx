@@ -8,6 +8,7 @@ import {
 } from '../../kit/attachment/attachmentFileRules';
 import { AttachmentField, type AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
 import { formatFileSize } from '../../kit/attachment/fileSize';
+import type { FileIconType } from '../../kit/attachment/fileTypes';
 import type { AttachmentValue } from '../../kit/fields/attachmentValues';
 import type { SubjectField } from '../../schema/subjectFields';
 
@@ -23,6 +24,12 @@ const OPTIONS: AttachmentFieldOptions = {
   upload: uploadSubjectFile,
 };
 
+/** `formatName`, except that a name without a "." is its own format word, in lower case. */
+export function formatNameOrWholeName(name: string, iconType: FileIconType): string {
+  const base = name.split('?')[0];
+  return base.includes('.') ? formatName(base, iconType) : base.toLowerCase();
+}
+
 export interface SubjectAttachmentFieldProps {
   label: string;
   field: SubjectField;
@@ -35,6 +42,16 @@ export interface SubjectAttachmentFieldProps {
 
 export function SubjectAttachmentField({ field, ...props }: SubjectAttachmentFieldProps) {
   return <AttachmentField {...props} field={field} options={OPTIONS} />;
+}
+
+/** A country's copy of the field: its own address-proof key and, optionally, its own format word. */
+export function countrySubjectAttachmentField(
+  country: Pick<AttachmentFieldOptions, 'addressProofKey' | 'formatName'>,
+) {
+  const options: AttachmentFieldOptions = { ...OPTIONS, ...country };
+  return function CountrySubjectAttachmentField({ field, ...props }: SubjectAttachmentFieldProps) {
+    return <AttachmentField {...props} field={field} options={options} />;
+  };
 }
 
 export default SubjectAttachmentField;

@@ -1,6 +1,7 @@
 // What a schema country's field controls take from the country: the key rules that come before the type.
 import type { ComponentType } from 'react';
 import type { SubjectField } from '../../schema/subjectFields';
+import type { SubjectAttachmentFieldProps } from './SubjectAttachmentField';
 
 /** A country's own control of a three-part number, drawn in place of the three generic inputs. */
 export interface NumberControlProps {
@@ -20,4 +21,8 @@ export interface SubjectControlsConfig {
   numberControls?: Readonly<Record<string, ComponentType<NumberControlProps>>>;
   /** The map region the address boxes open in. */
   mapCountryCode: () => string;
+  /** The country's file list for type "4"; the shared identity and file boxes when absent. */
+  AttachmentField?: ComponentType<SubjectAttachmentFieldProps>;
+  /** Semantic keys of names written as one text {full_name}. */
+  fullNameKeys?: readonly string[];
 }
