@@ -213,6 +213,19 @@ describe('merchant-entity sample area', () => {
     });
   });
 
+  it('starts the Japanese shop with an authorised agent whose files carry their previews', async () => {
+    const fields = (await get('detail', JP.token)).result.subjectInfo.fields;
+    expect(fields.map((f: any) => f.fieldKey)).toEqual([
+      'company_type',
+      'position',
+      'agent_id_front',
+      'power_of_attorney',
+    ]);
+    expect(fields[2].fileMeta.previewUrl).toMatch(/^https:\/\/.+agent-id-front\.png$/);
+    expect(Object.keys(fields[3].fileMeta.previewUrls)).toEqual([fields[3].fieldValue[0].key]);
+    expect(fields[0]).not.toHaveProperty('fileMeta');
+  });
+
   it('starts the Irish shop with a VAT number saved under its Irish key', async () => {
     const detail = (await get('detail', IE.token)).result;
     expect(detail).toMatchObject({ flowStatus: 30, complianceStatus: 0 });
