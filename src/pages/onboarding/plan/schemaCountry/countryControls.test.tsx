@@ -1,7 +1,10 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
+import { applicationStore } from '@/services/stores';
+import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
+import { settle } from '../../../../../jest/uploadDevice';
+import { BirthDatePicker } from '../../kit/fields/BirthDatePicker';
 import type { UploadDrawerOptions } from '../../kit/attachment/uploadTypes';
 import type { SubjectField } from '../../schema/subjectFields';
 import { formatName as frFormatName } from './SubjectAttachmentField';
@@ -177,5 +180,39 @@ describe('key rules', () => {
     expect(
       screen.getByText('This field input type is unavailable. Please refresh and try again.'),
     ).toBeTruthy();
+  });
+
+  it.each<[string, typeof IeDynamicField, unknown, Date | null]>([
+    ['IE without a value', IeDynamicField, undefined, null],
+    ['NZ with 31/02/2000', NzDynamicField, '31/02/2000', new Date(2000, 2, 2)],
+  ])('%s: the date of birth opens the birth-date sheet', (_case, Field, value, start) => {
+    render(<Field field={field('date_of_birth', '5')} value={value} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('subjectField.date_of_birth.box'));
+    const picker = screen.UNSAFE_getByType(BirthDatePicker).props;
+    expect(picker.visible).toBe(true);
+    expect(picker.value).toEqual(start);
+  });
+
+  it('opens the Irish map for an Irish shop and the UK one without an operating country', async () => {
+    for (const [operatingCountry, region] of [
+      ['IE', 'IE'],
+      ['', 'UK'],
+    ]) {
+      applicationStore.setState({ operatingCountry });
+      renderOnStack(
+        {
+          form: () => (
+            <IeDynamicField field={field('company_address', '0')} value={undefined} onChange={jest.fn()} />
+          ),
+        },
+        'form',
+        ['global/mapPicker'],
+      );
+      await act(settle);
+      fireEvent.press(screen.getByTestId('subjectField.company_address.box'));
+      await act(settle);
+      expect((testNavigation.getCurrentRoute()?.params as Record<string, unknown>).countryCode).toBe(region);
+    }
+    applicationStore.setState({ operatingCountry: 'UK' });
   });
 });
