@@ -2,8 +2,9 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // The worklets step must stay last.
   plugins: [
-    './scripts/babelInlinePackageText.js',
     './scripts/babelExportNamespaceFrom.js',
+    './scripts/babelRamdaPerFunction.js',
+    './scripts/babelInlineAttributeNames.js',
     'react-native-worklets/plugin',
   ],
   env: { test: { plugins: ['./jest/dynamicImport.js'] } },

@@ -139,6 +139,7 @@ export default tseslint.config(
       'dist-*/',
       'coverage/',
       'bench/out/',
+      'build/',
       '*.config.js',
       'babel.config.js',
     ],

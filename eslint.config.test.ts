@@ -32,30 +32,31 @@ function lintRules(cases: (readonly [file: string, code: string])[]): string[][]
   return (JSON.parse(output) as string[][]).map(rules => rules.filter(rule => WALL_RULES.includes(rule)));
 }
 
-// File, import, and whether the walls refuse it.
+// File, import, and whether the walls refuse it. The scratch files are named as tests, which the walls cover
+// too, since the typed rules can only read files that exist in the project.
 const CASES: [file: string, source: string, refused: boolean][] = [
-  ['src/base/scratch.ts', '../services/logger', true],
-  ['src/base/scratch.ts', '@/services/logger', true],
-  ['src/base/deep/scratch.ts', '../../components/Header', true],
-  ['src/base/scratch.ts', './logger', false],
-  ['src/components/Scratch.tsx', '../pages/home/HomePage', true],
-  ['src/components/Header/Scratch.tsx', '../../app/App', true],
-  ['src/components/Scratch.tsx', '@/pages/home/HomePage', true],
-  ['src/components/Scratch.tsx', './Header', false],
-  ['src/components/Scratch.tsx', '@/services/logger', false],
-  ['src/services/scratch.ts', '@/pages/home/HomePage', true],
-  ['src/services/scratch.ts', '@/app/App', true],
-  ['src/services/scratch.ts', '@/components/Header', true],
-  ['src/services/scratch.ts', '../components/Header', true],
-  ['src/services/scratch.ts', '../pages/onboarding/kit/onboardingApi', true],
-  ['src/services/scratch.ts', '@/base/logger', false],
-  ['src/services/stores/scratch.ts', '../upload', false],
-  ['src/pages/onboarding/scratch.ts', '../home/HomePage', true],
-  ['src/pages/onboarding/kit/scratch.ts', '../../home/HomePage', true],
-  ['src/pages/onboarding/scratch.ts', '@/pages/home/HomePage', true],
-  ['src/pages/onboarding/plan/aus/scratch.ts', '../../kit/onboardingApi', false],
-  ['src/pages/onboarding/scratch.ts', '../../services/logger', true],
-  ['src/pages/onboarding/scratch.ts', '@/services/logger', false],
+  ['src/base/scratch.test.ts', '../services/logger', true],
+  ['src/base/scratch.test.ts', '@/services/logger', true],
+  ['src/base/deep/scratch.test.ts', '../../components/Header', true],
+  ['src/base/scratch.test.ts', './logger', false],
+  ['src/components/Scratch.test.tsx', '../pages/home/HomePage', true],
+  ['src/components/Header/Scratch.test.tsx', '../../app/App', true],
+  ['src/components/Scratch.test.tsx', '@/pages/home/HomePage', true],
+  ['src/components/Scratch.test.tsx', './Header', false],
+  ['src/components/Scratch.test.tsx', '@/services/logger', false],
+  ['src/services/scratch.test.ts', '@/pages/home/HomePage', true],
+  ['src/services/scratch.test.ts', '@/app/App', true],
+  ['src/services/scratch.test.ts', '@/components/Header', true],
+  ['src/services/scratch.test.ts', '../components/Header', true],
+  ['src/services/scratch.test.ts', '../pages/onboarding/kit/onboardingApi', true],
+  ['src/services/scratch.test.ts', '@/base/logger', false],
+  ['src/services/stores/scratch.test.ts', '../upload', false],
+  ['src/pages/onboarding/scratch.test.ts', '../home/HomePage', true],
+  ['src/pages/onboarding/kit/scratch.test.ts', '../../home/HomePage', true],
+  ['src/pages/onboarding/scratch.test.ts', '@/pages/home/HomePage', true],
+  ['src/pages/onboarding/plan/aus/scratch.test.ts', '../../kit/onboardingApi', false],
+  ['src/pages/onboarding/scratch.test.ts', '../../services/logger', true],
+  ['src/pages/onboarding/scratch.test.ts', '@/services/logger', false],
   // The Jest helpers sit outside src/: not a layer of the app.
   ['src/pages/onboarding/kit/scratch.test.ts', '../../../../jest/hostApi', false],
 ];
@@ -69,7 +70,7 @@ describe('layer walls', () => {
   });
 
   it('refuses a relative re-export that leaves its top folder', () => {
-    const [rules] = lintRules([['src/base/scratch.ts', "export { log } from '../services/logger';\n"]]);
+    const [rules] = lintRules([['src/base/scratch.test.ts', "export { log } from '../services/logger';\n"]]);
     expect(rules).toEqual(['local/relative-within-top-folder']);
   });
 });

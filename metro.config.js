@@ -1,20 +1,45 @@
 // Metro builds the device bundles (Android and iOS). It knows no tsconfig paths, so the `@/` alias (tsconfig.json
 // "paths", Jest's moduleNameMapper and Vite's alias say the same; metro.config.test.ts checks that they agree)
 // is resolved here. Inline requires stay on, so a page's modules are evaluated only when the page is first
-// opened.
+// opened. The error reporter's own Metro support leaves its browser-only parts (web session replay, web feedback
+// widget) out of the device bundles; the bundle script's smoke run checks that the reporter still loads without
+// them.
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const SRC = path.join(__dirname, 'src');
 const ALIAS = '@/';
 
+// Reanimated's entry re-exports its ninety layout-animation presets; Metro would bundle every one of them.
+const REANIMATED_ENTRY = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/;
+const REANIMATED_LAYOUT = path.join(__dirname, 'scripts/metro/reanimatedLayoutBuilders.js');
+
 /** `@/x` is `src/x`; everything else resolves as Metro would. */
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === './layoutReanimation' && REANIMATED_ENTRY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_LAYOUT };
+  }
   const target = moduleName.startsWith(ALIAS) ? path.join(SRC, moduleName.slice(ALIAS.length)) : moduleName;
   return context.resolveRequest(context, target, platform);
 }
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+// Metro's transform cache does not notice edits of the Babel configuration or of its local steps, which change
+// how unchanged files (packages included) are transformed: their text is part of the cache key.
+function babelCacheVersion() {
+  const steps = readdirSync(path.join(__dirname, 'scripts'))
+    .filter(name => /^babel.*\.js$/.test(name))
+    .map(name => path.join('scripts', name));
+  const hash = createHash('sha256');
+  for (const file of ['babel.config.js', ...steps.sort()])
+    hash.update(readFileSync(path.join(__dirname, file)));
+  return hash.digest('hex').slice(0, 16);
+}
+
+const config = mergeConfig(getDefaultConfig(__dirname), {
+  cacheVersion: babelCacheVersion(),
   resolver: { resolveRequest },
   // Said here as well as in the stock configuration: the page loaders rely on it.
   transformer: {
@@ -23,3 +48,5 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     }),
   },
 });
+
+module.exports = withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false });

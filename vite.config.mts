@@ -56,6 +56,20 @@ function reanimatedOnWeb(): Plugin {
   };
 }
 
+// The UI kit's own modules (its toasts among them) import its icon, which brings the icon set's full glyph maps
+// into the first chunk; they get a stand-in that fetches the icon when one is first drawn.
+function uiKitIconOnDemand(): Plugin {
+  const shim = path.join(root, 'devhost/shims/uiKitIcon.tsx');
+  return {
+    name: 'ui-kit-icon-on-demand',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/@ant-design/react-native/es/')) return null;
+      return /^(\.\.\/)+icon$/.test(source) ? shim : null;
+    },
+  };
+}
+
 // The development host imports the app only after its own module has run; a preload hint lets the browser
 // fetch and compile the app's chunk meanwhile instead of afterwards.
 function preloadAppChunk(): Plugin {
@@ -82,9 +96,13 @@ function preloadAppChunk(): Plugin {
 }
 
 const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
+// The gateway builds the addresses of its sample web pages from the host the browser asked for, so the proxy
+// keeps the browser's host: the pages then load from the app's own origin, as in the browser-test build, where
+// the web view can read them and the web-page bridge answers them.
+const toGateway = { target: gatewayUrl, changeOrigin: false };
 
 export default defineConfig({
-  plugins: [reanimatedOnWeb(), react(), preloadAppChunk()],
+  plugins: [reanimatedOnWeb(), uiKitIconOnDemand(), react(), preloadAppChunk()],
   resolve: {
     extensions,
     alias: [
@@ -113,12 +131,12 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/api': gatewayUrl,
-      '/__dev': gatewayUrl,
+      '/api': toGateway,
+      '/__dev': toGateway,
       // Sample campaign pages (see RN_APP_WEB_PAGE_SELF_ROWS above).
-      '/special-dish-campaign': gatewayUrl,
-      '/shop/apply': gatewayUrl,
-      '/campaign-confirm': gatewayUrl,
+      '/special-dish-campaign': toGateway,
+      '/shop/apply': toGateway,
+      '/campaign-confirm': toGateway,
     },
   },
   build: {

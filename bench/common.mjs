@@ -1,5 +1,6 @@
 // What the benchmarks share: the checkout root and build folder, the run count, the in-page paint watcher,
 // the median and the headless Chromium they measure in.
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,8 +8,10 @@ import { chromium } from 'playwright-core';
 import { HEADLESS_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// Builds go outside the checkout, so the typecheck and the linters never read minified bundles.
-export const BENCH_OUT = path.join(tmpdir(), 'merchant-rn-bench');
+// Builds go outside the checkout, so the typecheck and the linters never read minified bundles; one folder per
+// checkout, so runs in two checkouts never measure each other's builds.
+const CHECKOUT = createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
+export const BENCH_OUT = path.join(tmpdir(), 'merchant-rn-bench', CHECKOUT);
 
 const runsArg = process.argv.indexOf('--runs');
 /** Cold loads per measurement: `--runs N`, else BENCH_RUNS, else 7. */

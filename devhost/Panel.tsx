@@ -4,7 +4,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { toBackground, toForeground } from './appState';
 import { FAULT_COMMANDS, getFault, setFault, type Fault } from './faults';
 import { emitHostEvent } from './host';
-import { clearLog, getLog, subscribeLog, type LogEntry } from './log';
+import { clearLog, getLog, shownEntry, subscribeLog, type LogEntry } from './log';
 import { buildLaunchUrl, getShops, session, type SampleShop } from './session';
 
 const EVENT_SAMPLES: Record<string, string> = {
@@ -176,11 +176,10 @@ function shopGroups(): Array<[string, SampleShop[]]> {
 }
 
 function LogLine({ entry }: { entry: LogEntry }) {
-  const data =
-    entry.data === undefined ? '' : typeof entry.data === 'string' ? entry.data : JSON.stringify(entry.data);
+  const { text, data } = shownEntry(entry);
   return (
     <li className={`log-${entry.kind}`} data-kind={entry.kind}>
-      <span className="time">{entry.time}</span> <b>{entry.text}</b> {data && <code>{data}</code>}
+      <span className="time">{entry.time}</span> <b>{text}</b> {data && <code>{data}</code>}
     </li>
   );
 }

@@ -13,6 +13,12 @@ type Handler = (params: any) => Promise<Reply | null> | Reply | null;
 
 const json = (value: unknown): Reply => ({ text: JSON.stringify(value) });
 
+/** The language headers the app sends with its popup request, which the host sends with every request. */
+function languageHeaders(language: string): Record<string, string> {
+  const isChinese = language.toLowerCase().startsWith('zh') || language.toUpperCase() === 'CN';
+  return isChinese ? { lang: 'cn', language: 'CN' } : { lang: 'en_US', language: 'EN' };
+}
+
 async function performRequest(payload: any): Promise<Reply> {
   const fault = getFault('network/request');
   if (fault === 'status500')
@@ -20,8 +26,12 @@ async function performRequest(payload: any): Promise<Reply> {
   if (fault === 'nonJson') return { text: '<html>not json</html>' };
   const url = `${session.gatewayBaseUrl}${payload?.url ?? ''}`;
   const method = String(payload?.method ?? 'GET').toUpperCase();
-  // The host adds the credentials; the app never sees them on this road.
-  const headers: Record<string, string> = { ...(payload?.headers ?? {}), token: session.shop?.token ?? '' };
+  // The host adds the credentials and the app's language; the app never sees them on this road.
+  const headers: Record<string, string> = {
+    ...languageHeaders(session.language),
+    ...(payload?.headers ?? {}),
+    token: session.shop?.token ?? '',
+  };
   let body: BodyInit | undefined;
   const files = payload?.files && typeof payload.files === 'object' ? payload.files : {};
   if (Object.keys(files).length > 0) {

@@ -1,5 +1,6 @@
-// The command log and collected console lines of the development host. The panel renders them; browser tests
-// read them through `window.__devhost`.
+// The command log and collected console lines of the development host. The panel renders them masked, as the
+// app's logger writes its lines; browser tests read the entries as sent through `window.__devhost`, since they
+// check what the app handed the host.
 export interface LogEntry {
   id: number;
   time: string;
@@ -61,4 +62,37 @@ export function captureConsole() {
       original(...args);
     };
   }
+}
+
+const MASK = '****';
+// Tokens of every kind and account numbers, as the app's logger masks them (flags such as `hasToken` stay).
+const SECRET_KEY = /token|^(bank)?account(number|no)?$|^bankaccountnumber$|^iban$/i;
+// The same keys inside texts: JSON members ("token":"…", also cut short by the log's 400-character summary)
+// and query parameters (token=…).
+const SECRET_IN_JSON = /("(\w*token|(?:bank)?account(?:number|no)?|iban)"\s*:\s*)("(?:[^"\\]|\\.)*"?|\d+)/gi;
+const SECRET_IN_QUERY = /([?&](\w*token|(?:bank)?account(?:number|no)?|iban)=)[^&#\s"]*/gi;
+
+export function maskText(text: string): string {
+  return text.replace(SECRET_IN_JSON, `$1"${MASK}"`).replace(SECRET_IN_QUERY, `$1${MASK}`);
+}
+
+export function maskData(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object' || depth > 8) return value;
+  if (Array.isArray(value)) return value.map(item => maskData(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) && typeof item !== 'boolean' ? MASK : maskData(item, depth + 1),
+    ]),
+  );
+}
+
+/** The entry's text and data as the panel shows them, secrets masked. */
+export function shownEntry(entry: LogEntry): { text: string; data: string } {
+  const data = entry.data === undefined ? undefined : maskData(entry.data);
+  return {
+    text: maskText(entry.text),
+    data: data === undefined ? '' : typeof data === 'string' ? data : JSON.stringify(data),
+  };
 }

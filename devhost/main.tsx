@@ -1,19 +1,20 @@
 // The development host's page: installs the host modules before the app bundle loads, then shows the app in a
 // phone-sized frame beside the control panel.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, BackHandler, Linking } from 'react-native';
+import { keepPlaceInAddress } from './address';
 import { toBackground, toForeground } from './appState';
 import { clearFaults, setFault, type Fault } from './faults';
 import { emitHostEvent, installHostModules } from './host';
 import { addLog, captureConsole, consoleLines, getLog } from './log';
-import { Panel } from './Panel';
 import { keepOverlaysInPhone } from './phoneFrame';
 import { buildLaunchUrl, getShops, loadShops, holdCommandsUntil, session, shopOfLaunchUrl } from './session';
 
 installHostModules();
 captureConsole();
+keepPlaceInAddress(() => ({ shop: session.shop?.key, lang: session.language, platform: session.platform }));
 
 // The web's Linking opens a browser window; the device would hand the URL to the system instead.
 Linking.openURL = async (url: string) => {
@@ -41,7 +42,9 @@ function applySession(url: string) {
   session.shop = shopOfLaunchUrl(url) ?? session.shop;
 }
 
-// The panel is drawn once the page is idle, so the app's first screen never waits for it.
+// The panel is fetched and drawn once the page is idle, so the app's first screen never waits for it.
+const Panel = lazy(() => import('./Panel').then(module => ({ default: module.Panel })));
+
 function usePanelWhenIdle(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -72,7 +75,11 @@ function Host({ initialUrl }: { initialUrl: string }) {
       <div className="phone" data-testid="devhost.phone" ref={phone}>
         {element}
       </div>
-      {panelShown ? <Panel url={url} onLaunch={launch} /> : null}
+      {panelShown ? (
+        <Suspense fallback={null}>
+          <Panel url={url} onLaunch={launch} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -55,7 +55,8 @@ export function buildLaunchUrl(shop: SampleShop, options: { path?: string; langu
     token: shop.token,
     language: options.language ?? session.language,
     appVersion: session.appVersion,
-    device: 'devhost-web',
+    // The host sends its device as a number; 1 is the app's own default.
+    device: '1',
     model: 'Chromium',
     uniqueToken: shop.uniqueToken,
     platform: session.platform,

@@ -11,6 +11,7 @@ import { after, before } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Browser, type FileChooser, type Page } from 'playwright-core';
 import { HEADLESS_ARGS } from '../scripts/chromium.mjs';
+import { withoutPlace } from '../devhost/address';
 import { CONTENT_TYPES } from '../gateway/app';
 import { shopByKey as fixtureShop, type SampleShop } from '../gateway/fixtures/shops';
 import type { LoggedRequest } from '../gateway/requestLog';
@@ -53,12 +54,17 @@ export interface OpenOptions {
   failures?: FailureSwitch[];
 }
 
-/** Opens the development host; every console line of the page is kept for the secrets check. */
-export async function openHost(browser: Browser, options: OpenOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+/** Keeps every console line and script error of `page` for the secrets check. */
+export function recordConsole(page: Page): void {
   mkdirSync(path.dirname(CONSOLE_FILE), { recursive: true });
   page.on('console', msg => appendFileSync(CONSOLE_FILE, `[${msg.type()}] ${msg.text()}\n`));
   page.on('pageerror', err => appendFileSync(CONSOLE_FILE, `[pageerror] ${err.message}\n`));
+}
+
+/** Opens the development host; every console line of the page is kept for the secrets check. */
+export async function openHost(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  recordConsole(page);
   const query = new URLSearchParams();
   if (options.shop) query.set('shop', options.shop);
   if (options.path) query.set('path', options.path);
@@ -114,6 +120,14 @@ export async function emitHostEvent(page: Page, name: string, data: object): Pro
 /** The host starts the app again with a new launch URL, as the panel's launch does. */
 export async function launchUrl(page: Page, url: string): Promise<void> {
   await page.evaluate(next => (window as any).__devhost.launch(next), url);
+}
+
+/**
+ * The address as the app's navigation wrote it, without the place the development host keeps there for a reload
+ * (`shop`, `lang`, `path`, `platform`).
+ */
+export function appAddress(url: URL): string {
+  return withoutPlace(url.href);
 }
 
 /** The development host's phone frame, which holds the app and its overlays (toasts, sheets). */

@@ -34,6 +34,9 @@ async function pickAddress(page: Page) {
   await page.getByTestId('mapPicker.postcode').waitFor();
   await page.getByTestId('mapPicker.confirm').click();
   await page.getByTestId('merchantInfo.form').waitFor();
+  // The picker swallows taps for half a second after its confirm (a double tap's second tap): a person's next
+  // tap comes later.
+  await page.waitForTimeout(600);
 }
 
 async function uploadIdentityFiles(page: Page) {

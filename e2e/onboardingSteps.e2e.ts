@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  appAddress,
   BASE_URL,
   devOnboarding,
   gatewayRequests,
@@ -107,7 +108,7 @@ describe('onboarding steps 3 to 5', () => {
     await phoneFrame(page).getByText('All setup steps are complete').waitFor();
     await phoneFrame(page).getByText('Congratulations! Your store setup is complete').waitFor();
     await page.getByTestId('onboarding.launch.preview').click();
-    await page.waitForURL(url => url.pathname.endsWith('/onboarding/onboardingPreview') && url.search === '');
+    await page.waitForURL(url => appAddress(url) === '/onboarding/onboardingPreview');
     await page.close();
   });
 });

@@ -82,4 +82,16 @@ describe('step 2 plan view', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  it('names the saved entity fields on the plan by their labels', async () => {
+    const page = await openHost(suite.browser, { shop: 'aus-rejected', path: CONFIG_PATH });
+    await devOnboarding({ shop: 'aus-rejected', step: 'PLAN_CONFIRM', complianceStatus: 5 });
+    await page.reload();
+    const card = page.getByTestId('plan.entityCard');
+    await card.getByText('Legal entity name').waitFor({ timeout: 15_000 });
+    const shown = await card.innerText();
+    assert.match(shown, /Company type/);
+    assert.doesNotMatch(shown, /legal_name|company_type/);
+    await page.close();
+  });
 });

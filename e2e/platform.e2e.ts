@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { ONBOARDING_SHOP_KEYS } from '../gateway/fixtures/shops';
 import {
+  appAddress,
   gatewayRequests,
   gatewayResult,
   hostLog,
@@ -58,7 +59,7 @@ describe('development platform', () => {
   it('opens a page directly for each country onboarding shop', async () => {
     for (const key of ONBOARDING_SHOP_KEYS) {
       const page = await openHost(browser, { shop: key, path: WELCOME });
-      await page.waitForURL(new RegExp(`/${WELCOME}$`));
+      await page.waitForURL(url => new RegExp(`/${WELCOME}$`).test(appAddress(url)));
       await page.getByTestId('onboarding.welcome').waitFor();
       await waitForText(page, 'onboarding.welcome.shopName', shopByKey(key).shopName);
       const launched = await page.evaluate(() => (window as any).__devhost.session.shop?.key);

@@ -114,7 +114,8 @@ describe('QV refunds', () => {
     await page.getByTestId('qvRefundConfirm.confirm').click();
     await page.getByTestId('qvDetail.refundState.text').filter({ hasText: UNKNOWN_TEXT }).waitFor();
 
-    await page.reload();
+    // A restart of the app (a reload would reopen the detail page): only the stored records survive.
+    await page.goto(new URL(`/?shop=${SHOP.key}`, page.url()).toString());
     await openOrderTab(page);
     await openDetail(page, DETAIL);
     await page.getByTestId('qvDetail.refundState.text').filter({ hasText: UNKNOWN_TEXT }).waitFor();

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { buildLaunchUrl } from '../devhost/session';
 import { GLOBAL_ROUTE_KEYS } from '../src/base/routeNames';
 import {
+  appAddress,
   devSwitch,
   emitHostEvent,
   hostLog,
@@ -50,7 +51,7 @@ describe('app shell', () => {
 
   it('starts a shop still in onboarding on the welcome page', async () => {
     const page = await openHost(browser, { shop: 'uk-onboarding' });
-    await page.waitForURL(/\/onboarding\/onboardingWelcome$/);
+    await page.waitForURL(url => /\/onboarding\/onboardingWelcome$/.test(appAddress(url)));
     assert.equal(await page.getByTestId('tabBar').count(), 0);
     assert.equal((await hostRequests(page, BASE_DATA)).length, 1);
     await page.close();
@@ -60,7 +61,7 @@ describe('app shell', () => {
     const shop = shopByKey('uk-onboarding');
     const launch = buildLaunchUrl(shop, { path: 'onboarding/storeSetMenu' });
     const page = await openHost(browser, { shop: 'uk-onboarding', launch });
-    await page.waitForURL(/\/onboarding\/storeSetMenu$/);
+    await page.waitForURL(url => /\/onboarding\/storeSetMenu$/.test(appAddress(url)));
     await page.getByTestId('header').first().waitFor();
     assert.equal((await hostRequests(page, BASE_DATA)).length, 0);
     await page.close();
@@ -84,11 +85,11 @@ describe('app shell', () => {
     await emitHostEvent(page, 'appToRnPage', { type: 'tab', route: 'productTab' });
     await page.getByTestId('product.page').waitFor();
     await emitHostEvent(page, 'appToRnPage', { type: 'page', route: 'health', canBack: false });
-    await page.waitForURL(/\/health$/);
+    await page.waitForURL(url => /\/health$/.test(appAddress(url)));
     await page.getByTestId('header.backPlaceholder').last().waitFor();
     assert.equal(await page.getByTestId('header.back').count(), 0);
     await page.goBack();
-    await page.waitForURL(/\/productTab$/);
+    await page.waitForURL(url => /\/productTab$/.test(appAddress(url)));
     await page.getByTestId('product.page').waitFor({ state: 'visible' });
     await page.close();
   });

@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { hostLog, launchBrowser, openHost, waitUntil } from './browser';
 
-const REQUEST_BOUND_MS = 30_000;
+// The browser-test build shortens the host bound (30 s on the device); the run passes the value it built with.
+const REQUEST_BOUND_MS = Number(process.env.E2E_HOST_WAIT_MS) || 30_000;
 
 describe('silent host', () => {
   let browser: Browser;

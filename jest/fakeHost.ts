@@ -33,11 +33,15 @@ export function decodeParams(paramsText: string): unknown {
 
 const responders = new Map<string, Responder>();
 const calls: HostCall[] = [];
+/** Answers given by a responder that have not reached their callback yet. */
+let pendingAnswers = 0;
 
 function deliver(call: HostCall, answer: HostAnswer) {
   if (answer === undefined || !call.callback) return;
   const cb = call.callback;
+  pendingAnswers += 1;
   Promise.resolve().then(() => {
+    pendingAnswers -= 1;
     if (answer && typeof answer === 'object' && RAW in answer) {
       const text = (answer as { text?: string }).text;
       if (text === undefined) cb();
@@ -76,6 +80,10 @@ export const fakeHost = {
   },
   callsOf(module: string, action: string) {
     return calls.filter(c => c.module === module && c.action === action);
+  },
+  /** Whether a responder's answer is still on its way to the app. */
+  hasPendingAnswers() {
+    return pendingAnswers > 0;
   },
   lastCall(module: string, action: string) {
     const list = this.callsOf(module, action);

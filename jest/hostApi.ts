@@ -137,11 +137,20 @@ export function settleOpenHostCalls(): void {
 }
 
 /**
- * Lets host answers and their promise chains run, inside act, until `done` holds (or about a second passed).
- * Failure answers travel a longer chain than RNTL's waitFor polls through reliably.
+ * Lets host answers and their promise chains run, inside act, until `done` holds (or `rounds` of 20 ms passed,
+ * about a second by default). Failure answers travel a longer chain than RNTL's waitFor polls through reliably.
+ * A test that checks that an answer changes nothing waits for the change it rules out, over a few rounds.
  */
-export async function settleUntil(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round += 1) {
+export async function settleUntil(done: () => boolean, rounds = 50): Promise<void> {
+  for (let round = 0; round < rounds && !done(); round += 1) {
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   }
+}
+
+/**
+ * Waits until every answer the fake host gave has reached the app and the chains it started ran out; answers
+ * that start further requests keep it waiting for theirs.
+ */
+export async function settleHostAnswers(): Promise<void> {
+  await settleUntil(() => !fakeHost.hasPendingAnswers());
 }

@@ -1,54 +1,22 @@
 // Device bundles: Metro builds the release bundle of index.js with its assets for each platform asked for, the
-// Hermes compiler turns it into bytecode, and the bundle's module list is checked for web-only code. Platforms
-// run side by side. A failure prints Metro's or Hermes' own message and fails the run.
+// bundle's module list is checked for web-only and development-only code, the bundle is evaluated once in a
+// smoke run (scripts/smokeBundle.mjs), the files that travel beside it are copied (scripts/deviceFiles.cjs), and
+// the Hermes compiler turns it into bytecode. Platforms run side by side. A failure prints Metro's, the smoke
+// run's or Hermes' own message and fails the run.
 // Usage: node scripts/bundle.mjs [android] [ios]   (both when none is named)
-import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BUNDLE_NAMES, hermesBytecode, metroBundle } from './deviceBuild.mjs';
+import { smokeRun } from './smokeBundle.mjs';
 
 const require = createRequire(import.meta.url);
-const { forbiddenModules } = require('./deviceModules.cjs');
+const { duplicatePackages, forbiddenModules } = require('./deviceModules.cjs');
+const { DEVICE_FILES } = require('./deviceFiles.cjs');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'build', 'device');
-const BUNDLE_NAMES = { android: 'index.android.bundle', ios: 'main.jsbundle' };
-const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
-
-function hermesCompiler() {
-  const dir = HERMESC_DIRS[process.platform];
-  if (!dir) throw new Error(`no Hermes compiler for ${process.platform}`);
-  const packageDir = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [ROOT] }));
-  return path.join(packageDir, 'hermesc', dir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
-}
-
-/** Runs a command with its output kept; resolves with the exit code and that output. */
-function run(command, args) {
-  return new Promise(resolve => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, FORCE_COLOR: '0' } });
-    let output = '';
-    child.stdout.on('data', chunk => (output += chunk));
-    child.stderr.on('data', chunk => (output += chunk));
-    child.on('error', error => resolve({ code: 1, output: `${output}${error.message}\n` }));
-    child.on('close', code => resolve({ code: code ?? 1, output }));
-  });
-}
-
-// Metro's welcome banner is drawn in block characters; the rest of its output is the message worth showing.
-const isBanner = line =>
-  /^[\s▒▓░]*$/.test(line) || /Welcome to Metro|Fast - Scalable - Integrated/.test(line);
-// eslint-disable-next-line no-control-regex -- colour codes of the CLI's output
-const ANSI = /\u001b\[[0-9;]*m/g;
-const isStackFrame = line => /^\s+at /.test(line);
-const metroMessage = output =>
-  output
-    .replace(ANSI, '')
-    .split('\n')
-    .filter(line => !isBanner(line) && !isStackFrame(line))
-    .join('\n')
-    .trim();
-
 function countFiles(dir) {
   let count = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -95,46 +63,50 @@ async function buildInto(dir, platform) {
   const sourceMap = `${bundle}.map`;
   const bytecode = `${bundle}.hbc`;
 
-  // Not minified: Hermes optimises the bytecode itself, as the stock release builds with Hermes do.
-  const metro = await run(process.execPath, [
-    require.resolve('react-native/cli.js', { paths: [ROOT] }),
-    'bundle',
-    '--platform',
+  const metro = await metroBundle({
+    entry: 'index.js',
     platform,
-    '--dev',
-    'false',
-    '--minify',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
     bundle,
-    '--assets-dest',
-    path.join(dir, 'assets'),
-    '--sourcemap-output',
     sourceMap,
-  ]);
-  if (metro.code !== 0) throw new StepFailure(`Metro failed for ${platform}:\n${metroMessage(metro.output)}`);
+    assets: path.join(dir, 'assets'),
+  });
+  if (metro.failure) throw new StepFailure(`Metro failed for ${platform}:\n${metro.failure}`);
 
   const { sources } = JSON.parse(readFileSync(sourceMap, 'utf8'));
   const forbidden = forbiddenModules(sources, ROOT);
   if (forbidden.length > 0) {
     throw new StepFailure(
-      `The ${platform} bundle holds web-only or development-host modules:\n  ${forbidden.join('\n  ')}`,
+      `The ${platform} bundle holds web-only or development-only modules:\n  ${forbidden.join('\n  ')}`,
+    );
+  }
+  const duplicates = duplicatePackages(sources, ROOT);
+  if (duplicates.length > 0) {
+    throw new StepFailure(
+      `The ${platform} bundle holds two copies of a package:\n  ${duplicates.join('\n  ')}`,
     );
   }
 
-  const hermes = await run(hermesCompiler(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
-  if (hermes.code !== 0) throw new StepFailure(`Hermes failed for ${platform}:\n${hermes.output.trim()}`);
-  const warnings = (hermes.output.match(/: warning: /g) ?? []).length;
+  const problems = smokeRun(bundle, sourceMap);
+  if (problems.length > 0) {
+    throw new StepFailure(`The ${platform} bundle failed its smoke run:\n  ${problems.join('\n  ')}`);
+  }
+
+  // Beside the bundle: the host ships them as Android assets or iOS bundle resources.
+  for (const [name, file] of Object.entries(DEVICE_FILES)) {
+    copyFileSync(require.resolve(file, { paths: [ROOT] }), path.join(dir, name));
+  }
+
+  const hermes = await hermesBytecode(bundle, bytecode);
+  if (hermes.failure) throw new StepFailure(`Hermes failed for ${platform}:\n${hermes.failure}`);
 
   return {
     platform,
     bundle: statSync(bundle).size,
     bytecode: statSync(bytecode).size,
     assets: countFiles(path.join(dir, 'assets')),
+    besideBundle: Object.keys(DEVICE_FILES).length,
     modules: sources.length,
-    warnings,
+    warnings: hermes.warnings,
   };
 }
 
@@ -149,7 +121,7 @@ for (const result of results) {
     const r = result.value;
     console.log(
       `${r.platform.padEnd(7)} ${r.name}: bundle ${MB(r.bundle)}, Hermes bytecode ${MB(r.bytecode)}, ` +
-        `${r.assets} assets, ${r.modules} modules (${r.warnings} compiler warnings)`,
+        `${r.assets} assets, ${r.besideBundle} files beside it, ${r.modules} modules (${r.warnings} compiler warnings), smoke run passed`,
     );
   } else {
     failed = true;

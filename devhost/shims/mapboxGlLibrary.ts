@@ -1,6 +1,7 @@
 // The web build's stand-in for the map library texts (see src/pages/map-picker/mapboxGlLibrary.ts): a small
 // offline library with the calls the map page makes, drawing a plain grid, so the real page text runs in the
-// browser without the vendor's tiles. Taps map pixels to degrees linearly around the centre.
+// browser without the vendor's tiles. Taps map pixels to degrees linearly around the centre. Nothing to read:
+// the stand-in is loaded from the start.
 
 export const MAPBOX_GL_CSS = `
 .mapboxgl-map { position: relative; overflow: hidden; cursor: crosshair; font: 12px/1.4 sans-serif;
@@ -108,3 +109,8 @@ export const MAPBOX_GL_JS = `
   window.mapboxgl = { version: 'devhost-stand-in', accessToken: '', supported: function () { return true; }, Map: Map, Marker: Marker };
 })();
 `;
+
+const LIBRARY = { css: MAPBOX_GL_CSS, js: MAPBOX_GL_JS };
+
+export const loadMapboxGlLibrary = () => Promise.resolve(LIBRARY);
+export const loadedMapboxGlLibrary = () => LIBRARY;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, withShop } from '../context';
 import { shopByKeyOrId, type SampleShop } from '../fixtures/shops';
+import { inLanguage, requestLanguage, type AnswerLanguage, type NamePair } from '../language';
 import type { GatewayState } from '../state';
 import {
   FLOW_STATUS_COMPLETED,
@@ -22,11 +23,32 @@ export const ONBOARDING = '/api/app/merchant/onboarding';
 const STEP_STATUS = { notStarted: 0, inProgress: 1, done: 2 };
 
 const KP_POSITIONS = [
-  { code: 1, desc: 'Owner', isAvailable: true },
-  { code: 2, desc: 'Store manager', isAvailable: true },
-  { code: 3, desc: 'Operations manager', isAvailable: true },
-  { code: 4, desc: 'Former owner', isAvailable: false },
+  { code: 1, desc: { en: 'Owner', zh: '店主' }, isAvailable: true },
+  { code: 2, desc: { en: 'Store manager', zh: '店长' }, isAvailable: true },
+  { code: 3, desc: { en: 'Operations manager', zh: '运营经理' }, isAvailable: true },
+  { code: 4, desc: { en: 'Former owner', zh: '前店主' }, isAvailable: false },
 ];
+
+/** Store-setup items by module, named as the platform names them in each language. */
+const MODULE_NAMES: Record<string, NamePair> = {
+  deco: { en: 'Store decoration', zh: '店铺装修' },
+  menu: { en: 'Menu', zh: '菜单' },
+  hours: { en: 'Business hours', zh: '营业时间' },
+  qual: { en: 'Qualifications', zh: '资质信息' },
+  tax: { en: 'Tax information', zh: '税务信息' },
+  pay: { en: 'Payment information', zh: '收款信息' },
+  contact: { en: 'Contact details', zh: '联系方式' },
+};
+
+/** The flow's store-setup items with the names of the request's language; a sample's own name stays. */
+function modulesIn(flow: OnboardingFlow, language: AnswerLanguage) {
+  return flow.storeModules.map(item => {
+    const names = MODULE_NAMES[item.module];
+    return names && item.moduleName === names.en
+      ? { ...item, moduleName: inLanguage(names, language) }
+      : item;
+  });
+}
 
 function stepsOf(flow: OnboardingFlow) {
   const completed = flow.flowStatus === FLOW_STATUS_COMPLETED;
@@ -44,7 +66,7 @@ function stepsOf(flow: OnboardingFlow) {
   }));
 }
 
-export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
+export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow, language: AnswerLanguage = 'en') {
   const doneCount = flow.storeModules.filter(m => m.status === 'done').length;
   return {
     shopId: shop.shopId,
@@ -67,7 +89,7 @@ export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow) {
       doneCount,
       totalCount: flow.storeModules.length,
       decoration: { shopNameEn: flow.account.shopNameEn, shopLogo: shop.logo, shopImg: '' },
-      modules: flow.storeModules,
+      modules: modulesIn(flow, language),
     },
     step4: trainingRecord(shop, flow),
     step5: { allPassed: false, checkResults: [], online: false, onlineTime: 0 },
@@ -86,7 +108,7 @@ function readStep(step: unknown): number | undefined {
 export function onboardingRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/detail`,
-    withShop(state, shop => onboardingDetail(shop, onboardingFlow(state, shop))),
+    withShop(state, (shop, req) => onboardingDetail(shop, onboardingFlow(state, shop), requestLanguage(req))),
   );
 
   app.get(
@@ -104,7 +126,10 @@ export function onboardingRoutes(app: FastifyInstance, state: GatewayState) {
 
   app.get(
     '/api/app/merchant/shop/key-person/positions',
-    withShop(state, () => KP_POSITIONS),
+    withShop(state, (_shop, req) => {
+      const language = requestLanguage(req);
+      return KP_POSITIONS.map(position => ({ ...position, desc: inLanguage(position.desc, language) }));
+    }),
   );
 
   app.post('/__dev/onboarding', async (req, reply) => {

@@ -71,6 +71,11 @@ describe('merchant-entity sample area', () => {
       fieldValue: '2000',
       rejected: false,
     });
+    // Saved fields carry their labels, as the server's records do, so the plan's card names them.
+    expect(detail.subjectInfo.fields.find((f: any) => f.fieldKey === 'legal_name').fieldLabel).toEqual({
+      en: 'Legal entity name',
+      'zh-CN': '法定主体名称',
+    });
     expect((await submit({ formData: COMPLETE })).resultCode).toBe(4002);
     expect((await submit({})).resultCode).toBe(4001);
   });

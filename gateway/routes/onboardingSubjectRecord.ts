@@ -5,7 +5,7 @@ import type { SampleSubject } from '../fixtures/shops/types';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
 import { subjectDefinitions } from './onboardingSubjectDefinitions';
 
-/** The saved fields of a record: each answered definition with its value and review flag. */
+/** The saved fields of a record: each answered definition with its label, value and review flag. */
 export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
@@ -18,8 +18,9 @@ export function savedFields(
         Object.prototype.hasOwnProperty.call(formData, field.fieldKey) ||
         rejectedKeys.includes(field.fieldKey),
     )
-    .map(({ fieldKey, fieldType }) => ({
+    .map(({ fieldKey, fieldLabel, fieldType }) => ({
       fieldKey,
+      fieldLabel,
       fieldType,
       fieldValue: formData[fieldKey] ?? null,
       rejected: rejectedKeys.includes(fieldKey),

@@ -8,6 +8,12 @@ function readFlag(value: string | undefined, fallback: boolean): boolean {
   return value === undefined || value === '' ? fallback : value === 'true' || value === '1';
 }
 
+/** A whole number of milliseconds above zero; anything else keeps the default. */
+export function readMilliseconds(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 /**
  * A JSON object of texts, e.g. {"leaflet.test": "https://..."}. When given, it replaces the development table
  * whole, so a deployment never mixes its own origins with the stand-ins; a setting that is not such an object
@@ -80,6 +86,11 @@ const DEV_MERCHANT_ADMIN_HOSTS: Readonly<Record<string, string>> = Object.freeze
 });
 
 export const settings = {
+  /**
+   * How long a request or a host look-up that a screen waits on may stay unanswered before it fails. Only the
+   * browser-test build shortens it, so the tests of a silent host finish in seconds.
+   */
+  hostWaitMs: readMilliseconds(process.env.RN_APP_HOST_WAIT_MS, 30_000),
   /** Error reporter DSN; empty means the reporter sends nothing. */
   sentryDsn: read(process.env.RN_APP_SENTRY_DSN, ''),
   /**

@@ -8,7 +8,7 @@ import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTo
 // more's status-change failure and the growth-center banner words in place of its placeholder (2), and the
 // marketing "Get URL" panel's copy and close actions (3).
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
-  common: { en: 49, zh: 49 },
+  common: { en: 50, zh: 50 },
   qvOrder: { en: 54, zh: 54 },
   appUpgrade: { en: 7, zh: 7 },
   home: { en: 48, zh: 48 },
@@ -76,8 +76,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,190 English and 1,188 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1190, zh: 1188 });
+  it('holds 1,191 English and 1,189 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1191, zh: 1189 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

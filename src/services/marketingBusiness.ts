@@ -74,7 +74,7 @@ const MOCK = {
 } as const;
 
 export async function fetchBusinessStatus(): Promise<BusinessStatusResult | null> {
-  if (needMock) return MOCK.status;
+  if (__DEV__ && needMock) return MOCK.status;
   return pickResult(await request.post(BUSINESS_STATUS_PATH, {}, QUIET));
 }
 
@@ -83,17 +83,17 @@ export async function changeBusinessStatus(
   businessStatus: ShopStatusEnum,
   closeTime: BusinessCloseTimeEnum = BusinessCloseTimeEnum.Immediate,
 ): Promise<BusinessStatusResult | null> {
-  if (needMock) return { ...MOCK.status, shopStatus: businessStatus };
+  if (__DEV__ && needMock) return { ...MOCK.status, shopStatus: businessStatus };
   return pickResult(await request.post(BUSINESS_STATUS_CHANGE_PATH, { businessStatus, closeTime }));
 }
 
 export async function fetchWaitToConfirmCount(): Promise<WaitToConfirmResult | null> {
-  if (needMock) return MOCK.waitToConfirm;
+  if (__DEV__ && needMock) return MOCK.waitToConfirm;
   return pickResult(await request.post(WAIT_TO_CONFIRM_PATH, {}, QUIET));
 }
 
 export async function fetchGlobalConfig(): Promise<GlobalConfigResult | null> {
-  if (needMock) return MOCK.globalConfig;
+  if (__DEV__ && needMock) return MOCK.globalConfig;
   return pickResult(await request.post(GLOBAL_CONFIG_PATH, {}, QUIET));
 }
 
@@ -102,7 +102,7 @@ function nonEmpty(value: unknown): string | null {
 }
 
 export async function fetchUdeskUrl(): Promise<string | null> {
-  if (needMock) return MOCK.udeskUrl;
+  if (__DEV__ && needMock) return MOCK.udeskUrl;
   const info = await getNativeUserInfo();
   const shopId = Number(info?.shopId) || 0;
   const token = info?.token ?? '';
@@ -119,7 +119,7 @@ export async function fetchActivityDetail(
   activity?: ActivityDetailQuery | null,
 ): Promise<ActivityDetailResult | null> {
   if (!activity || !activity.activitySn) return null;
-  if (needMock) return MOCK.activityDetail;
+  if (__DEV__ && needMock) return MOCK.activityDetail;
   const path =
     Number(activity.activityType) === ActivityTypeEnum.TimeoutCompensation
       ? INVESTMENT_ACTIVITY_DETAIL_PATH

@@ -5,6 +5,6 @@ import { request } from '@/services/request';
 export const MESSAGE_CENTER_READ_PATH = '/api/app/merchant/message/center/read';
 
 export async function markMessageCenterRead(taskId: number | string): Promise<void> {
-  if (needMock) return;
+  if (__DEV__ && needMock) return;
   await request.post(MESSAGE_CENTER_READ_PATH, { taskId }, { disableTips: true });
 }

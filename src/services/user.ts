@@ -177,7 +177,7 @@ function mapShopItem(item: unknown): AccountShopItem {
 
 /** The account's shops in the server's order. Fails, without a toast, when the request fails. */
 export async function fetchAccountShopList(): Promise<AccountShopItem[]> {
-  if (needMock) return mockSelectShopList;
+  if (__DEV__ && needMock) return mockSelectShopList;
   const answer = await request.get(ACCOUNT_SHOPS_PATH, { disableTips: true });
   return normalizeShopList(pickResult(answer)).map(mapShopItem);
 }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GLOBAL_ROUTE_KEYS, StackNameEnum, TabNameEnum, type InitialRouteName } from '@/base/routeNames';
 import { TabBar, tabPageRoute } from '@/app/tabBar';
 import { createGetRouters } from '@/base/router';
+import { BlurredScreen } from './BlurredScreen';
 import { pageRouters } from './pageRouters';
 
 /** Stack routes without a page are left out rather than stopping the app. */
@@ -51,6 +52,7 @@ const MainTabs = createBottomTabNavigator({
   tabBar: props => <TabBar {...props} />,
   detachInactiveScreens: false,
   screenOptions: { headerShown: false, animation: 'shift', lazy: true, freezeOnBlur: false },
+  screenLayout: ({ children }) => <BlurredScreen>{children}</BlurredScreen>,
   screens: tabScreens,
 });
 

@@ -7,6 +7,7 @@
  * statically here or anywhere in app/: that pulls it into the first chunk (`npm run bench:startup` shows it).
  */
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { RouterEnum } from '@/base/routeNames';
 import { lazyPage } from './lazyPage';
@@ -16,14 +17,46 @@ export interface PageRouter {
   options?: NativeStackNavigationOptions;
 }
 
+/** The developer pages' routes, which a device release bundle leaves without their pages. */
+export const DEVELOPER_ROUTES = [
+  RouterEnum.ComponentTest,
+  RouterEnum.Demo_Main,
+  RouterEnum.Global_WebviewPage,
+  RouterEnum.Health,
+  RouterEnum.NativeTest,
+] as const;
+
+// Developer pages ship in development bundles and in the web build (the development host). In a device release
+// bundle Metro folds the condition to false and drops the branch, so those pages' modules are not in it; their
+// routes stay registered and show a short note instead.
+const developerPageRouters: Record<string, PageRouter> =
+  __DEV__ || Platform.OS === 'web'
+    ? {
+        [RouterEnum.ComponentTest]: {
+          screen: lazyPage(() => import('@/pages/dev/ComponentTestPage'), 'ComponentTestPage'),
+        },
+        [RouterEnum.Demo_Main]: { screen: lazyPage(() => import('@/pages/dev/DemoPage'), 'DemoPage') },
+        [RouterEnum.Global_WebviewPage]: {
+          screen: lazyPage(() => import('@/pages/dev/WebviewPlaceholderPage'), 'WebviewPlaceholderPage'),
+        },
+        [RouterEnum.Health]: { screen: lazyPage(() => import('@/pages/dev/HealthPage'), 'HealthPage') },
+        [RouterEnum.NativeTest]: {
+          screen: lazyPage(() => import('@/pages/dev/NativeTestPage'), 'NativeTestPage'),
+        },
+      }
+    : Object.fromEntries(
+        DEVELOPER_ROUTES.map(route => [
+          route,
+          { screen: lazyPage(() => import('./UnavailablePage'), 'UnavailablePage') },
+        ]),
+      );
+
 /** Every route that has a page: the 21 stack routes and the six tab pages. */
 export const pageRouters: Record<string, PageRouter> = {
-  [RouterEnum.ComponentTest]: {
-    screen: lazyPage(() => import('@/pages/dev/ComponentTestPage'), 'ComponentTestPage'),
-  },
-  [RouterEnum.Demo_Main]: { screen: lazyPage(() => import('@/pages/dev/DemoPage'), 'DemoPage') },
+  ...developerPageRouters,
+  // Support reads this page off a merchant's phone (six taps on the More tab's version text): it ships in release.
   [RouterEnum.Global_BaseInfo]: {
-    screen: lazyPage(() => import('@/pages/dev/BaseInfoPage'), 'BaseInfoPage'),
+    screen: lazyPage(() => import('@/pages/base-info/BaseInfoPage'), 'BaseInfoPage'),
   },
   [RouterEnum.Global_MapPicker]: {
     screen: lazyPage(() => import('@/pages/map-picker/MapPickerPage'), 'MapPickerPage'),
@@ -31,16 +64,11 @@ export const pageRouters: Record<string, PageRouter> = {
   [RouterEnum.MessageCenter]: {
     screen: lazyPage(() => import('@/pages/message-center/MessageCenterPage'), 'MessageCenterPage'),
   },
-  [RouterEnum.Global_WebviewPage]: {
-    screen: lazyPage(() => import('@/pages/dev/WebviewPlaceholderPage'), 'WebviewPlaceholderPage'),
-  },
-  [RouterEnum.Health]: { screen: lazyPage(() => import('@/pages/dev/HealthPage'), 'HealthPage') },
   [RouterEnum.Tab_Home]: { screen: lazyPage(() => import('@/pages/home/HomePage'), 'HomePage') },
   [RouterEnum.Tab_Marketing]: {
     screen: lazyPage(() => import('@/pages/marketing/MarketingPage'), 'MarketingPage'),
   },
   [RouterEnum.Tab_More]: { screen: lazyPage(() => import('@/pages/more/MorePage'), 'MorePage') },
-  [RouterEnum.NativeTest]: { screen: lazyPage(() => import('@/pages/dev/NativeTestPage'), 'NativeTestPage') },
   [RouterEnum.OnboardingAgreement]: {
     screen: lazyPage(
       () => import('@/pages/onboarding/OnboardingAgreementPage'),

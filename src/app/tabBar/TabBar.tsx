@@ -51,7 +51,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <SafeAreaView edges={['left', 'bottom', 'right']} style={styles.safeArea} testID="tabBar">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {offered.map(tab => {
           const focused = tab.key === focusedKey;
           return (

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import IconFill from '@ant-design/icons-react-native/es/fill';
-import IconOutline from '@ant-design/icons-react-native/es/outline';
+import { Glyph } from '@/components/Glyph';
 import { TabNameEnum } from '@/base/routeNames';
 import { MARKETING_BADGE_TEXT } from './badges';
 import { findTab } from './tabs';
@@ -61,9 +60,9 @@ export function TabIcon({ tabKey, focused, badge }: Props) {
         />
       )}
       {focused ? (
-        <IconFill name={tab.icon} size={ICON_SIZE} color="#1A1A1A" />
+        <Glyph theme="fill" name={tab.icon} size={ICON_SIZE} color="#1A1A1A" />
       ) : (
-        <IconOutline name={tab.icon} size={ICON_SIZE} color="#999999" />
+        <Glyph theme="outline" name={tab.icon} size={ICON_SIZE} color="#999999" />
       )}
       {!!badge && (
         <View testID={`tabBar.${tabKey}.badge`} style={[styles.badge, isMarketing && styles.marketingBadge]}>

@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosResponse } from 'axios';
+import { settings } from '@/base/settings';
 import type { RequestSettings } from './types';
 
-export const DEFAULT_TIMEOUT_MS = 30_000;
+export const DEFAULT_TIMEOUT_MS = settings.hostWaitMs;
 // setTimeout fires at once for delays past 2^31 - 1 ms.
 const MAX_TIMEOUT_MS = 2_147_483_647;
 

@@ -7,12 +7,8 @@ describe('transportFailureText', () => {
   it.each([
     ['a 500 without body text', status500({}), 'Fallback'],
     ['a 500 with a text body', status500('<html>down</html>'), 'Fallback'],
-    [
-      'a 500 whose body has an error',
-      status500({ error: 'Bank service down', message: 'x' }),
-      'Bank service down',
-    ],
-    ['a 500 whose body has a message', status500({ error: '', message: 'Maintenance' }), 'Maintenance'],
+    ['a 500 whose body has an error', status500({ error: 'Bank service down', message: 'x' }), 'Fallback'],
+    ['a 500 whose body has a message', status500({ error: '', message: 'Maintenance' }), 'Fallback'],
     ['the time limit', timeoutFailure({} as never), 'Fallback'],
     ['an unreadable reply', unreadableReply('no status', {} as never), 'Fallback'],
     ['a refused envelope, already shown', new Error('Refused by the server'), undefined],

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import IconOutline from '@ant-design/icons-react-native/es/outline';
+import { useTranslation } from 'react-i18next';
+import { Glyph } from '@/components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textColor, baseColor } from '@/components/baseColor';
 import { designFont } from '@/components/Text';
@@ -19,6 +20,8 @@ export interface TabPageHeaderProps {
 
 interface ActionProps {
   children: ReactNode;
+  /** What a screen reader says for the icon: the text of what it opens. */
+  label: string;
   onPress?: () => void;
   testID?: string;
 }
@@ -27,9 +30,16 @@ const ICON_SIZE = 24;
 const ICON_COLOR = '#1A1A1A';
 
 /** The icon button of the header's right end; pages put their own into the slot. */
-export function TabPageHeaderAction({ children, onPress, testID }: ActionProps) {
+export function TabPageHeaderAction({ children, label, onPress, testID }: ActionProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={1} style={styles.action} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={1}
+      style={styles.action}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -44,6 +54,7 @@ export function TabPageHeader({
   onPressMessage,
   rightSlot,
 }: TabPageHeaderProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const hasUnread = useUnreadFlag(showMessage);
   const isSearchShown = showSearch !== false && showSearch !== null;
@@ -57,13 +68,17 @@ export function TabPageHeader({
         <View style={styles.right}>
           {rightSlot}
           {isSearchShown && (
-            <TabPageHeaderAction testID="tabPageHeader.search" onPress={onPressSearch}>
-              <IconOutline name="search" size={ICON_SIZE} color={ICON_COLOR} />
+            <TabPageHeaderAction testID="tabPageHeader.search" label={t('search')} onPress={onPressSearch}>
+              <Glyph theme="outline" name="search" size={ICON_SIZE} color={ICON_COLOR} />
             </TabPageHeaderAction>
           )}
           {showMessage && (
-            <TabPageHeaderAction testID="tabPageHeader.message" onPress={onPressMessage}>
-              <IconOutline name="bell" size={ICON_SIZE} color={ICON_COLOR} />
+            <TabPageHeaderAction
+              testID="tabPageHeader.message"
+              label={t('messageCenter:title')}
+              onPress={onPressMessage}
+            >
+              <Glyph theme="outline" name="bell" size={ICON_SIZE} color={ICON_COLOR} />
               {hasUnread && <View testID="tabPageHeader.unreadDot" style={styles.dot} />}
             </TabPageHeaderAction>
           )}

@@ -4,6 +4,7 @@ const common = {
   error: 'Oops, something went wrong',
   success: 'Operation successful',
   completed: 'Completed',
+  search: 'Search',
   upload: {
     takePhoto: 'Take photo',
     chooseFromAlbum: 'Choose from photos',

@@ -7,6 +7,7 @@ const common: ZhOf<typeof en> = {
   error: '出了点小差，请稍后再试',
   success: '操作成功',
   completed: '已完成',
+  search: '搜索',
   upload: {
     takePhoto: '拍照',
     chooseFromAlbum: '从相册选择',

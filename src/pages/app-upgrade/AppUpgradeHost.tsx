@@ -1,12 +1,14 @@
 // Mounted once beside the navigator: feeds the app's foreground state to the upgrade coordinator and shows
 // its published offer above every screen.
 import Toast from '@ant-design/react-native/es/toast';
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 import { appUpgradeCoordinator } from '@/services/appUpgrade/appUpgradeCoordinator';
-import UpgradeSheet from './UpgradeSheet';
 import { useUpgradeSnapshot } from '@/services/appUpgrade/useUpgradeSnapshot';
+
+// The sheet (and its drawer and artwork) loads once an offer exists: most starts never show it.
+const UpgradeSheet = lazy(() => import('./UpgradeSheet'));
 
 function isActive(state: AppStateStatus | null | undefined): boolean {
   return state === 'active';
@@ -42,7 +44,9 @@ export function AppUpgradeHost() {
 
   if (!update) return null;
   return (
-    <UpgradeSheet upgrade={update} opening={opening} onDismiss={handleDismiss} onUpdate={handleUpdate} />
+    <Suspense fallback={null}>
+      <UpgradeSheet upgrade={update} opening={opening} onDismiss={handleDismiss} onUpdate={handleUpdate} />
+    </Suspense>
   );
 }
 

@@ -15,6 +15,7 @@ import {
   pageViews,
   sentEvents,
   settleOpenHostCalls,
+  settleHostAnswers,
   settleUntil,
 } from '../../../jest/hostApi';
 import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
@@ -39,7 +40,6 @@ function gateway(answers: Record<string, unknown> = {}) {
 }
 
 const homeViews = () => sentEvents('page_home_view');
-const settle = () => settleUntil(() => false);
 
 async function openHome() {
   renderOnStack({ home: HomePage }, 'home', ['other']);
@@ -93,11 +93,11 @@ describe('home views', () => {
   it('back in front while Home is focused: one "app_resume", no page view and no request', async () => {
     gateway();
     await openHome();
-    await settle();
+    await settleHostAnswers();
     fakeHost.calls.length = 0;
     await appComesBack();
     await settleUntil(() => homeViews().length > 0);
-    await settle();
+    await settleUntil(() => homeViews().length > 1 || fakeHost.callsOf('network', 'request').length > 0, 5);
     expect(homeViews().map(event => event.source)).toEqual(['app_resume']);
     expect(pageViews()).toEqual([]);
     expect(fakeHost.callsOf('network', 'request')).toHaveLength(0);
@@ -108,7 +108,7 @@ describe('home views', () => {
     await openHome();
     await act(async () => testNavigation.navigate('other'));
     await appComesBack();
-    await settle();
+    await settleUntil(() => homeViews().length > 1, 5);
     expect(homeViews().map(event => event.source)).toEqual(['cold_start']);
     await act(async () => testNavigation.goBack());
     await settleUntil(() => homeViews().length > 1);
@@ -180,7 +180,7 @@ describe('loads', () => {
       answerLater(focusAggregate, aggregate('Harbour Noodle Bar'));
       answerLater(focusTodo, todo('Old shop to-do'));
     });
-    await settle();
+    await settleUntil(() => screen.queryByText('Old shop to-do') !== null, 5);
     expect(screen.getByTestId('home.header.shopName').props.children).toBe('Bondi Dumplings');
     expect(screen.queryByText('Old shop to-do')).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -189,7 +189,7 @@ describe('loads', () => {
   it('a shop switch sends "shop_switch" and reloads at once with the indicator', async () => {
     gateway();
     await openHome();
-    await settle();
+    await settleHostAnswers();
     gateway({ [AGGREGATE]: () => undefined, [TODO]: okBody(null) });
     await act(async () => screen.UNSAFE_getByType(HomeHeader).props.onShopSwitched());
     await settleUntil(() => homeViews().length > 1);

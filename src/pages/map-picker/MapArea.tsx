@@ -6,7 +6,8 @@ import { MAP_PICKER_TEXTS as TEXTS } from './mapPickerTexts';
 
 export interface MapAreaProps {
   webViewRef: Ref<PlainWebViewHandle>;
-  html: string;
+  /** null while what the page needs is still loading */
+  html: string | null;
   baseUrl: string;
   reloadKey: number;
   isReady: boolean;
@@ -39,18 +40,20 @@ export function MapArea({
   const isAllowed = (url: string) => url === 'about:blank' || url === baseUrl;
   return (
     <View style={styles.area}>
-      <PlainWebView
-        key={reloadKey}
-        ref={webViewRef}
-        testID="mapPicker.map"
-        style={styles.fill}
-        source={{ html, baseUrl }}
-        shouldStartLoad={isAllowed}
-        onMessage={onMessage}
-        onError={onLoadFailed}
-        onHttpError={onLoadFailed}
-        onProcessGone={onProcessGone}
-      />
+      {html !== null ? (
+        <PlainWebView
+          key={reloadKey}
+          ref={webViewRef}
+          testID="mapPicker.map"
+          style={styles.fill}
+          source={{ html, baseUrl }}
+          shouldStartLoad={isAllowed}
+          onMessage={onMessage}
+          onError={onLoadFailed}
+          onHttpError={onLoadFailed}
+          onProcessGone={onProcessGone}
+        />
+      ) : null}
       {!isReady && !isFailed ? (
         <View style={styles.overlay} testID="mapPicker.loading">
           <ActivityIndicator />

@@ -47,13 +47,36 @@ export function MapPickerContent({ params, provider }: { params: MapPickerParams
   const keyboardSpace = useKeyboardSpace();
   const picker = useAddressPicker(params, provider);
   const { requestId } = params;
-  const [page] = useState(() => ({
-    html: provider.createHtml(picker.center, params.countryCode),
-    baseUrl: mapboxEndpoint(),
+  // The page starts where the picker started; later picks move it through commands, never a new page.
+  const [start] = useState(() => ({
+    center: picker.center,
+    countryCode: params.countryCode,
+    preparation: provider.prepare(),
   }));
+  const [html, setHtml] = useState(() =>
+    start.preparation === null ? provider.createHtml(start.center, start.countryCode) : null,
+  );
+  const [baseUrl] = useState(mapboxEndpoint);
   const [isReady, setReady] = useState(false);
   const [isFailed, setFailed] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
+
+  // What the page needs may still be loading (the map library, on a device); a failed load fails the map,
+  // and its retry loads again.
+  useEffect(() => {
+    if (html !== null) return undefined;
+    let isCurrent = true;
+    Promise.resolve(reloadKey === 0 ? start.preparation : provider.prepare())
+      .then(() => {
+        if (isCurrent) setHtml(provider.createHtml(start.center, start.countryCode));
+      })
+      .catch(() => {
+        if (isCurrent) setFailed(true);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [html, provider, reloadKey, start]);
   const [confirmMessage, setConfirmMessage] = useState('');
   const isConfirmingRef = useRef(false);
   const webViewRef = useRef<PlainWebViewHandle>(null);
@@ -177,8 +200,8 @@ export function MapPickerContent({ params, provider }: { params: MapPickerParams
         ) : null}
         <MapArea
           webViewRef={webViewRef}
-          html={page.html}
-          baseUrl={page.baseUrl}
+          html={html}
+          baseUrl={baseUrl}
           reloadKey={reloadKey}
           isReady={isReady}
           isFailed={isFailed}

@@ -24,6 +24,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('./locate', () => ({ locate: jest.fn(() => new Promise(() => {})) }));
+// The map library as a device has it once read; a test may make the read wait or fail.
+const mockLibrary = {
+  loaded: { css: '.mapboxgl-map{}', js: 'window.mapboxgl={};' } as { css: string; js: string } | null,
+  load: jest.fn(),
+};
+jest.mock('./mapboxGlLibrary', () => ({
+  loadedMapboxGlLibrary: () => mockLibrary.loaded,
+  loadMapboxGlLibrary: () => mockLibrary.load(),
+}));
 
 const STORED = {
   address: '10 Oxford Street, London',
@@ -41,6 +50,7 @@ beforeEach(() => {
   mockInjected.length = 0;
   fetchMock = jest.fn(() => new Promise(() => {}));
   global.fetch = fetchMock;
+  mockLibrary.loaded = { css: '.mapboxgl-map{}', js: 'window.mapboxgl={};' };
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -156,6 +166,52 @@ describe('map page', () => {
     expect(screen.getByText('正在获取地址…')).toBeTruthy();
     expect(confirmButton()).toBeDisabled();
     expect(mockInjected.at(-1)).toContain('"marker":false');
+  });
+});
+
+describe('map library', () => {
+  const LIBRARY = { css: '.mapboxgl-map{}', js: 'window.mapboxgl={};' };
+  const settle = () => act(async () => {});
+
+  it('shows the loading overlay and no page until the library has been read', async () => {
+    mockLibrary.loaded = null;
+    let finishRead: () => void = () => {};
+    mockLibrary.load.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          finishRead = () => {
+            mockLibrary.loaded = LIBRARY;
+            resolve(LIBRARY);
+          };
+        }),
+    );
+    openPicker({ requestId: 'address-1-1', initial: STORED });
+    await settle();
+    expect(screen.getByTestId('mapPicker.loading')).toBeTruthy();
+    expect(screen.queryByTestId('mapPicker.map')).toBeNull();
+
+    finishRead();
+    await settle();
+    expect(map().props.source.html).toContain('<style>.mapboxgl-map{}</style>');
+    expect(screen.getByTestId('mapPicker.loading')).toBeTruthy();
+  });
+
+  it('fails the map when the library cannot be read, and the retry reads it again', async () => {
+    mockLibrary.loaded = null;
+    mockLibrary.load.mockRejectedValueOnce(new Error('ENOENT')).mockImplementationOnce(() => {
+      mockLibrary.loaded = LIBRARY;
+      return Promise.resolve(LIBRARY);
+    });
+    openPicker({ requestId: 'address-1-1', initial: STORED });
+    await settle();
+    expect(screen.getByText('地图加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId('mapPicker.map')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('mapPicker.reload'));
+    await settle();
+    expect(screen.queryByTestId('mapPicker.failed')).toBeNull();
+    post('{"type":"ready"}');
+    expect(confirmButton()).toBeEnabled();
   });
 });
 

@@ -2,8 +2,10 @@ import { settings } from '@/base/settings';
 import { createMapboxHtml, mapCommand } from './mapPage';
 
 jest.mock('./mapboxGlLibrary', () => ({
-  MAPBOX_GL_CSS: '.mapboxgl-map{font:12px}',
-  MAPBOX_GL_JS: 'var lib="a</SCRIPT>b</script >c</ScRiPt";',
+  loadedMapboxGlLibrary: () => ({
+    css: '.mapboxgl-map{font:12px}',
+    js: 'var lib="a</SCRIPT>b</script >c</ScRiPt";',
+  }),
 }));
 
 const CENTER = { longitude: 139.7652831277, latitude: 35.6795560727 };

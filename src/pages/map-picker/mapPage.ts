@@ -4,7 +4,7 @@ import { settings } from '@/base/settings';
 import { baseColor } from '@/components/baseColor';
 import type { Coordinates } from '@/services/addressSession';
 import { getRegion } from './geocoding';
-import { MAPBOX_GL_CSS, MAPBOX_GL_JS } from './mapboxGlLibrary';
+import { loadedMapboxGlLibrary } from './mapboxGlLibrary';
 
 /** A message of the page, as JSON text: "ready" and "error" carry no payload, "pick" the tapped point. */
 export type MapPageMessage =
@@ -86,8 +86,13 @@ function startupScript(config: { center: [number, number]; token: string; langua
 })();`;
 }
 
-/** The page text for a map starting at center, labelled in the region's language. */
+/**
+ * The page text for a map starting at center, labelled in the region's language. The map library must have been
+ * loaded (`loadMapboxGlLibrary`) first.
+ */
 export function createMapboxHtml(center: Coordinates, countryCode: string | undefined): string {
+  const library = loadedMapboxGlLibrary();
+  if (!library) throw new Error('The map library has not been loaded');
   const config = {
     center: [center.longitude, center.latitude] as [number, number],
     token: settings.mapboxToken,
@@ -96,10 +101,10 @@ export function createMapboxHtml(center: Coordinates, countryCode: string | unde
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
-    `<style>${MAPBOX_GL_CSS}</style>`,
+    `<style>${library.css}</style>`,
     '<style>html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }</style>',
     '</head><body><div id="map"></div>',
-    `<script>${escapeScriptText(MAPBOX_GL_JS)}</script>`,
+    `<script>${escapeScriptText(library.js)}</script>`,
     `<script>${startupScript(config)}</script>`,
     '</body></html>',
   ].join('\n');

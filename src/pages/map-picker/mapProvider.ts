@@ -1,8 +1,11 @@
 import type { Coordinates, SelectedAddress } from '@/services/addressSession';
 import { reverse, search, type AddressSuggestion } from './geocoding';
+import { loadedMapboxGlLibrary, loadMapboxGlLibrary } from './mapboxGlLibrary';
 import { createMapboxHtml } from './mapPage';
 
 export interface MapProvider {
+  /** What the page text needs before `createHtml`: a promise while it loads, null once it is there. */
+  prepare: () => Promise<unknown> | null;
   createHtml: (center: Coordinates, countryCode: string | undefined) => string;
   /** At most 8 suggestions, in the vendor's order. */
   search: (
@@ -17,7 +20,12 @@ export interface MapProvider {
   ) => Promise<SelectedAddress>;
 }
 
-export const mapboxProvider: MapProvider = { createHtml: createMapboxHtml, search, reverse };
+export const mapboxProvider: MapProvider = {
+  prepare: () => (loadedMapboxGlLibrary() ? null : loadMapboxGlLibrary()),
+  createHtml: createMapboxHtml,
+  search,
+  reverse,
+};
 
 const PROVIDERS: ReadonlyMap<string, MapProvider> = new Map([['mapbox', mapboxProvider]]);
 

@@ -50,6 +50,7 @@ function fakeProvider() {
   const searches: Array<{ query: string; signal: AbortSignal; answer: Deferred<AddressSuggestion[]> }> = [];
   const reverses: Array<{ point: unknown; signal: AbortSignal; answer: Deferred<SelectedAddress> }> = [];
   const provider: MapProvider = {
+    prepare: () => null,
     createHtml: () => '',
     search: (query, _code, signal) => {
       const answer = deferred<AddressSuggestion[]>();

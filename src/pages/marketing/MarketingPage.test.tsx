@@ -8,6 +8,7 @@ import {
   answerTrackerWarmUp,
   answerUser,
   networkCalls,
+  settleHostAnswers,
   settleOpenHostCalls,
   settleUntil,
 } from '../../../jest/hostApi';
@@ -63,7 +64,7 @@ describe('MarketingPage', () => {
     act(() => testNavigation.navigate(OTHER));
     act(() => testNavigation.goBack());
     await settleUntil(() => networkCalls('/invitation/aggr/waitToConfirmCount').length === 2);
-    await settleUntil(() => false);
+    await settleHostAnswers();
     expect(uriOf('recruit')).toBe(recruitUrl);
     expect(webview('recruit')).toBe(first);
     expect(isLoadingShown()).toBe(false);
@@ -109,7 +110,7 @@ describe('MarketingPage', () => {
     });
     renderPage();
     await settleUntil(() => uriOf('recruit') !== undefined);
-    await settleUntil(() => false);
+    await settleHostAnswers();
     fireEvent.press(screen.getByTestId('marketing.channel.confirm'));
     expect(screen.getByText('Page link is empty')).toBeTruthy();
     expect(webview('confirm')).toBeNull();

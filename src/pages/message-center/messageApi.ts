@@ -65,7 +65,7 @@ export async function fetchMessageCenterList(
   readState: MessageReadState | string,
   pageNo: number,
 ): Promise<PlatformMessagePage> {
-  if (needMock) return readState === 'read' ? mockMessageReadPage : mockMessageUnreadPage;
+  if (__DEV__ && needMock) return readState === 'read' ? mockMessageReadPage : mockMessageUnreadPage;
   const readStatus = readState === 'read' ? ReadStatusEnum.Read : ReadStatusEnum.Unread;
   const result = await request.post(
     MESSAGE_CENTER_LIST_PATH,
@@ -109,7 +109,7 @@ export function mapActivityNoticeItem(raw: unknown): ActivityNoticeItem {
 }
 
 export async function fetchActivityNoticeList(pageNo: number): Promise<ActivityNoticePage> {
-  if (needMock) return getMockActivityNoticePage(pageNo, MESSAGE_PAGE_SIZE);
+  if (__DEV__ && needMock) return getMockActivityNoticePage(pageNo, MESSAGE_PAGE_SIZE);
   const result = await request.get(ACTIVITY_NOTICE_LIST_PATH, {
     params: { pageNo, pageSize: MESSAGE_PAGE_SIZE },
     disableTips: true,

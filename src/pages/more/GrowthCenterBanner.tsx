@@ -51,7 +51,6 @@ export function GrowthCenterBanner({ onPress }: GrowthCenterBannerProps) {
     <TouchableOpacity
       testID="more.growCenter"
       accessibilityRole="button"
-      accessibilityLabel={t('growCenterTitle')}
       style={styles.banner}
       onPress={onPress}
     >

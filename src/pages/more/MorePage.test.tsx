@@ -48,10 +48,17 @@ function answerMore({ status = 0, aggregateStatus = 0, printers = [], change }: 
 const statusText = () => screen.getByTestId('more.status').props.children;
 const switchValue = () => screen.getByTestId('more.statusSwitch').props.value;
 
-async function renderMore() {
+const switchOffered = () => screen.queryByTestId('more.shopSwitchChevron') !== null;
+
+/** The page has loaded once its shop shows and the shop-switch check, which starts with the user look-up, is in. */
+async function renderMore({ offered = false } = {}) {
   renderOnStack({ [RouterEnum.Tab_More]: MorePage }, RouterEnum.Tab_More, [RouterEnum.Global_BaseInfo]);
-  await settleUntil(() => screen.queryByText(SHOP.shopName) !== null);
-  await settleUntil(() => false);
+  await settleUntil(
+    () =>
+      screen.queryByText(SHOP.shopName) !== null &&
+      fakeHost.callsOf('user', 'getUserInfo').length > 0 &&
+      switchOffered() === offered,
+  );
 }
 
 beforeAll(() => answerTrackerWarmUp());
@@ -103,7 +110,7 @@ describe('MorePage', () => {
     const toggle = () => fireEvent(screen.getByTestId('more.statusSwitch'), 'valueChange', false);
     await act(async () => toggle());
     await act(async () => toggle());
-    await settleUntil(() => false);
+    await settleUntil(() => changes.length > 0);
     expect(changes).toHaveLength(1);
     expect(screen.getByTestId('more.statusSwitch').props.disabled).toBe(true);
 
@@ -197,8 +204,8 @@ describe('MorePage', () => {
   ])('login type %s offers the shop switch: %s', async (loginType, offered) => {
     answerUser({ isLogin: 1, shopId: '7001', loginType });
     answerMore();
-    await renderMore();
-    expect(screen.queryByTestId('more.shopSwitchChevron') !== null).toBe(offered);
+    await renderMore({ offered });
+    expect(switchOffered()).toBe(offered);
     expect(screen.getByTestId('more.shopName').props.accessibilityState?.disabled ?? false).toBe(!offered);
   });
 
@@ -227,7 +234,7 @@ describe('MorePage', () => {
       answerLater(olderShop, okBody({ shopInfo: { ...SHOP, shopName: 'Old Shop' } }));
       answerLater(olderShops, okBody([{ shopId: 7001 }, { shopId: 7002 }]));
     });
-    await settleUntil(() => false);
+    await settleUntil(() => screen.queryByText('Old Shop') !== null || switchOffered(), 5);
     expect(screen.getByText('New Shop')).toBeTruthy();
     expect(screen.queryByText('Old Shop')).toBeNull();
     expect(screen.queryByTestId('more.shopSwitchChevron')).toBeNull();

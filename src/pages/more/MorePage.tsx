@@ -97,7 +97,7 @@ function MorePage() {
           navigation.navigate(RouterEnum.MessageCenter);
         }}
         rightSlot={
-          <TabPageHeaderAction testID="more.header.service" onPress={openHelp}>
+          <TabPageHeaderAction testID="more.header.service" label={t('customerService')} onPress={openHelp}>
             <IconOutline name="customer-service" size={24} color="#1A1A1A" />
           </TabPageHeaderAction>
         }
@@ -115,6 +115,7 @@ function MorePage() {
           </Text>
           <Switch
             testID="more.statusSwitch"
+            accessibilityLabel={t('businessStatus')}
             value={isOpen}
             disabled={switchBusy}
             onValueChange={on => void onToggleStatus(on)}

@@ -49,7 +49,7 @@ function OnboardingConfigPage() {
   const showChangeLanguage = useEnvironmentStore(state => state.type) === 'test';
 
   const current = currentPosition(detail);
-  const shown = shownPosition(taken, selection, onboardingMockSwitches.isMock);
+  const shown = shownPosition(taken, selection, __DEV__ && onboardingMockSwitches.isMock);
   const shownStep = getStepCodeByIndex(shown);
   const { reload } = resource;
 

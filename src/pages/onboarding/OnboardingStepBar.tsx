@@ -31,7 +31,7 @@ function CheckMark() {
 function OnboardingStepBar({ displaySteps, activeIndex, currentIndex, onPress }: OnboardingStepBarProps) {
   const { t } = useTranslation('onboarding');
   return (
-    <View style={styles.bar} data-desc="入驻步骤条">
+    <View style={styles.bar} accessibilityRole="tablist" data-desc="入驻步骤条">
       {onboardingDisplaySteps.map((step, index) => {
         const serverStep = displaySteps[index];
         const done = serverStep?.status === OnboardingStepStatus.Done;
@@ -43,7 +43,7 @@ function OnboardingStepBar({ displaySteps, activeIndex, currentIndex, onPress }:
           <Fragment key={step.key}>
             <TouchableOpacity
               testID={`onboarding.stepBar.${step.key}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ disabled: !enabled, selected: highlighted }}
               disabled={!enabled}
               activeOpacity={1}

@@ -43,7 +43,7 @@ const LAYER_FALLBACK: Record<string, string> = {
 
 const reply = (body: unknown, status = 200) => ({ status, headers: '{}', data: JSON.stringify(body) });
 const FAILURE_REPLIES: Record<Failure, unknown> = {
-  http500: reply({ resultCode: 500 }, 500),
+  http500: reply({ resultCode: 500, error: 'Internal' }, 500),
   timeout: undefined,
   emptyMessage: reply({ resultCode: 5001, error: '', reason: '' }),
   serverText: reply({ resultCode: 5001, error: SERVER_TEXT }),

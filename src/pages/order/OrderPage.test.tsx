@@ -179,10 +179,14 @@ describe('OrderPage', () => {
     await act(async () =>
       answerLater(call, { resultCode: 1000, result: { orderSn: 'QV1', refundStatus: 'SUCCEEDED' } }),
     );
-    await settleUntil(() => false);
+    const statusOfQv1 = () => {
+      const { records } = qvRefundStore.useStore.getState();
+      const scope = Object.keys(records).find(s => s.includes(`u${user}`));
+      return scope ? records[scope].QV1?.status : undefined;
+    };
+    await settleUntil(() => statusOfQv1() === 'SUCCEEDED');
     expect(Toast.show).not.toHaveBeenCalled();
-    const scope = Object.keys(qvRefundStore.useStore.getState().records).find(s => s.includes(`u${user}`))!;
-    expect(qvRefundStore.useStore.getState().records[scope].QV1.status).toBe('SUCCEEDED');
+    expect(statusOfQv1()).toBe('SUCCEEDED');
   });
 
   it('drops the sheet when the session key changes', async () => {

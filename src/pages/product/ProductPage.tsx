@@ -46,7 +46,7 @@ export function ProductPage() {
         showSearch={false}
         onPressMessage={() => navigation.navigate(RouterEnum.MessageCenter as never)}
         rightSlot={
-          <TabPageHeaderAction testID="product.help" onPress={onPressHelp}>
+          <TabPageHeaderAction testID="product.help" label={t('more:customerService')} onPress={onPressHelp}>
             <IconOutline name="customer-service" size={24} color="#1A1A1A" />
           </TabPageHeaderAction>
         }

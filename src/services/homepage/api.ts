@@ -36,19 +36,19 @@ export function pickResult<T>(value: unknown): T | null {
 }
 
 export async function fetchHomepageAggregate(): Promise<HomepageAggregate | null> {
-  if (needMock) return mockHomepageAggregate;
+  if (__DEV__ && needMock) return mockHomepageAggregate;
   return pickResult<HomepageAggregate>(await request.get(HOMEPAGE_AGGREGATE_PATH, QUIET));
 }
 
 export async function fetchHomepageTodo(): Promise<HomepageTodo | null> {
-  if (needMock) return mockHomepageTodoEmpty;
+  if (__DEV__ && needMock) return mockHomepageTodoEmpty;
   return pickResult<HomepageTodo>(await request.get(HOMEPAGE_TODO_PATH, QUIET));
 }
 
 export async function fetchBusinessOverview(
   statRangeType: StatRangeTypeEnum | number = StatRangeTypeEnum.Yesterday,
 ): Promise<HomepageBusinessOverview | null> {
-  if (needMock) {
+  if (__DEV__ && needMock) {
     return statRangeType === StatRangeTypeEnum.Last7Days
       ? mockBusinessOverviewLast7Days
       : mockBusinessOverviewYesterday;
@@ -58,6 +58,6 @@ export async function fetchBusinessOverview(
 }
 
 export async function fetchKanbanChart(body: KanbanChartRequest): Promise<KanbanChart | null> {
-  if (needMock) return mockKanbanChart;
+  if (__DEV__ && needMock) return mockKanbanChart;
   return pickResult<KanbanChart>(await request.post(KANBAN_CHART_PATH, body, QUIET));
 }

@@ -46,7 +46,7 @@ export function buildLangHeaders(language: string = i18n.language ?? ''): Record
 
 /** Rejects when the request fails. */
 export async function fetchHomepagePopup(): Promise<HomepagePopupPayload | null> {
-  if (isMock()) return getMockHomepagePopup();
+  if (__DEV__ && isMock()) return getMockHomepagePopup();
   const answer = await request.post(
     HOMEPAGE_POPUP_PATH,
     {},
@@ -56,7 +56,7 @@ export async function fetchHomepagePopup(): Promise<HomepagePopupPayload | null>
 }
 
 async function report(path: string, popup: Pick<HomepagePopupPayload, 'popupId'> | null | undefined) {
-  if (isMock()) return hasPopupId(popup);
+  if (__DEV__ && isMock()) return hasPopupId(popup);
   if (!popup || !hasPopupId(popup)) return false;
   try {
     await request.post(path, { popupId: popup.popupId }, { disableTips: true });

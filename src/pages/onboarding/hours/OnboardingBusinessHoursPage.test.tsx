@@ -7,6 +7,7 @@ import {
   networkCalls,
   okBody,
   settleOpenHostCalls,
+  settleHostAnswers,
   settleUntil,
   type NetworkRequest,
 } from '../../../../jest/hostApi';
@@ -239,7 +240,7 @@ describe('OnboardingBusinessHoursPage', () => {
   ])('Save sends nothing and checks nothing while the week is %s', async (_label, answer) => {
     detailAnswer = answer;
     await openWeekly();
-    await settleUntil(() => false);
+    await settleHostAnswers();
     (Toast.show as jest.Mock).mockClear();
     await act(async () => press('hours.save'));
     expect(savedBodies()).toHaveLength(0);

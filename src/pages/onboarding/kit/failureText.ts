@@ -42,7 +42,7 @@ export function failureText(failure: unknown, fallback: string): string {
 /**
  * After a request sent with the failure toast on: the text the page must still show, or undefined when the
  * request layer has already toasted the answer's refusal. A failure that never became an answer (HTTP
- * status, time-out, unreadable reply) is not toasted there; it shows the server's own text where the body has one.
+ * status, time-out, unreadable reply) is not toasted there.
  */
 export function unshownFailureText(failure: unknown, fallback: string): string | undefined {
   return transportFailureText(failure, fallback);

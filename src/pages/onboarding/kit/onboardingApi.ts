@@ -39,7 +39,7 @@ function call<T = any>(
 export const queryOnboardingHome = () => call<OnboardingHome>('GET', 'home');
 
 export const queryOnboardingDetail = (): Promise<OnboardingDetail> =>
-  onboardingMockSwitches.mockOnboardingDetailEnabled
+  __DEV__ && onboardingMockSwitches.mockOnboardingDetailEnabled
     ? Promise.resolve(getMockOnboardingDetail())
     : call<OnboardingDetail>('GET', 'detail');
 

@@ -3,7 +3,10 @@ import { deepClone } from '@/base/utils';
 import { unwrapOnboardingResult } from '@/services/upload';
 import type { OnboardingDetail } from './onboardingTypes';
 
-/** Development switches of the onboarding pages; every one is off in every build that ships. */
+/**
+ * Development switches of the onboarding pages; every one is off in every build that ships. Readers test them
+ * after `__DEV__`, so a device release bundle leaves this module out.
+ */
 export const onboardingMockSwitches = {
   /** The onboarding page keeps a picked step across reloads of the detail. */
   isMock: false,

@@ -14,12 +14,12 @@ const isMocked = () =>
   onboardingMockSwitches.mockOnboardingPreviewMenuEnabled;
 
 export async function queryOnboardingPreviewShop(): Promise<PreviewShop> {
-  if (isMocked()) return getMockPreviewShop();
+  if (__DEV__ && isMocked()) return getMockPreviewShop();
   return request.get<PreviewShop>(PREVIEW_SHOP_PATH);
 }
 
 export async function queryOnboardingPreviewMenus(): Promise<PreviewMenu[]> {
-  if (isMocked()) return getMockPreviewMenus();
+  if (__DEV__ && isMocked()) return getMockPreviewMenus();
   return request.get<PreviewMenu[]>(PREVIEW_MENU_PATH);
 }
 
@@ -28,6 +28,6 @@ export async function queryOnboardingPreviewProducts({
 }: {
   menuId: number;
 }): Promise<PreviewProductPage> {
-  if (isMocked()) return getMockPreviewProducts({ menuId });
+  if (__DEV__ && isMocked()) return getMockPreviewProducts({ menuId });
   return request.get<PreviewProductPage>(PREVIEW_PRODUCT_PATH, { params: { menuId } });
 }

@@ -124,7 +124,9 @@ describe('StepTraining', () => {
       const onRefresh = jest.fn(() => new Promise<void>(resolve => (finishRefresh = resolve)));
       await renderStep(home(), onRefresh);
       fireEvent.press(star(5));
-      await pressSubmit();
+      // The run hangs on the reload, so it is the reload that is waited for.
+      fireEvent.press(submitButton()!);
+      await settleUntil(() => onRefresh.mock.calls.length > 0);
       expect(onRefresh).toHaveBeenCalledTimes(1);
       // The run waits for the reload: the form stays disabled until it ends.
       expect(star(1).props.accessibilityState.disabled).toBe(true);

@@ -17,7 +17,7 @@ const TABS = [
 function PeriodTabs({ period, onChangePeriod }: PeriodTabsProps) {
   const { t } = useTranslation('home');
   return (
-    <View style={styles.row} data-desc="统计周期切换">
+    <View style={styles.row} accessibilityRole="tablist" data-desc="统计周期切换">
       {TABS.map(tab => {
         const selected = tab.period === period;
         return (

@@ -52,6 +52,7 @@ function BusinessOverview({ refreshKey = 0 }: BusinessOverviewProps) {
         <TouchableOpacity
           testID="home.overview.help"
           accessibilityRole="button"
+          accessibilityLabel={t('overviewHelpTitle')}
           activeOpacity={1}
           hitSlop={HIT_SLOP}
           style={styles.help}

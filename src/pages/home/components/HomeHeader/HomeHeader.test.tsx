@@ -11,6 +11,7 @@ import {
   requestsTo,
   sentEvents,
   settleOpenHostCalls,
+  settleHostAnswers,
   settleUntil,
 } from '../../../../../jest/hostApi';
 import { renderOnStack } from '../../../../../jest/renderOnStack';
@@ -80,7 +81,7 @@ describe('HomeHeader', () => {
     answerUser({ isLogin: 1, shopId: 1, ...user });
     answerApi({ [SHOPS_PATH]: shops });
     renderHeader({ shopInfo: { shopName: 'A' } });
-    await settleUntil(() => false);
+    await settleHostAnswers();
 
     expect(screen.queryByTestId('home.header.switchChevron')).toBeNull();
     fireEvent.press(screen.getByTestId('home.header.shopSwitch'));

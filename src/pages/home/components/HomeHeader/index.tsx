@@ -100,6 +100,7 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
       <TouchableOpacity
         testID="home.header.service"
         accessibilityRole="button"
+        accessibilityLabel={t('more:customerService')}
         activeOpacity={1}
         style={styles.action}
         onPress={openCustomerService}
@@ -109,6 +110,7 @@ function HomeHeader({ shopInfo, unreadCount, onShopSwitched }: HomeHeaderProps) 
       <TouchableOpacity
         testID="home.header.messages"
         accessibilityRole="button"
+        accessibilityLabel={t('messageCenter:title')}
         activeOpacity={1}
         style={styles.action}
         onPress={goMessageCenter}

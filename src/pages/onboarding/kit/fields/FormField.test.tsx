@@ -17,7 +17,7 @@ describe('FormField', () => {
     );
     const button = screen.getByTestId('f.callingCode');
     expect(button).toHaveTextContent('+86');
-    expect(button.props.accessibilityLabel).toBe('Contact phoneSelect calling code');
+    expect(button.props.accessibilityLabel).toBe('Contact phone: Select calling code +86');
     fireEvent.press(button);
     act(() => screen.UNSAFE_getByType(Modal).props.onShow());
     expect(screen.getByTestId('selectOne.option.86').props.accessibilityState).toMatchObject({

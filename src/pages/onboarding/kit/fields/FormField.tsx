@@ -77,7 +77,8 @@ function FormField({
           <TouchableOpacity
             testID={testID ? `${testID}.callingCode` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={`${label}${t('chooseCountryCode')}`}
+            // A screen reader's name holds the text it shows, so a spoken "+61" finds the button.
+            accessibilityLabel={`${label}: ${t('chooseCountryCode')} +${code}`}
             style={styles.codeButton}
             onPress={() => {
               Keyboard.dismiss();
@@ -112,11 +113,12 @@ function FormField({
       );
     }
     const shownText = displayText ?? '';
+    const visibleText = shownText || (placeholder ?? t('selectPlaceholder'));
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${visibleText}`}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         style={[styles.box, styles.selectBox, isDisabled && styles.disabled]}
@@ -126,7 +128,7 @@ function FormField({
           style={[styles.valueText, !shownText && styles.placeholder, isDisabled && styles.disabledText]}
           numberOfLines={2}
         >
-          {shownText || (placeholder ?? t('selectPlaceholder'))}
+          {visibleText}
         </Text>
         {type === 'select' ? <DownArrow /> : null}
       </TouchableOpacity>

@@ -7,6 +7,7 @@ import {
   answerTrackerWarmUp,
   networkCalls,
   okBody,
+  settleHostAnswers,
   settleUntil,
   type PathAnswer,
 } from '../../../../../jest/hostApi';
@@ -290,7 +291,7 @@ describe('submit', () => {
     unmount();
     (Toast.show as jest.Mock).mockClear();
     await act(async () => answerLater(held!, okBody({ success: false, errorsEn: ['late'] })));
-    await settleUntil(() => false);
+    await settleHostAnswers();
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,7 @@ import {
   answerTrackerWarmUp,
   answerUser,
   settleOpenHostCalls,
-  settleUntil,
+  settleHostAnswers,
 } from '../../../jest/hostApi';
 import { renderOnStack } from '../../../jest/renderOnStack';
 import BaseInfoPage from './BaseInfoPage';
@@ -21,7 +21,7 @@ const hasCopy = (label: string) => within(row(label)).queryByTestId('baseInfo.co
 
 async function renderPage() {
   renderOnStack({ [RouterEnum.Global_BaseInfo]: BaseInfoPage }, RouterEnum.Global_BaseInfo);
-  await settleUntil(() => false);
+  await settleHostAnswers();
 }
 
 beforeAll(() => answerTrackerWarmUp());
