@@ -1,10 +1,13 @@
-// The Canadian merchant-entity controls in the browser: tax-number and SIN rows, the birth-date sheet and the
-// registered address from the map picker, over the section state fed by the sample gateway.
+// The merchant-entity controls in the browser over the section state fed by the sample gateway: the Canadian
+// tax-number and SIN rows, the birth-date sheet and the registered address from the map picker; the Japanese
+// files through the web pickers and the registered address; the Irish map search.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { harnessSuite, waitForText } from './browser';
+import { chooseFiles, harnessSuite, png, waitForText, waitUntil } from './browser';
 
-describe('Canadian merchant-entity fields', () => {
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+describe('merchant-entity fields of the schema countries', () => {
   const suite = harnessSuite('e2e/harness/subjectFields.html');
 
   it('draws the fields from "subject/init" and each control shows what it wrote', async () => {
@@ -66,5 +69,99 @@ describe('Canadian merchant-entity fields', () => {
     assert.deepEqual(held.vat_number, ['987654321', 'RC', '0002']);
     assert.equal(held.date_of_birth, shownDate);
     assert.deepEqual(errors, []);
+  });
+
+  it('Japan: the agent files upload, show their sizes, preview and go; the address is picked in Japan', async () => {
+    const page = await suite.browser.newPage({ viewport: { width: 420, height: 900 } });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(`${suite.url}?shop=jp-onboarding`);
+    const values = async () => JSON.parse(await page.getByTestId('harness.values').innerText());
+
+    // The saved record: an authorised agent with an ID front and a power of attorney on file.
+    await page.getByTestId('attachment.agent_id_front.saved.0').waitFor();
+    await page.getByTestId('attachment.power_of_attorney.saved.0').waitFor();
+    await page.getByTestId('subjectField.responsible_person_name_alt.full_name').waitFor();
+    assert.equal((await values()).position, 'AUTHORIZED_PERSON');
+    assert.deepEqual((await values()).responsible_person_phone, { state_code: '81', mobile: '' });
+
+    await page.getByTestId('attachment.agent_id_back.upload').click();
+    await chooseFiles(page, 'album', [
+      { name: 'back.png', mimeType: 'image/png', buffer: png(4, 3, [200, 40, 40]) },
+    ]);
+    await page.getByTestId('attachment.agent_id_back.saved.0').waitFor();
+    await page.getByTestId('attachment.agent_id_back.upload').click();
+    await chooseFiles(page, 'file', [{ name: 'back.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    await page.getByTestId('attachment.agent_id_back.saved.1').waitFor();
+    const rows = [0, 1].map(index => page.getByTestId(`attachment.agent_id_back.saved.${index}`));
+    assert.match(await rows[0].innerText(), /back\.png\s+\d+(\.\d+)?B/);
+    assert.match(await rows[1].innerText(), /back\.pdf\s+\d+(\.\d+)?B/);
+    const saved = (await values()).agent_id_back;
+    assert.deepEqual(
+      saved.map((file: { name: string }) => file.name),
+      ['back.png', 'back.pdf'],
+    );
+
+    await page.getByLabel('back.png', { exact: true }).click();
+    await page.getByTestId('attachmentViewer').waitFor();
+    await waitUntil(
+      async () =>
+        (await page.locator('[data-testid="attachmentViewer"] img').getAttribute('src')) === saved[0].key,
+      'the viewer shows the uploaded picture',
+    );
+    await page.getByTestId('attachmentViewer.close').click();
+    await page.getByTestId('attachmentViewer').waitFor({ state: 'detached' });
+    await page.getByTestId('attachment.agent_id_back.saved.1.remove').click();
+    await page.getByTestId('attachment.agent_id_back.saved.1').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await values()).agent_id_back.map((file: { name: string }) => file.name),
+      ['back.png'],
+    );
+
+    await page.getByTestId('subjectField.responsible_person_name_alt.full_name').fill('佐藤 花子');
+    assert.deepEqual((await values()).responsible_person_name_alt, { full_name: '佐藤 花子' });
+
+    await page.getByTestId('subjectField.company_address.box').click();
+    await page.getByTestId('mapPicker.search').waitFor();
+    await page.getByTestId('mapPicker.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('mapPicker.search').fill('丸の内');
+    await page.getByTestId('mapPicker.suggestion').first().waitFor();
+    await page.getByTestId('mapPicker.suggestion').first().click();
+    await page.getByTestId('mapPicker.postcode').waitFor();
+    await page.getByTestId('mapPicker.confirm').click();
+    await waitUntil(async () => (await values()).shop_postcode === '100-0005', 'the Japanese postcode');
+    assert.match(await page.getByTestId('subjectField.company_address.box').innerText(), /丸の内/);
+    const held = await values();
+    assert.equal(held.shop_postcode, '100-0005');
+    assert.equal('postcode' in held.company_address, false);
+    assert.deepEqual(
+      held.agent_id_back.map((file: { name: string }) => file.name),
+      ['back.png'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('Ireland: the address search finds Irish addresses', async () => {
+    const page = await suite.browser.newPage({ viewport: { width: 420, height: 900 } });
+    await page.goto(`${suite.url}?shop=ie-onboarding`);
+    // The VAT number saved under the Irish key fills the plain field.
+    await waitUntil(
+      async () => (await page.getByTestId('subjectField.vat_number.input').inputValue()) === 'IE6388047V',
+      'the saved VAT number',
+    );
+    await page.getByTestId('subjectField.company_address.box').click();
+    await page.getByTestId('mapPicker.search').waitFor();
+    await page.getByTestId('mapPicker.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('mapPicker.search').fill('Grafton Street');
+    await page.getByTestId('mapPicker.suggestion').first().waitFor();
+    await page.getByTestId('mapPicker.suggestion').first().click();
+    await page.getByTestId('mapPicker.postcode').waitFor();
+    await page.getByTestId('mapPicker.confirm').click();
+    await waitUntil(
+      async () =>
+        JSON.parse(await page.getByTestId('harness.values').innerText()).shop_postcode === 'D02 VF65',
+      'the Irish postcode',
+    );
+    assert.match(await page.getByTestId('subjectField.company_address.box').innerText(), /Grafton Street/);
   });
 });

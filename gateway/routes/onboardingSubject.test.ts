@@ -7,6 +7,9 @@ const ENTITY = shopByKey('aus-entity')!;
 const REJECTED = shopByKey('aus-rejected')!;
 const CA = shopByKey('ca-onboarding')!;
 const FR = shopByKey('fr-onboarding')!;
+const IE = shopByKey('ie-onboarding')!;
+const JP = shopByKey('jp-onboarding')!;
+const NZ = shopByKey('nz-onboarding')!;
 const API = '/api/app/merchant/onboarding';
 
 const gateway = areaGateway(onboardingRoutes, onboardingSubjectRoutes);
@@ -157,6 +160,81 @@ describe('merchant-entity sample area', () => {
       'Please fill in Company number (SIREN)',
       'Please fill in Representative position',
     ]);
+  });
+
+  it.each([
+    [IE, 'mk_other_ie_company_number', ['mk_other_ie_company_number', 'vat_number']],
+    [JP, 'mk_other_jp_company_number', ['is_actual_responsible', 'responsible_person_phone']],
+    [NZ, 'mk_other_nz_ird_number', ['mk_other_nz_ird_number', 'has_gst_registration']],
+  ])(
+    'defines 14 fields of %s, one under its country key, some unlabelled',
+    async (shop, prefixed, unlabelled) => {
+      const fields = (await get('subject/init', shop.token)).result.fields;
+      expect(fields).toHaveLength(14);
+      expect(fields.map((f: any) => f.fieldKey)).toContain(prefixed);
+      expect(fields.filter((f: any) => !f.fieldLabel).map((f: any) => f.fieldKey)).toEqual(unlabelled);
+      expect(fields.filter((f: any) => f.options)).toEqual([]);
+    },
+  );
+
+  it('asks the Japanese responsible person only when the representative is not, the agent files of an agent', async () => {
+    const limited = {
+      company_type: 'LIMITED',
+      company_name: 'KK',
+      company_address: { full_address: 'Tokyo' },
+      shop_postcode: '100-0005',
+      mk_other_jp_company_number: '1234567890123',
+      position: 'AUTHORIZED_PERSON',
+      is_actual_responsible: 'NO',
+    };
+    expect((await submit({ formData: limited }, JP.token)).result.errorsEn).toEqual([
+      'Please fill in Agent ID front',
+      'Please fill in Agent ID back',
+      'Please fill in Power of attorney',
+      'Please fill in Responsible person name',
+      'Please fill in Responsible person email',
+      'Please fill in responsible_person_phone',
+    ]);
+    const director = { ...limited, position: 'DIRECTOR', is_actual_responsible: 'YES' };
+    expect((await submit({ formData: director }, JP.token)).result).toEqual({ success: true });
+  });
+
+  it('asks the New Zealand GST number only of a registered entity', async () => {
+    const company = {
+      company_type: 'COMPANY',
+      company_name: 'Pies Ltd',
+      company_address: { full_address: 'Auckland' },
+      shop_postcode: '1011',
+      company_number: '9429000000000',
+      position: 'DIRECTOR',
+      mk_other_nz_ird_number: '12345678',
+      has_gst_registration: 'YES',
+    };
+    expect((await submit({ formData: company }, NZ.token)).result.errorsEn).toEqual([
+      'Please fill in GST number',
+    ]);
+    expect((await submit({ formData: { ...company, vat_number: '123456789' } }, NZ.token)).result).toEqual({
+      success: true,
+    });
+  });
+
+  it('starts the Japanese shop with an authorised agent whose files carry their previews', async () => {
+    const fields = (await get('detail', JP.token)).result.subjectInfo.fields;
+    expect(fields.map((f: any) => f.fieldKey)).toEqual([
+      'company_type',
+      'position',
+      'agent_id_front',
+      'power_of_attorney',
+    ]);
+    expect(fields[2].fileMeta.previewUrl).toMatch(/^https:\/\/.+agent-id-front\.png$/);
+    expect(Object.keys(fields[3].fileMeta.previewUrls)).toEqual([fields[3].fieldValue[0].key]);
+    expect(fields[0]).not.toHaveProperty('fileMeta');
+  });
+
+  it('starts the Irish shop with a VAT number saved under its Irish key', async () => {
+    const detail = (await get('detail', IE.token)).result;
+    expect(detail).toMatchObject({ flowStatus: 30, complianceStatus: 0 });
+    expect(detail.subjectInfo.formData).toEqual({ mk_other_ie_vat_number: 'IE6388047V' });
   });
 
   it('starts the Canadian shop at fill-in with a tax number saved under its Canadian key and store category 0', async () => {

@@ -4,7 +4,7 @@ import { shopByKeyOrId } from '../fixtures/shops';
 import type { GatewayState } from '../state';
 import { ONBOARDING } from './onboarding';
 import { onboardingFlow } from './onboardingFlow';
-import { missingSubjectFields, subjectDefinitions } from './onboardingSubjectDefinitions';
+import { missingSubjectFields, refusalName, subjectDefinitions } from './onboardingSubjectDefinitions';
 import { savedFields, subjectRecord } from './onboardingSubjectRecord';
 
 // Step 2's merchant-entity form: "subject/init" gives the field definitions of the shop's operating country,
@@ -75,8 +75,8 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
       if (missing.length > 0) {
         return {
           success: false,
-          errorsZhCN: missing.map(field => `请填写${field.fieldLabel['zh-CN']}`),
-          errorsEn: missing.map(field => `Please fill in ${field.fieldLabel.en}`),
+          errorsZhCN: missing.map(field => `请填写${refusalName(field, 'zh-CN')}`),
+          errorsEn: missing.map(field => `Please fill in ${refusalName(field, 'en')}`),
         };
       }
       flow.subject = { storeCategory, fields: savedFields(shop, values), formData: values };

@@ -1,25 +1,30 @@
 // The field definitions "subject/init" gives, by the shop's operating country: Canada, France, the UK and the
-// USA their own lists (each with one field the app's schema does not name, which the app leaves out), every
-// other shop the AUS list. Alongside each list: when the server asks for a required field, as "subject/submit" checks it.
+// USA their own lists (each with one field the app's schema does not name, which the app leaves out), Ireland,
+// Japan and New Zealand theirs, every other shop the AUS list. Alongside each list: when the server asks for a
+// required field, as "subject/submit" checks it.
 import type { SampleShop } from '../fixtures/shops';
+import type { SampleSubject } from '../fixtures/shops/types';
+import { IE, JP, NZ } from './onboardingSubjectOtherCountries';
 import { missingUkSubjectFields, UK_SUBJECT_FIELD_DEFINITIONS, ukSavedFields } from './onboardingSubjectUk';
 
 export interface SubjectDefinition {
   fieldKey: string;
-  fieldLabel: { 'zh-CN': string; en: string };
+  /** absent on some definitions: the app then shows its own label */
+  fieldLabel?: { 'zh-CN': string; en: string };
   fieldType: string;
   isRequired: number;
   options?: Array<{ value: string; label: { 'zh-CN': string; en: string } }>;
 }
 
-/** A required field is asked only for these entity types, this position, these store categories. */
+/** A required field is asked only for these entity types, this position, these store categories, this answer. */
 interface AskedWhen {
   companies?: readonly string[];
   position?: string;
   categories?: readonly number[];
+  answer?: { key: string; values: readonly string[] };
 }
 
-interface CountryDefinitions {
+export interface CountryDefinitions {
   fields: SubjectDefinition[];
   askedWhen: Record<string, AskedWhen>;
   /** A country whose server keys differ from the submitted ones checks and saves a submission its own way. */
@@ -34,6 +39,7 @@ export type SavedSubjectField = {
   options?: SubjectDefinition['options'];
   fieldValue: unknown;
   rejected: boolean;
+  fileMeta?: NonNullable<SampleSubject['fileMeta']>[string];
 };
 
 const label = (en: string, zh: string) => ({ 'zh-CN': zh, en });
@@ -188,7 +194,7 @@ const UK: CountryDefinitions = {
   savedFields: ukSavedFields,
 };
 
-const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR, UK, USA };
+const BY_OPERATING_COUNTRY: Record<string, CountryDefinitions> = { CA, EUR: FR, UK, USA, IE, JP, NZD: NZ };
 
 /** The key a submission uses for a field: the app sends the prefixed UK and USA keys without the prefix. */
 export const submittedKey = (fieldKey: string) => fieldKey.replace(/^mk_UkUs_/, '');
@@ -214,7 +220,8 @@ export function missingSubjectFields(
     return (
       (!when.companies || when.companies.includes(formData.company_type as string)) &&
       (!when.position || formData.position === when.position) &&
-      (!when.categories || (storeCategory !== null && when.categories.includes(storeCategory)))
+      (!when.categories || (storeCategory !== null && when.categories.includes(storeCategory))) &&
+      (!when.answer || when.answer.values.includes(formData[when.answer.key] as string))
     );
   };
   return fields.filter(
@@ -231,3 +238,7 @@ function isBlank(value: unknown): boolean {
     (Array.isArray(value) && value.length === 0)
   );
 }
+
+/** The name a refusal gives a field: its label in the language, else its key. */
+export const refusalName = (field: SubjectDefinition, language: 'zh-CN' | 'en') =>
+  field.fieldLabel?.[language] ?? field.fieldKey;

@@ -1,6 +1,7 @@
 // The merchant-entity ("subject") record of step 2 that the detail carries as `subjectInfo`, kept in the flow
 // once seeded from the shop module or submitted.
 import type { SampleShop } from '../fixtures/shops';
+import type { SampleSubject } from '../fixtures/shops/types';
 import type { FlowSubject, OnboardingFlow } from './onboardingFlow';
 import {
   countrySavedFields,
@@ -14,6 +15,7 @@ export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
   rejectedKeys: readonly string[] = [],
+  fileMeta: NonNullable<SampleSubject['fileMeta']> = {},
 ): SavedSubjectField[] {
   const own = countrySavedFields(shop);
   if (own) return own(formData);
@@ -31,6 +33,7 @@ export function savedFields(
       ...(options ? { options } : {}),
       fieldValue: formData[submittedKey(fieldKey)] ?? null,
       rejected: rejectedKeys.includes(fieldKey),
+      ...(Object.prototype.hasOwnProperty.call(fileMeta, fieldKey) ? { fileMeta: fileMeta[fieldKey] } : {}),
     }));
 }
 
@@ -39,7 +42,7 @@ function seed(shop: SampleShop): FlowSubject {
   if (!sample) return { storeCategory: null, fields: [], formData: {} };
   return {
     storeCategory: sample.storeCategory !== undefined ? sample.storeCategory : 2,
-    fields: savedFields(shop, sample.formData, sample.rejectedKeys),
+    fields: savedFields(shop, sample.formData, sample.rejectedKeys, sample.fileMeta),
     formData: { ...sample.formData },
     ...(sample.rejectReason ? { rejectReason: sample.rejectReason } : {}),
   };

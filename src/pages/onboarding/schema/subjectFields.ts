@@ -144,18 +144,22 @@ function joinErrors(list: unknown): string {
 /** The refusal reasons in the UI language first, then the other lists. */
 function pickSubmitErrors(
   reply: SubjectSubmitResult | null | undefined,
-  language: string = currentLanguage(),
+  language: string,
+  readsTraditional: boolean,
 ) {
   if (!reply) return '';
   const chinese = joinErrors(reply.errorsZhCN);
   const english = joinErrors(reply.errorsEn);
   const ordered = isChineseLanguage(language) ? [chinese, english] : [english, chinese];
-  return [...ordered, joinErrors(reply.errorsZhTW), reply.categoryText].find(isNonEmptyText) ?? '';
+  const traditional = readsTraditional ? [joinErrors(reply.errorsZhTW)] : [];
+  return [...ordered, ...traditional, reply.categoryText].find(isNonEmptyText) ?? '';
 }
 
 export interface SubjectSavedOptions {
   /** Only `success` exactly true counts (else any truthy value). */
   exactSuccess?: boolean;
+  /** The traditional-Chinese list is read after the other two (default true). */
+  readsTraditional?: boolean;
 }
 
 /** Throws the server's reasons (or the generic text) unless the reply reports success. */
@@ -163,8 +167,8 @@ export function assertSubjectSaved(
   reply: SubjectSubmitResult | null | undefined,
   translate: SubjectTranslate,
   language: string = currentLanguage(),
-  { exactSuccess = false }: SubjectSavedOptions = {},
+  { exactSuccess = false, readsTraditional = true }: SubjectSavedOptions = {},
 ): void {
   if (reply && (exactSuccess ? reply.success === true : reply.success)) return;
-  throw new Error(pickSubmitErrors(reply, language) || translate('formValidationFailed'));
+  throw new Error(pickSubmitErrors(reply, language, readsTraditional) || translate('formValidationFailed'));
 }

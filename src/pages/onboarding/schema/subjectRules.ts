@@ -27,7 +27,19 @@ export interface SubjectRulesOptions {
   checksFormat: boolean;
   /** A reply counts as saved only when `success` is exactly true (else any truthy value). */
   exactSuccess: boolean;
+  /** The reply's traditional-Chinese errors are read too (default true). */
+  readsTraditionalErrors?: boolean;
+  /** A person name shows its one-text `full_name` before the two-part name. */
+  showsFullName?: boolean;
 }
+
+/** Required values only, lists as they are, any truthy success, no traditional-Chinese errors. */
+export const REQUIRED_ONLY_RULES: SubjectRulesOptions = {
+  joinsNumberLists: false,
+  checksFormat: false,
+  exactSuccess: false,
+  readsTraditionalErrors: false,
+};
 
 const SECTION = 'subject';
 const STORE_CATEGORY_KEY = '__storeCategory';
@@ -85,8 +97,10 @@ export function createSubjectRules<C extends string>(engine: CountryEngine<C>, o
     const choice = choiceLabel(field, value, language);
     if (choice !== undefined) return choice;
     const type = String(field.fieldType);
-    if (type === SubjectFieldTypeEnum.Name && isPlainObject(value))
+    if (type === SubjectFieldTypeEnum.Name && isPlainObject(value)) {
+      if (options.showsFullName && typeof value.full_name === 'string') return value.full_name;
       return joinParts(value, ['last_name', 'first_name']);
+    }
     if (type === SubjectFieldTypeEnum.Phone && isPlainObject(value))
       return joinParts(value, ['state_code', 'mobile']);
     if (type === SubjectFieldTypeEnum.Segments && Array.isArray(value)) return value.join('-');
@@ -149,7 +163,11 @@ export function createSubjectRules<C extends string>(engine: CountryEngine<C>, o
     reply: SubjectSubmitResult | null | undefined,
     translate: SubjectTranslate,
     language: string = currentLanguage(),
-  ) => assertSavedReply(reply, translate, language, { exactSuccess: options.exactSuccess });
+  ) =>
+    assertSavedReply(reply, translate, language, {
+      exactSuccess: options.exactSuccess,
+      readsTraditional: options.readsTraditionalErrors ?? true,
+    });
 
   return {
     fieldLabel,

@@ -149,6 +149,25 @@ export const checksEmail: ValueCheckStep = (rule, value) =>
 export const checksFileCount: ValueCheckStep = (rule, value) =>
   rule.type === '4' && Array.isArray(value) ? value.length <= MAX_FILES : undefined;
 
+/** The one-text responsible person name {full_name}: non-blank, at most 128 characters as typed. */
+export const checksFullName: ValueCheckStep = (rule, value) => {
+  if (rule.key !== 'responsible_person_name_alt') return undefined;
+  if (!isPlainObject(value)) return false;
+  const { full_name: fullName } = value;
+  return typeof fullName === 'string' && fullName.trim() !== '' && fullName.length <= NAME_MAX_LENGTH;
+};
+
+/** A check with one more step right after another of its steps. */
+export function withStepAfter(
+  check: readonly ValueCheckStep[],
+  after: ValueCheckStep,
+  step: ValueCheckStep,
+): readonly ValueCheckStep[] {
+  const index = check.indexOf(after);
+  if (index < 0) return [...check, step];
+  return [...check.slice(0, index + 1), step, ...check.slice(index + 1)];
+}
+
 /** Every test, in order: the Canadian check. */
 export const FULL_VALUE_CHECK: readonly ValueCheckStep[] = [
   passesWithoutContent,
@@ -177,3 +196,6 @@ export const REDUCED_VALUE_CHECK: readonly ValueCheckStep[] = [
   checksEmail,
   checksFileCount,
 ];
+
+/** The reduced check with the one-text name of a responsible person who is not the representative. */
+export const FULL_NAME_VALUE_CHECK = withStepAfter(REDUCED_VALUE_CHECK, checksMaxLength, checksFullName);

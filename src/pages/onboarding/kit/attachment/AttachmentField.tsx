@@ -20,7 +20,7 @@ import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { types } from './devicePickers';
 import DrawerOfUploadImageFileMulti from './DrawerOfUploadImageFileMulti';
 import { PendingFileRow, SavedFileRow, type PendingUpload } from './AttachmentRows';
-import { getIconType } from './fileTypes';
+import { getIconType, type FileIconType } from './fileTypes';
 import type { PublicUploadAsset, UploadAsset, UploadFileChange, UploadOutcome } from './uploadTypes';
 
 export type { PendingUpload };
@@ -34,6 +34,8 @@ export interface AttachmentFieldOptions {
   previewFallback: 'unavailable' | 'format';
   validate: (asset: UploadAsset, t: Translate) => string | null;
   upload: (asset: UploadAsset) => Promise<UploadOutcome>;
+  /** The format word the preview and failure toasts name; `formatName` when absent. */
+  formatName?: (name: string, iconType: FileIconType) => string;
 }
 
 export interface AttachmentFieldProps {
@@ -173,7 +175,7 @@ export function AttachmentField({
       return;
     }
     if (options.previewFallback === 'format') {
-      const format = formatName(file.name, iconType);
+      const format = (options.formatName ?? formatName)(file.name, iconType);
       Toast.show({ content: translate('qualificationAttachment.cannotPreview', { format }), duration: 1 });
     } else {
       Toast.show(translate('attachmentPreviewUnavailable'));
@@ -181,7 +183,7 @@ export function AttachmentField({
   };
 
   const onPressFailed = (row: PendingUpload) => {
-    const format = formatName(row.name, getIconType(row.name, row.mimeType));
+    const format = (options.formatName ?? formatName)(row.name, getIconType(row.name, row.mimeType));
     Toast.show({ content: translate('qualificationAttachment.uploadFailed', { format }), duration: 1 });
   };
 

@@ -19,12 +19,13 @@ export interface SchemaComplexFieldProps extends ComplexFieldProps {
 export interface PartInputProps {
   testID: string;
   value: string;
-  placeholder: string;
+  placeholder?: string;
   editable: boolean;
+  maxLength?: number;
   onChangeText: (text: string) => void;
 }
 
-export function PartInput({ testID, value, placeholder, editable, onChangeText }: PartInputProps) {
+export function PartInput({ testID, value, placeholder, editable, maxLength, onChangeText }: PartInputProps) {
   return (
     <TextInput
       testID={testID}
@@ -32,11 +33,15 @@ export function PartInput({ testID, value, placeholder, editable, onChangeText }
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_TEXT}
       editable={editable}
+      maxLength={maxLength}
       onChangeText={onChangeText}
       style={[onboardingStyles.input, !editable && controlStyles.disabledControl]}
     />
   );
 }
+
+/** As many characters as the one-text name check accepts. */
+const FULL_NAME_MAX_LENGTH = 128;
 
 const NAME_PARTS = [
   ['last_name', 'lastName'],
@@ -49,6 +54,19 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
   const type = effectiveType(controls, field);
   const editable = !disabled && !readOnly;
   const id = `subjectField.${field.fieldKey}`;
+
+  // By semantic key, so a prefixed key gets the one input too: the required check reads its `full_name`.
+  if (controls.fullNameKeys?.includes(controls.semanticKey(field.fieldKey))) {
+    return (
+      <PartInput
+        testID={`${id}.full_name`}
+        value={partText(value, 'full_name')}
+        editable={editable}
+        maxLength={FULL_NAME_MAX_LENGTH}
+        onChangeText={text => onChange({ full_name: text })}
+      />
+    );
+  }
 
   if (type === Type.Name) {
     return (
@@ -99,6 +117,7 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
           readOnly={readOnly}
           onChange={onChange}
           onBusyChange={onUploadBusyChange}
+          rules={controls.attachment}
         />
       </View>
     );

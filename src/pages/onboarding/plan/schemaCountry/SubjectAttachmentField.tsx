@@ -1,5 +1,7 @@
 // The file control of a merchant-entity field of type "4" in the schema-driven countries: the shared attachment
-// field, read-only when the form is, with the address-document list under "shop_address_proof".
+// field, read-only when the form is, with the address-document list under the country's address-proof key
+// ("shop_address_proof" unless the country's controls name another).
+import { useMemo } from 'react';
 import {
   formatName,
   MAX_ATTACHMENT_FILE_BYTES,
@@ -8,6 +10,7 @@ import {
 } from '../../kit/attachment/attachmentFileRules';
 import { AttachmentField, type AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
 import { formatFileSize } from '../../kit/attachment/fileSize';
+import type { FileIconType } from '../../kit/attachment/fileTypes';
 import type { AttachmentValue } from '../../kit/fields/attachmentValues';
 import type { SubjectField } from '../../schema/subjectFields';
 
@@ -23,6 +26,15 @@ const OPTIONS: AttachmentFieldOptions = {
   upload: uploadSubjectFile,
 };
 
+/** `formatName`, except that a name without a "." is its own format word, in lower case. */
+export function formatNameOrWholeName(name: string, iconType: FileIconType): string {
+  const base = name.split('?')[0];
+  return base.includes('.') ? formatName(base, iconType) : base.toLowerCase();
+}
+
+/** What a country sets of the field: its address-proof key and, optionally, its own format word. */
+export type SubjectAttachmentRules = Pick<AttachmentFieldOptions, 'addressProofKey' | 'formatName'>;
+
 export interface SubjectAttachmentFieldProps {
   label: string;
   field: SubjectField;
@@ -31,10 +43,13 @@ export interface SubjectAttachmentFieldProps {
   readOnly?: boolean;
   onChange: (files: AttachmentValue[]) => void;
   onBusyChange?: (uploading: boolean) => void;
+  /** The country's own rules over the shared ones. */
+  rules?: SubjectAttachmentRules;
 }
 
-export function SubjectAttachmentField({ field, ...props }: SubjectAttachmentFieldProps) {
-  return <AttachmentField {...props} field={field} options={OPTIONS} />;
+export function SubjectAttachmentField({ field, rules, ...props }: SubjectAttachmentFieldProps) {
+  const options = useMemo(() => (rules ? { ...OPTIONS, ...rules } : OPTIONS), [rules]);
+  return <AttachmentField {...props} field={field} options={options} />;
 }
 
 export default SubjectAttachmentField;

@@ -52,10 +52,16 @@ const fieldsOf = (list: unknown): SubjectField[] => (Array.isArray(list) ? list 
 
 const emptyValues = (): SubjectFormValues => Object.create(null);
 
+export interface CountrySectionRulesOptions {
+  /** The values carry the record's store category whenever it has one, null included (else only a given one). */
+  keepsNullStoreCategory?: boolean;
+}
+
 export function createCountrySectionRules<C extends string>(
   engine: CountryEngine<C>,
   rules: SubjectValueRules,
   appendSubjectMockFields: AppendSubjectMockFields<C>,
+  options: CountrySectionRulesOptions = {},
 ): SubjectSectionRules {
   const { country } = engine;
 
@@ -101,7 +107,10 @@ export function createCountrySectionRules<C extends string>(
     shownValues: (fields, values, record) => {
       const next = withDefaults(fields, values);
       const storeCategory = record?.storeCategory;
-      if (isGiven(storeCategory)) next[STORE_CATEGORY_KEY] = storeCategory;
+      const keeps = options.keepsNullStoreCategory
+        ? !!record && hasOwnKey(record, 'storeCategory')
+        : isGiven(storeCategory);
+      if (keeps) next[STORE_CATEGORY_KEY] = storeCategory;
       return next;
     },
     editableValues: (_fields, values) => values,

@@ -1,6 +1,7 @@
 // What a schema country's field controls take from the country: the key rules that come before the type.
 import type { ComponentType } from 'react';
 import type { SubjectField } from '../../schema/subjectFields';
+import type { SubjectAttachmentRules } from './SubjectAttachmentField';
 
 /** A country's own control of a three-part number, drawn in place of the three generic inputs. */
 export interface NumberControlProps {
@@ -20,4 +21,8 @@ export interface SubjectControlsConfig {
   numberControls?: Readonly<Record<string, ComponentType<NumberControlProps>>>;
   /** The map region the address boxes open in. */
   mapCountryCode: () => string;
+  /** The country's address-proof key and format word of the type "4" file list; the shared ones when absent. */
+  attachment?: SubjectAttachmentRules;
+  /** Semantic keys of names written as one text {full_name}. */
+  fullNameKeys?: readonly string[];
 }

@@ -1,0 +1,6 @@
+// The Japanese merchant-information section: its engine and value rules over the onboarding API.
+import * as jp from '../../schema/jp';
+import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
+import { appendSubjectMockFields } from './appendSubjectMockFields';
+
+export const JP_CONFIG = requiredOnlyCountryConfig(jp.jpEngine, jp, appendSubjectMockFields);

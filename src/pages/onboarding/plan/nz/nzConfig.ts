@@ -1,0 +1,6 @@
+// The New Zealand merchant-information section: its engine and value rules over the onboarding API.
+import * as nz from '../../schema/nz';
+import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
+import { appendSubjectMockFields } from './appendSubjectMockFields';
+
+export const NZ_CONFIG = requiredOnlyCountryConfig(nz.nzEngine, nz, appendSubjectMockFields);
