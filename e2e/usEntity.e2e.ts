@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readAndAgree } from './agreementSteps';
+import { PDF, pickResidentialAddress, uploadOne } from './entitySteps';
 import {
   BASE_URL,
   browserSuite,
-  chooseFiles,
   devOnboarding,
   gatewayRequests,
   openHost,
@@ -22,39 +22,8 @@ import {
 const SHOP = 'us-entity';
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
-
-async function uploadOne(
-  page: Page,
-  index: number,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  await page.getByLabel('Upload identity document').nth(index).click();
-  await chooseFiles(page, 'file', [file]);
-  const row = page.getByLabel(file.name, { exact: true });
-  await waitUntil(
-    async () => (await row.getAttribute('aria-disabled')) !== 'true',
-    `${file.name} is uploaded`,
-  );
-}
-
-/** Only a US-region search finds Broadway: the UK fall-back region would list nothing. */
-async function pickResidentialAddress(page: Page) {
-  await page.getByTestId('subjectField.residential_address.box').click();
-  await page.getByTestId('mapPicker.search').waitFor();
-  await page.getByTestId('mapPicker.loading').waitFor({ state: 'detached' });
-  await page.getByTestId('mapPicker.search').fill('Broadway');
-  await page.getByTestId('mapPicker.suggestion').first().waitFor();
-  await page.getByTestId('mapPicker.suggestion').first().click();
-  await page.getByTestId('mapPicker.postcode').waitFor();
-  await page.getByTestId('mapPicker.confirm').click();
-  await page.getByTestId('merchantInfo.form').waitFor();
-  // The picker swallows taps for half a second after its confirm (a double tap's second tap): a person's next
-  // tap comes later.
-  await page.waitForTimeout(600);
-}
 
 describe('USA step 2', () => {
   const suite = browserSuite();
@@ -91,7 +60,8 @@ describe('USA step 2', () => {
         /^\d{2}\/\d{2}\/\d{4}$/.test(await page.getByTestId('subjectField.date_of_birth.box').innerText()),
       'the picked date is written DD/MM/YYYY',
     );
-    await pickResidentialAddress(page);
+    // Only a US-region search finds Broadway: the UK fall-back region would list nothing.
+    await pickResidentialAddress(page, 'Broadway');
     assert.match(await page.getByTestId('subjectField.residential_address.box').innerText(), /Broadway/);
 
     await page.getByTestId('merchantInfo.submit.button').click();
