@@ -37,7 +37,10 @@ const relativeWithinTopFolder = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { useAlias: 'An import that leaves {{from}}/ uses `@/`, so the layer rules can read it.' },
+    messages: {
+      useAlias: 'An import that leaves {{from}}/ uses `@/`, so the layer rules can read it.',
+      useTestAlias: 'The Jest helpers are imported as `@test/…`.',
+    },
   },
   create(context) {
     const from = topFolder(context.filename);
@@ -46,8 +49,11 @@ const relativeWithinTopFolder = {
       const spec = node.source && node.source.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.resolve(path.dirname(context.filename), spec);
-      // Paths outside src/ (the Jest helpers) are not a layer of the app.
-      if (path.relative(SRC, target).startsWith('..')) return;
+      // Outside src/ only the Jest helpers are reached, through their own alias.
+      if (path.relative(SRC, target).startsWith('..')) {
+        context.report({ node: node.source, messageId: 'useTestAlias' });
+        return;
+      }
       if (topFolder(path.join(target, 'index.ts')) !== from) {
         context.report({ node: node.source, messageId: 'useAlias', data: { from } });
       }
@@ -81,14 +87,7 @@ const APP_LAYERS = {
   message: 'base/ imports nothing of the app.',
 };
 const SERVICE_LAYERS = {
-  group: [
-    '@/app',
-    '@/app/**',
-    '@/components/**',
-    // baseColor moves to base/
-    '!@/components/baseColor',
-    '@/pages/**',
-  ],
+  group: ['@/app', '@/app/**', '@/components/**', '@/pages/**'],
   message: 'services/ import neither pages/, app/ nor components/.',
 };
 const NO_PAGES_OR_APP = {

@@ -58,7 +58,8 @@ const CASES: [file: string, source: string, refused: boolean][] = [
   ['src/pages/onboarding/scratch.test.ts', '../../services/logger', true],
   ['src/pages/onboarding/scratch.test.ts', '@/services/logger', false],
   // The Jest helpers sit outside src/: not a layer of the app.
-  ['src/pages/onboarding/kit/scratch.test.ts', '../../../../jest/hostApi', false],
+  ['src/pages/onboarding/kit/scratch.test.ts', '../../../../jest/hostApi', true],
+  ['src/pages/onboarding/kit/scratch.test.ts', '@test/hostApi', false],
 ];
 
 describe('layer walls', () => {

@@ -6,6 +6,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The Jest helpers (`@jest/` belongs to Jest itself).
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     // The UI kit's wheel picker imports rc-util's ES build; Jest runs its CommonJS twin.
     '^rc-util/es/(.*)$': 'rc-util/lib/$1',
   },

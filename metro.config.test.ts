@@ -73,7 +73,9 @@ const asImport = (stem: string) => {
 
 describe('the @/ alias', () => {
   it('means src/ in TypeScript, Jest, Vite and Metro', () => {
-    expect(tsconfig.compilerOptions.paths).toEqual({ '@/*': ['./src/*'] });
+    // `@test/` (the Jest helpers) is known only where tests are typechecked and run.
+    expect(tsconfig.compilerOptions.paths).toEqual({ '@/*': ['./src/*'], '@test/*': ['./jest/*'] });
+    expect(jestConfig.moduleNameMapper['^@test/(.*)$']).toBe('<rootDir>/jest/$1');
     expect(jestConfig.moduleNameMapper['^@/(.*)$']).toBe('<rootDir>/src/$1');
     expect(viteText).toContain("{ find: /^@\\//, replacement: path.join(root, 'src') + '/' }");
     const passOn = { resolveRequest: (_context: unknown, target: string) => target };

@@ -1,19 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/services/navigation';
-import {
-  answerApi,
-  answerTrackerWarmUp,
-  answerUser,
-  requestsTo,
-  settleOpenHostCalls,
-} from '../../jest/hostApi';
+import { answerApi, answerTrackerWarmUp, answerUser, requestsTo, settleOpenHostCalls } from '@test/hostApi';
 import i18n from '@/locales/i18n';
-import { fakeHost } from '../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { App } from './App';
 
 jest.mock('@/app/router/pageRouters', () => ({
-  pageRouters: jest.requireActual('../../jest/pageTable').testPageRouters,
+  pageRouters: jest.requireActual('@test/pageTable').testPageRouters,
 }));
 jest.mock('@/app/startup', () => {
   const actual = jest.requireActual('@/app/startup');

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh inside jest.isolateModules */
 import fc from 'fast-check';
-import { fakeHost, raw } from '../../jest/fakeHost';
+import { fakeHost, raw } from '@test/fakeHost';
 import { withUnreadableReplyReport } from '@/base/bridge';
 import { bridge } from './bridge';
-import { propertyParams } from '../../jest/property';
+import { propertyParams } from '@test/property';
 
 // Host replies arrive on a later microtask.
 const settle = () => new Promise(resolve => setImmediate(resolve));

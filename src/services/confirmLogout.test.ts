@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import alert from '@ant-design/react-native/es/modal/alert';
-import { fakeHost } from '../../jest/fakeHost';
-import { answerTrackerWarmUp, sentEvents, settleOpenHostCalls } from '../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerTrackerWarmUp, sentEvents, settleOpenHostCalls } from '@test/hostApi';
 import { confirmLogout } from './confirmLogout';
 import { ONBOARDING_SHOP_STORAGE_KEY } from './hostPages';
 

@@ -3,7 +3,7 @@ import alert from '@ant-design/react-native/es/modal/alert';
 import i18n from '@/locales/i18n';
 import { bridgeOfLogout } from '@/services/hostPages';
 import { track } from '@/services/track';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface ConfirmLogoutOptions {
   /** Page name of the "logout_click" event; without one no event is sent. */

@@ -1,5 +1,5 @@
-import { fakeHost } from '../../jest/fakeHost';
-import { answerUser } from '../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerUser } from '@test/hostApi';
 import {
   clearCurrentShop,
   getCurrentShopId,

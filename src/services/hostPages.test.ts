@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { fakeHost } from '../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { logger } from '@/services/logger';
 import { environmentStore } from '@/services/stores';
 import {

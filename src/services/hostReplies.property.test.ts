@@ -3,8 +3,8 @@ import fc from 'fast-check';
 import { Logger } from '@/base/logger';
 import type { SentryBase } from '@/base/sentry/SentryBase';
 import { getNativeUserInfo } from '@/services/user';
-import { fakeHost, raw } from '../../jest/fakeHost';
-import { propertyParams } from '../../jest/property';
+import { fakeHost, raw } from '@test/fakeHost';
+import { propertyParams } from '@test/property';
 
 const SECRET = 'tok-SECRET-4242';
 

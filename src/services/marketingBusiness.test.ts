@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { fakeHost } from '../../jest/fakeHost';
-import { answerPaths, answerUser, networkCalls, okBody, settleOpenHostCalls } from '../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerPaths, answerUser, networkCalls, okBody, settleOpenHostCalls } from '@test/hostApi';
 import {
   appendUdeskCustomerParams,
   changeBusinessStatus,

@@ -1,9 +1,9 @@
 import Toast from '@ant-design/react-native/es/toast';
 import fc from 'fast-check';
-import { fakeHost, raw } from '../../jest/fakeHost';
+import { fakeHost, raw } from '@test/fakeHost';
 import { request, type RequestOptions } from '@/services/request';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
-import { propertyParams } from '../../jest/property';
+import { propertyParams } from '@test/property';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,5 +1,5 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { fakeHost, raw } from '../../jest/fakeHost';
+import { fakeHost, raw } from '@test/fakeHost';
 import { logger } from '@/services/logger';
 import { RequestService, request } from '@/services/request';
 import { applicationStore } from '@/services/stores';

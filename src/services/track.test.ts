@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh inside jest.isolateModules */
-import { fakeHost } from '../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 
 type TrackModule = typeof import('./track');
 type Fields = Record<string, any>;

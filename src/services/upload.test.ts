@@ -1,5 +1,5 @@
-import { fakeHost } from '../../jest/fakeHost';
-import { answerPaths } from '../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerPaths } from '@test/hostApi';
 import { request } from '@/services/request';
 import {
   UPLOAD_TIMEOUT_MS,

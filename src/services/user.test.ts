@@ -1,4 +1,4 @@
-import { fakeHost, raw } from '../../jest/fakeHost';
+import { fakeHost, raw } from '@test/fakeHost';
 import { ShopStatusEnum } from '@/services/enums';
 import {
   LoginTypeEnum,

@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import { fakeHost } from '../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { getCurrentPvId, track } from '@/services/track';
 import { getFastLeafletHost, getLeafletHost, getMerchantMobileHost } from '@/services/webHosts';

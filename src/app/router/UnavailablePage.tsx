@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 /** The note that a developer page's route shows in a device release bundle, which leaves those pages out. */
 export const UNAVAILABLE_TEXT = '此页面仅在开发版本中提供';

@@ -3,11 +3,11 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/services/navigation';
 import { GLOBAL_ROUTE_KEYS, RouterEnum, StackNameEnum, TabNameEnum } from '@/base/routeNames';
-import { answerApi, answerTrackerWarmUp, answerUser, settleOpenHostCalls } from '../../../jest/hostApi';
+import { answerApi, answerTrackerWarmUp, answerUser, settleOpenHostCalls } from '@test/hostApi';
 import { createRouter, findMissingRoutes } from './createRouter';
 
 jest.mock('@/app/router/pageRouters', () => ({
-  pageRouters: jest.requireActual('../../../jest/pageTable').testPageRouters,
+  pageRouters: jest.requireActual('@test/pageTable').testPageRouters,
 }));
 
 function renderRouter(initialRouteName?: Parameters<typeof createRouter>[0]) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { renderOnStack } from '@test/renderOnStack';
 import { lazyPage, type PageModule } from './lazyPage';
 import { pageRouters } from './pageRouters';
 

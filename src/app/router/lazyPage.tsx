@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ensureCataloguePart, type CataloguePart } from '@/locales/i18n';
 import { Header } from '@/components/Header';
 import { logger } from '@/services/logger';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 /**
  * What a page file gives: its screen as the default export, and optionally `config`, the members it adds to

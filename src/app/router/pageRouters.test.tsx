@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/base/routeNames';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { renderOnStack } from '@test/renderOnStack';
 import type { LazyPage } from './lazyPage';
 import type { PageRouter } from './pageRouters';
 import UnavailablePage from './UnavailablePage';

@@ -1,5 +1,5 @@
-import { fakeHost } from '../../../jest/fakeHost';
-import { answerEveryRequest } from '../../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerEveryRequest } from '@test/hostApi';
 import { GLOBAL_ROUTE_KEYS, RouterEnum } from '@/base/routeNames';
 import {
   MERCHANT_BASE_DATA_PATH,

@@ -3,8 +3,8 @@ import fc from 'fast-check';
 import { parseAppUrl } from '@/base/appUrl';
 import { parseUrl } from '@/app/startup';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { fakeHost } from '../../../jest/fakeHost';
-import { oddUrlText, propertyParams } from '../../../jest/property';
+import { fakeHost } from '@test/fakeHost';
+import { oddUrlText, propertyParams } from '@test/property';
 
 const keys = fc.oneof(
   fc.constantFrom(

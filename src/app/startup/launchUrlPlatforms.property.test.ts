@@ -7,7 +7,7 @@ import { URLSearchParams as PolyfillURLSearchParams } from 'react-native-url-pol
 import { parseAppUrl } from '@/base/appUrl';
 import { formDecode } from '@/base/appUrl/formDecode';
 import { readHostSchemePage } from '@/app/startup/hostSchemeUrl';
-import { oddUrlText, propertyParams } from '../../../jest/property';
+import { oddUrlText, propertyParams } from '@test/property';
 
 function loadWebVariant() {
   let loaded!: { parseAppUrl: typeof parseAppUrl; readHostSchemePage: typeof readHostSchemePage };

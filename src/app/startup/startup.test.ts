@@ -1,7 +1,7 @@
 import i18n from '@/locales/i18n';
 import { getTrackCityNameForH5 } from '@/services/publicParams';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { applyLanguageFromUrl, mapLanguageCode, parseUrl } from '@/app/startup';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));

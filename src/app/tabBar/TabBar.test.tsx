@@ -6,13 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
 import { TabNameEnum } from '@/base/routeNames';
-import {
-  answerApi,
-  answerTrackerWarmUp,
-  answerUser,
-  sentEvents,
-  settleOpenHostCalls,
-} from '../../../jest/hostApi';
+import { answerApi, answerTrackerWarmUp, answerUser, sentEvents, settleOpenHostCalls } from '@test/hostApi';
 import i18n from '@/locales/i18n';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { PROCESSING_ORDER_COUNT_PATH } from './badges';

@@ -18,7 +18,7 @@ import {
   type TabDefinition,
 } from './tabs';
 import { useTabBadges, type TabBadges } from './useTabBadges';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 function badgeOf(tabKey: string, badges: TabBadges): string | undefined {
   if (tabKey === TabNameEnum.Order) return badges.order;

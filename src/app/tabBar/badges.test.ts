@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { answerApi, requestsTo } from '../../../jest/hostApi';
+import { answerApi, requestsTo } from '@test/hostApi';
 import {
   fetchProcessingOrderCount,
   formatBadgeText,

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { commonSearchFieldTypes, isCommonSearchKey } from './commonSearchFieldTypes';
 import { parseAppUrl } from './parseAppUrl';
-import { propertyParams } from '../../../jest/property';
+import { propertyParams } from '@test/property';
 
 const EMPTY = { pathname: '', commonSearch: {}, pageSearch: {} };
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { base64 } from '@/base/bridge';
-import { propertyParams } from '../../../jest/property';
+import { propertyParams } from '@test/property';
 
 describe('base64 over UTF-8', () => {
   it('round-trips any well-formed Unicode text', () => {

@@ -1,5 +1,5 @@
 import { createHash } from 'crypto';
-import { fakeHost, NativeBridge } from '../../../jest/fakeHost';
+import { fakeHost, NativeBridge } from '@test/fakeHost';
 import { settings } from '@/base/settings';
 import type { Logger } from '@/base/logger';
 import { Bridge, encodeParamsText } from './Bridge';

@@ -1,4 +1,4 @@
-import { NativeBridge, fakeHost } from '../../../jest/fakeHost';
+import { NativeBridge, fakeHost } from '@test/fakeHost';
 import { Bridge } from '@/base/bridge';
 import { Logger } from '@/base/logger';
 import { SentryBase } from '@/base/sentry/SentryBase';

@@ -1,4 +1,4 @@
-import { fakeHost, NativeBridge } from '../../../jest/fakeHost';
+import { fakeHost, NativeBridge } from '@test/fakeHost';
 import { Bridge } from '@/base/bridge';
 import type { Logger } from '@/base/logger';
 import { Track } from './Track';

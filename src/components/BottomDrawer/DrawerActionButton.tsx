@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 
 export interface DrawerActionButtonProps {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { designFont } from '@/components/Text';
 import CloseIcon from './CloseIcon';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface DrawerTitleBarProps {
   title: string;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endNativeOpenSession, getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
-import { fakeHost } from '../../../jest/fakeHost';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { fakeHost } from '@test/fakeHost';
+import { renderOnStack } from '@test/renderOnStack';
 import { Header, type HeaderProps } from './index';
 
 function First(props: HeaderProps) {

@@ -6,7 +6,7 @@ import { leaveScreen, useNativeOpenSession } from '@/services/navigation';
 import arrowLeft from '@/assets/images/arrow-left.png';
 import { getFontFamily, styleFont } from '@/components/Text';
 import { getTitleStyle, HEADER_BAR_HEIGHT, isBackAllowed } from './headerRules';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface HeaderProps {
   title?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { TabPageHeader } from '@/components/TabPageHeader';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 type PlaceholderTextKey =
   | 'tabPlaceholder.default'

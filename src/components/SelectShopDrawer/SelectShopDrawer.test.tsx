@@ -1,7 +1,7 @@
 import '@/locales/i18n';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeHost, type HostCall } from '../../../jest/fakeHost';
-import { answerApi, answerTrackerWarmUp, answerUser, sentEvents } from '../../../jest/hostApi';
+import { fakeHost, type HostCall } from '@test/fakeHost';
+import { answerApi, answerTrackerWarmUp, answerUser, sentEvents } from '@test/hostApi';
 import SelectShopDrawer, { type SelectShopDrawerProps } from '.';
 
 const SHOPS_PATH = '/api/app/merchant/sms/login/shops';

@@ -13,7 +13,7 @@ import { track } from '@/services/track';
 import { fetchAccountShopList, getNativeUserInfo, type AccountShopItem } from '@/services/user';
 import ShopCard from './ShopCard';
 import { pickCurrentShopId, pickPreselectedShopId } from './shopSelection';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface SelectShopDrawerProps {
   visible: boolean;

@@ -3,8 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { answerApi, requestsTo, settleOpenHostCalls } from '../../../jest/hostApi';
-import { fakeHost } from '../../../jest/fakeHost';
+import { answerApi, requestsTo, settleOpenHostCalls } from '@test/hostApi';
+import { fakeHost } from '@test/fakeHost';
 import { TabPageHeader, type TabPageHeaderProps } from './index';
 
 const TODO_PATH = '/api/app/merchant/homepage/todo';

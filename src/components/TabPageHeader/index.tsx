@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '@/components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { designFont } from '@/components/Text';
 import { openOrderSearchPage } from '@/services/hostPages';
 import { useUnreadFlag } from './useUnreadFlag';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import upgradeArrow from '@/assets/app-upgrade/upgrade-arrow.png';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import BottomDrawer from '@/components/BottomDrawer';
 import { styleFont } from '@/components/Text';
 import {

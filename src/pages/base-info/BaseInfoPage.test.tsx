@@ -8,8 +8,8 @@ import {
   answerUser,
   settleOpenHostCalls,
   settleHostAnswers,
-} from '../../../jest/hostApi';
-import { renderOnStack } from '../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import BaseInfoPage from './BaseInfoPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { copyToClipboard } from '@/components/copyToClipboard';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { Header } from '@/components/Header';

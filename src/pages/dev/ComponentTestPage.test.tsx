@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 import { clearNativeOpenSession, openNativeSession } from '@/services/navigation';
-import { fakeHost } from '../../../jest/fakeHost';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { fakeHost } from '@test/fakeHost';
+import { renderOnStack } from '@test/renderOnStack';
 import ComponentTestPage from './ComponentTestPage';
 
 setUpTests();

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { Header } from '@/components/Header';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 // Developer page: its texts are fixed and do not follow the app language.
 function HealthPage() {

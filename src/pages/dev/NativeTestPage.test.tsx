@@ -2,9 +2,9 @@ import alert from '@ant-design/react-native/es/modal/alert';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
-import { fakeHost, raw } from '../../../jest/fakeHost';
-import { answerApi, answerTrackerWarmUp, settleOpenHostCalls, settleUntil } from '../../../jest/hostApi';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { fakeHost, raw } from '@test/fakeHost';
+import { answerApi, answerTrackerWarmUp, settleOpenHostCalls, settleUntil } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import NativeTestPage from './NativeTestPage';
 import { maskReplyText } from './nativeTestRules';
 

@@ -2,7 +2,7 @@ import alert from '@ant-design/react-native/es/modal/alert';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { Header } from '@/components/Header';
 import { bridge, NativeBridge } from '@/services/bridge';
 import { openPage } from '@/services/hostPages';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 
 // Developer page: its texts are fixed Chinese and do not follow the app language.
 function WebviewPlaceholderPage() {

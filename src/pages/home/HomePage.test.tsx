@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl } from 'react-native';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { userStore } from '@/services/stores';
 import HomeHeader from './components/HomeHeader';
 import { setPendingHomeViewSource } from './homeViewSource';
@@ -17,8 +17,8 @@ import {
   settleOpenHostCalls,
   settleHostAnswers,
   settleUntil,
-} from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 
 const AGGREGATE = '/homepage/aggregate';
 const TODO = '/homepage/todo';

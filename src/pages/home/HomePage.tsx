@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/base/utils';
-import baseColor from '@/components/baseColor';
+import baseColor from '@/base/baseColor';
 import RefreshControl from '@/components/RefreshControl';
 import { getCurrentShopId } from '@/services/currentShop';
 import { track } from '@/services/track';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import PlainWebView, { type PlainWebViewHandle } from '@/components/PlainWebView';
 import { MAP_PICKER_TEXTS as TEXTS } from './mapPickerTexts';
 

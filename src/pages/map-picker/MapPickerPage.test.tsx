@@ -5,7 +5,7 @@ import {
   createAddressSession,
   type SelectedAddress,
 } from '@/services/addressSession';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import { locate } from './locate';
 import { MAP_READY_TIMEOUT_MS } from './MapPickerContent';
 import MapPickerPage from './MapPickerPage';

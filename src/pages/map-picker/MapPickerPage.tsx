@@ -5,7 +5,7 @@ import type { MapPickerParams } from '@/services/addressSession';
 import { MapPickerContent } from './MapPickerContent';
 import { MAP_PICKER_TEXTS } from './mapPickerTexts';
 import { getMapProvider, type MapProvider } from './mapProvider';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 function EntryMessage({ text }: { text: string }) {
   return (

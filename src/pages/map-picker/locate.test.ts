@@ -1,6 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { fakeHost, raw } from '../../../jest/fakeHost';
+import { fakeHost, raw } from '@test/fakeHost';
 import {
   getCurrentAndroidLocation,
   HOST_NOT_RESPONDING,

@@ -1,7 +1,7 @@
 // The map page: one HTML text with the map library inline and a start-up script of ours that reports taps,
 // readiness and failures as JSON messages, and offers `setPoint` for moving the map and its marker.
 import { settings } from '@/base/settings';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import type { Coordinates } from '@/services/addressSession';
 import { getRegion } from './geocoding';
 import { loadedMapboxGlLibrary } from './mapboxGlLibrary';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { baseColor, textColor } from '@/components/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import copyToClipboard from '@/components/copyToClipboard';
 import type { CurrentUrlText } from './marketingUrlText';
 

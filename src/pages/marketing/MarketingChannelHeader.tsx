@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { getCurrentH5EnvName } from '@/services/webHosts';
 import { buildCurrentUrlText, type CurrentUrlText } from './marketingUrlText';

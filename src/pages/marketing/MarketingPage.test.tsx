@@ -2,7 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   answerPaths,
   answerTrackerWarmUp,
@@ -11,8 +11,8 @@ import {
   settleHostAnswers,
   settleOpenHostCalls,
   settleUntil,
-} from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import MarketingPage from './MarketingPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

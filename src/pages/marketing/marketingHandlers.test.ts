@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { base64, encodeParamsText, signProtocolMessage } from '@/base/bridge';
 import { settings } from '@/base/settings';
 import { environmentStore, userStore } from '@/services/stores';
-import { fakeHost, raw } from '../../../jest/fakeHost';
-import { answerUser } from '../../../jest/hostApi';
+import { fakeHost, raw } from '@test/fakeHost';
+import { answerUser } from '@test/hostApi';
 import {
   createMarketingBridgeHandler,
   onShouldStartLoadWithRequest,

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, type RefObject } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import type { WebviewRnHandle } from '@/components/WebviewRn';
 import { useCurrentShopId } from '@/services/currentShop';
 import { ensureNativePublicParams } from '@/services/publicParams';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { montserratFont } from '@/components/Text';
 import { cardStyles } from './cardStyles';
 import type { ActivityNoticeItem } from './types';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 interface ActivityNoticeCardProps {
   item: ActivityNoticeItem;

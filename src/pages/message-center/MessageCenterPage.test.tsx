@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -13,8 +13,8 @@ import {
   okBody,
   pageViews,
   sentEvents,
-} from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import { environmentStore } from '@/services/stores';
 import MessageCenterPage from './MessageCenterPage';
 

@@ -16,7 +16,7 @@ import PlatformMessageCard from './PlatformMessageCard';
 import ReadStateSwitch from './ReadStateSwitch';
 import type { ActivityNoticeItem, MessageReadState, PlatformMessageItem } from './types';
 import useMessageLists from './useMessageLists';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export const MESSAGE_CENTER_PAGE_NAME = '消息中心页';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import baseColor, { textColor } from '@/components/baseColor';
+import baseColor, { textColor } from '@/base/baseColor';
 
 export const LINK_BLUE = '#2F6BFF';
 

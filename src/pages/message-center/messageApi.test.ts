@@ -1,5 +1,5 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   fetchActivityNoticeList,
   fetchMessageCenterList,

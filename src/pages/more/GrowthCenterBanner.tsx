@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface GrowthCenterBannerProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 
 export interface MoreMenuItem {
   key: string;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { ONBOARDING_SHOP_STORAGE_KEY } from '@/services/hostPages';
 import { environmentStore } from '@/services/stores';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -16,9 +16,9 @@ import {
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
-} from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
-import { toastTexts } from '../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import i18n from '@/locales/i18n';
 import MorePage from './MorePage';
 

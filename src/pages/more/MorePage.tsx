@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import { TabPageHeader, TabPageHeaderAction } from '@/components/TabPageHeader';
 import { confirmLogout } from '@/services/confirmLogout';

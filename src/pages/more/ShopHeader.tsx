@@ -2,7 +2,7 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { HomepageShopInfo } from '@/services/homepage';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import { webImageUri } from '@/services/webImage';
 
 export interface ShopHeaderProps {

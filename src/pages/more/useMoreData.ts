@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { transportFailureText } from '@/base/request';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import i18n from '@/locales/i18n';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { fetchHomepageAggregate, type HomepageShopInfo } from '@/services/homepage';

@@ -7,7 +7,7 @@ import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import { confirmLogout } from '@/services/confirmLogout';
 import { bridgeOfChangeLanguage } from '@/services/hostPages';
 import DrawerBoxOfPageBottom from './kit/DrawerBoxOfPageBottom';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface MoreActionsDrawerProps {
   visible: boolean;

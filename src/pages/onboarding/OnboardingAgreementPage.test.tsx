@@ -1,8 +1,8 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerLater, answerPaths, networkCalls, okBody, settleUntil } from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+import { answerLater, answerPaths, networkCalls, okBody, settleUntil } from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import OnboardingAgreementPage from './OnboardingAgreementPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 // @ts-expect-error -- React Native's private animation helper ships no type declarations
 import NativeAnimatedHelper from 'react-native/src/private/animated/NativeAnimatedHelper';
 import { environmentStore } from '@/services/stores';
-import { fakeHost } from '../../../jest/fakeHost';
-import { answerPaths, answerTrackerWarmUp, answerUser, networkCalls } from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+import { fakeHost } from '@test/fakeHost';
+import { answerPaths, answerTrackerWarmUp, answerUser, networkCalls } from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import OnboardingConfigPage from './OnboardingConfigPage';
 import type { StepConfirmPlanProps } from './stepBodies';
 

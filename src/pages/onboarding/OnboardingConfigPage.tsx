@@ -24,7 +24,7 @@ import {
   type TakenDetail,
 } from './onboardingPageRules';
 import { StepConfirmPlan, StepLaunch, StepStoreSetup, StepTraining } from './stepBodies';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const SHOP_SWITCH_PAGE_NAME = '入驻';
 

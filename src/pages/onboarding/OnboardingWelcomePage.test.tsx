@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerLater, answerPaths, networkCalls, okBody } from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+import { answerLater, answerPaths, networkCalls, okBody } from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import OnboardingWelcomePage from './OnboardingWelcomePage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -16,7 +16,7 @@ import { queryOnboardingDetail, queryOnboardingHome } from './kit/onboardingApi'
 import { OnboardingFlowStatusEnum } from './kit/onboardingEnums';
 import { useOnboardingAction } from './kit/useOnboardingAction';
 import { welcomeSize as s } from './welcomeScale';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 /** The entry of onboarding: a greeting with the shop's name and one button into the steps. */
 function OnboardingWelcomePage() {

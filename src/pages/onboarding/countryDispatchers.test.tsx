@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { answerPaths, answerTrackerWarmUp, answerUser } from '../../../jest/hostApi';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { answerPaths, answerTrackerWarmUp, answerUser } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import OnboardingConfigPage from './OnboardingConfigPage';
 import { AusPaymentPage } from './payment/aus/AusPaymentPage';
 import PaymentPage from './payment/PaymentPage';

@@ -4,7 +4,7 @@ import Provider from '@ant-design/react-native/es/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import i18n from '@/locales/i18n';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   API,
   answerTrackerWarmUp,
@@ -12,9 +12,9 @@ import {
   okBody,
   settleOpenHostCalls,
   settleUntil,
-} from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
-import { toastTexts } from '../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import StepAccountInfo from './account/StepAccountInfo';
 import { ContactPage } from './contact/ContactPage';
 import { OnboardingStoreDecorationPage } from './decoration/OnboardingStoreDecorationPage';

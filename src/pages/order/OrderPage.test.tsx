@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Platform } from 'react-native';
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import Toast from '@ant-design/react-native/es/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
@@ -12,8 +12,8 @@ import {
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
-} from '../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import OrderPage from './OrderPage';
 import { qvRefundStore, refundStorageKey } from './qvRefundStore';
 import { invalidateQVSession, useQVSession } from './qvSession';

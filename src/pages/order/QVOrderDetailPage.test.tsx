@@ -8,9 +8,9 @@ import {
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
-} from '../../../jest/hostApi';
-import { fakeHost } from '../../../jest/fakeHost';
-import { renderOnStack } from '../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { renderOnStack } from '@test/renderOnStack';
 import '@/locales/i18n';
 import QVOrderDetailPage, { qvAmount } from './QVOrderDetailPage';
 import { invalidateQVSession, useQVSession } from './qvSession';

@@ -14,7 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackNameEnum, TabNameEnum } from '@/base/routeNames';
-import baseColor, { textColor } from '@/components/baseColor';
+import baseColor, { textColor } from '@/base/baseColor';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { clearNativeOpenSession } from '@/services/navigation';
 import { QV_ORDER_STATUS } from './qvOrderApi';

@@ -3,10 +3,10 @@
 import Toast from '@ant-design/react-native/es/toast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../jest/fakeHost';
-import { answerUser, networkCalls, settleOpenHostCalls, settleUntil } from '../../../jest/hostApi';
-import { renderOnStack } from '../../../jest/renderOnStack';
-import { toastTexts } from '../../../jest/toasts';
+import { fakeHost } from '@test/fakeHost';
+import { answerUser, networkCalls, settleOpenHostCalls, settleUntil } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import i18n from '@/locales/i18n';
 import QVOrderDetailPage from './QVOrderDetailPage';
 import { refundStorageKey } from './qvRefundStore';

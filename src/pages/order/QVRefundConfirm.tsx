@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import baseColor, { textColor } from '@/components/baseColor';
+import baseColor, { textColor } from '@/base/baseColor';
 
 export interface QVRefundConfirmProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { answerEveryRequest, answerPaths, networkCalls } from '../../../jest/hostApi';
+import { answerEveryRequest, answerPaths, networkCalls } from '@test/hostApi';
 import { statusFailure, timeoutFailure } from '@/base/request/networkReply';
 import { applicationStore } from '@/services/stores';
 import {

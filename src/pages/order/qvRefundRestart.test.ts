@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start of the app is a fresh module registry */
-import { fakeHost } from '../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   answerPaths,
   answerUser,
   networkCalls,
   settleOpenHostCalls,
   type NetworkRequest,
-} from '../../../jest/hostApi';
+} from '@test/hostApi';
 
 const ENTRY = 'qv-refund:v1:%5B%22test%22%2C%22GB%22%2C%227%22%2C%229%22%5D';
 const PAID = { orderSn: 'QV1', orderStatus: 1, canRefund: true };

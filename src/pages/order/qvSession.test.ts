@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh inside jest.isolateModules */
-import { fakeHost, raw } from '../../../jest/fakeHost';
-import { answerUser } from '../../../jest/hostApi';
+import { fakeHost, raw } from '@test/fakeHost';
+import { answerUser } from '@test/hostApi';
 
 type SessionModule = typeof import('./qvSession');
 type Stores = typeof import('@/services/stores');

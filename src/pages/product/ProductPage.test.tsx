@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouterEnum } from '@/base/routeNames';
-import { answerApi, answerTrackerWarmUp, settleOpenHostCalls } from '../../../jest/hostApi';
+import { answerApi, answerTrackerWarmUp, settleOpenHostCalls } from '@test/hostApi';
 import i18n from '@/locales/i18n';
-import { fakeHost } from '../../../jest/fakeHost';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { fakeHost } from '@test/fakeHost';
+import { renderOnStack } from '@test/renderOnStack';
 import { ProductPage } from './ProductPage';
 
 const AGGREGATE = '/api/app/merchant/homepage/aggregate';

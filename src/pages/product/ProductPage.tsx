@@ -11,7 +11,7 @@ import { useCurrentShopId } from '@/services/currentShop';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { track } from '@/services/track';
 import { loadProductPlaceholder } from './loadProductPlaceholder';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const PAGE_NAME = '商品';
 

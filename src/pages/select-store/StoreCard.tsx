@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import arrowPicture from '@/assets/images/shop_select_arrow.png';
-import baseColor, { textColor } from '@/components/baseColor';
+import baseColor, { textColor } from '@/base/baseColor';
 import { montserratFont } from '@/components/Text';
 import { webImageUri } from '@/services/webImage';
 import type { SmsLoginShop } from './storeSelectionApi';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../jest/fakeHost';
-import { answerPaths, answerTrackerWarmUp, okBody } from '../../../jest/hostApi';
-import { renderOnStack } from '../../../jest/renderOnStack';
+import { fakeHost } from '@test/fakeHost';
+import { answerPaths, answerTrackerWarmUp, okBody } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import { getCachedNativePublicParams } from '@/services/publicParams';
 import { applicationStore } from '@/services/stores';
 import StoreSelectionPage from './StoreSelectionPage';

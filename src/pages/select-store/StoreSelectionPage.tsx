@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import tipPicture from '@/assets/images/shop_select_tip.png';
 import { trimmedText } from '@/base/utils';
-import baseColor, { textColor } from '@/components/baseColor';
+import baseColor, { textColor } from '@/base/baseColor';
 import Header from '@/components/Header';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { montserratFont } from '@/components/Text';

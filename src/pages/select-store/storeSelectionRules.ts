@@ -1,6 +1,6 @@
 import { isPlainRecord, readField } from '@/base/request';
 import type { SmsLoginShop } from './storeSelectionApi';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export const StoreStatusEnum = {
   Open: 0,

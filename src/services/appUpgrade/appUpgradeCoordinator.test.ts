@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 import { environmentStore } from '@/services/stores';
-import { answerEveryRequest, answerTrackerWarmUp, okBody } from '../../../jest/hostApi';
-import { fakeHost } from '../../../jest/fakeHost';
+import { answerEveryRequest, answerTrackerWarmUp, okBody } from '@test/hostApi';
+import { fakeHost } from '@test/fakeHost';
 import { createAppUpgradeCoordinator } from './appUpgradeCoordinator';
 
 const SUGGEST_230 = { appUpgradeType: 1, newVersion: '2.3.0', upgradeDesc: '说明' };

@@ -1,7 +1,7 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { environmentStore } from '@/services/stores';
-import { fakeHost, NativeBridge, raw } from '../../../jest/fakeHost';
-import { answerEveryRequest } from '../../../jest/hostApi';
+import { fakeHost, NativeBridge, raw } from '@test/fakeHost';
+import { answerEveryRequest } from '@test/hostApi';
 import { checkAppUpgrade, readNativeAppVersion } from './upgradeApi';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,6 +1,6 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { fakeHost } from '../../../jest/fakeHost';
-import { answerEveryRequest } from '../../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerEveryRequest } from '@test/hostApi';
 import {
   fetchBusinessOverview,
   fetchHomepageAggregate,

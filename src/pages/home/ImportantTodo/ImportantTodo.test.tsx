@@ -1,10 +1,10 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeHost } from '../../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { environmentStore } from '@/services/stores';
 import type { HomepageTodo, HomepageTodoItem } from '@/services/homepage';
-import { answerPaths, answerTrackerWarmUp, okBody, requestsTo, sentEvents } from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
+import { answerPaths, answerTrackerWarmUp, okBody, requestsTo, sentEvents } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import ImportantTodo from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

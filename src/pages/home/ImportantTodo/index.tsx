@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import noDataPicture from '@/assets/images/no-data.png';
-import baseColor, { textColor } from '@/components/baseColor';
+import baseColor, { textColor } from '@/base/baseColor';
 import { montserratFont } from '@/components/Text';
 import { markMessageCenterRead } from '@/services/messageRead';
 import { hasInvestmentTitle, openServerLink } from '@/services/serverLinks';

@@ -1,4 +1,4 @@
-import { answerTrackerWarmUp } from '../../../../jest/hostApi';
+import { answerTrackerWarmUp } from '@test/hostApi';
 import { getActivityId, getTodoItemKey, isActivityTodo } from './todoRules';
 
 // The page name comes with the tracker, which asks the host for the user as it loads.

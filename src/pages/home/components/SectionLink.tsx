@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { fonts } from '@/components/Text';
 import { ChevronRightIcon } from './icons';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface SectionLinkProps {
   label: string;

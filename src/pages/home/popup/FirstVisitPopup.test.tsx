@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
-import { fakeHost } from '../../../../jest/fakeHost';
-import { answerEveryRequest, answerTrackerWarmUp, okBody } from '../../../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerEveryRequest, answerTrackerWarmUp, okBody } from '@test/hostApi';
 import FirstVisitPopup from './FirstVisitPopup';
 import type { HomepagePopupPayload } from './types';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import i18n from '@/locales/i18n';
 import type { UpgradeCoordinator } from '@/services/appUpgrade/UpgradeCoordinator';
-import { fakeHost, type HostCall } from '../../../../jest/fakeHost';
-import { answerApi, answerTrackerWarmUp, requestsTo } from '../../../../jest/hostApi';
+import { fakeHost, type HostCall } from '@test/fakeHost';
+import { answerApi, answerTrackerWarmUp, requestsTo } from '@test/hostApi';
 import HomePopupHost from './HomePopupHost';
 
 let mockCoordinator: UpgradeCoordinator;

@@ -1,6 +1,6 @@
 import { environmentStore } from '@/services/stores';
-import { answerTrackerWarmUp } from '../../../../jest/hostApi';
-import { fakeHost } from '../../../../jest/fakeHost';
+import { answerTrackerWarmUp } from '@test/hostApi';
+import { fakeHost } from '@test/fakeHost';
 import {
   buildFirstVisitCampaignUrl,
   buildFirstVisitTrackBizParams,

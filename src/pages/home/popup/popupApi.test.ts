@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import { fakeHost } from '../../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import {
   buildLangHeaders,
   fetchHomepagePopup,

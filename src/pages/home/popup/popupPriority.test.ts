@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { createFirstVisitPopupProvider, pickHighestPriorityPopup, resolveHomePopup } from './popupPriority';
 import type { HomePopupCandidate, HomePopupProvider } from './types';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BasicInfoValues } from './accountRules';
 import FormField from '../kit/fields/FormField';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface BasicInfoFormProps {
   values: BasicInfoValues;

@@ -1,14 +1,8 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
-import {
-  answerLater,
-  answerPaths,
-  networkCalls,
-  okBody,
-  type NetworkRequest,
-} from '../../../../jest/hostApi';
-import { toastTexts } from '../../../../jest/toasts';
+import { answerLater, answerPaths, networkCalls, okBody, type NetworkRequest } from '@test/hostApi';
+import { toastTexts } from '@test/toasts';
 import SharedRefreshControl from '@/components/RefreshControl';
 import StepAccountInfo from './StepAccountInfo';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { raw, fakeHost } from '../../../../jest/fakeHost';
+import { raw, fakeHost } from '@test/fakeHost';
 import {
   answerPaths,
   answerUser,
@@ -8,9 +8,9 @@ import {
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
-} from '../../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import { ContactPage } from './ContactPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import { answerPaths, networkCalls, settleOpenHostCalls } from '../../../../jest/hostApi';
+import { answerPaths, networkCalls, settleOpenHostCalls } from '@test/hostApi';
 import {
   buildContactPayload,
   ContactCheckError,

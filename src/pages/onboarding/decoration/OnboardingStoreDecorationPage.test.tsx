@@ -2,17 +2,17 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { applicationStore } from '@/services/stores';
-import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
-import { answerImages } from '../../../../jest/uploadDevice';
+import { answerPaths, networkCalls, okBody, type NetworkRequest } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
+import { answerImages } from '@test/uploadDevice';
 import OnboardingStoreDecorationPage from '../OnboardingStoreDecorationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The animated sheet closes at once here, running its after-close step.
 jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../jest/instantSheet').default,
+  default: jest.requireActual('@test/instantSheet').default,
 }));
 
 const DETAIL = '/onboarding/config/decoration/detail';

@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import { answerPaths } from '../../../../jest/hostApi';
+import { answerPaths } from '@test/hostApi';
 import { uploadDecorationImage, validateDecorationImage } from './decorationImageRules';
 
 const t = i18n.getFixedT('en-US', 'onboarding');

@@ -10,9 +10,9 @@ import {
   settleHostAnswers,
   settleUntil,
   type NetworkRequest,
-} from '../../../../jest/hostApi';
-import { renderOnStack, RouteParamsEcho, testNavigation } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack, RouteParamsEcho, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
 import { OnboardingBusinessHoursPage } from './OnboardingBusinessHoursPage';
 

@@ -2,8 +2,8 @@ import PickerView from '@ant-design/react-native/es/picker-view';
 import Provider from '@ant-design/react-native/es/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { renderOnStack, RouteParamsEcho, testNavigation } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+import { renderOnStack, RouteParamsEcho, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { BusinessHoursSlot, WeekTimeItem } from './businessHoursRules';
 import { OnboardingDailyHoursPage } from './OnboardingDailyHoursPage';
 

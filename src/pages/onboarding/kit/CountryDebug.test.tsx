@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { answerPaths, networkCalls } from '../../../../jest/hostApi';
+import { answerPaths, networkCalls } from '@test/hostApi';
 import CountryDebug from './CountryDebug';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -4,7 +4,7 @@ import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { useEnvironmentStore } from '@/services/stores';
 import { queryOnboardingDetail } from './onboardingApi';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface CountryDebugProps {
   /** The country the server reported, when the caller has it. */

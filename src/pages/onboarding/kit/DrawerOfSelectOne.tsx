@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import DrawerBoxOfPageBottom from './DrawerBoxOfPageBottom';
 import { filterOptions, type SelectOption } from './selectOptions';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export type { SelectOption } from './selectOptions';
 

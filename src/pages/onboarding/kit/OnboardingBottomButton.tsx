@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const MIN_BOTTOM_PADDING = 8;
 const TOP_PADDING = 8;

@@ -2,7 +2,7 @@
 // and a short text, never an empty screen.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import Header from '@/components/Header';
 
 export interface OnboardingNotAvailableProps {

@@ -1,6 +1,6 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { fakeHost } from '../../../../jest/fakeHost';
-import { answerPaths, requestsTo } from '../../../../jest/hostApi';
+import { fakeHost } from '@test/fakeHost';
+import { answerPaths, requestsTo } from '@test/hostApi';
 import * as api from './onboardingApi';
 import {
   getMockOnboardingDetail,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import { useOnboardingAction } from './useOnboardingAction';
 import { useOnboardingPullRefresh } from './useOnboardingPullRefresh';
 import { useOnboardingResource, type OnboardingResource } from './useOnboardingResource';

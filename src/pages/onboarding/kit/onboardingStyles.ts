@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 /** Shared looks of onboarding pages and forms. */
 export const onboardingStyles = StyleSheet.create({

@@ -3,10 +3,10 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { answerPaths, networkCalls, okBody, type NetworkRequest } from '../../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
-import { answerDocuments, pickedDocument } from '../../../../jest/uploadDevice';
+import { answerPaths, networkCalls, okBody, type NetworkRequest } from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
+import { answerDocuments, pickedDocument } from '@test/uploadDevice';
 import OnboardingMenuDishesPage from '../OnboardingMenuDishesPage';
 import type { ServingApplication } from './menuTypes';
 
@@ -27,7 +27,7 @@ jest.mock('@ant-design/react-native/es/date-picker', () => {
 // The animated sheet closes at once here, running its after-close step.
 jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../jest/instantSheet').default,
+  default: jest.requireActual('@test/instantSheet').default,
 }));
 
 const DETAIL = '/onboarding/detail';

@@ -1,4 +1,4 @@
-import { answerPaths, okBody } from '../../../../jest/hostApi';
+import { answerPaths, okBody } from '@test/hostApi';
 import { loadMenu, menuProductCount, resolveMenuStage } from './menuStage';
 import DateUtils from './dateUtils';
 

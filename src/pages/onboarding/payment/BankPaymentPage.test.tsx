@@ -11,10 +11,10 @@ import {
   settleOpenHostCalls,
   settleUntil,
   type NetworkRequest,
-} from '../../../../jest/hostApi';
+} from '@test/hostApi';
 import { getNativeOpenSessionSnapshot, openNativeSession } from '@/services/navigation';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import { AusPaymentPage } from './aus/AusPaymentPage';
 import { CaPaymentPage } from './ca/CaPaymentPage';
 import { FrPaymentPage } from './fr/FrPaymentPage';

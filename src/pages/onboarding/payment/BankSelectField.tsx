@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import { bankFormStyles } from './bankFormStyles';
 
 export interface BankSelectFieldProps {

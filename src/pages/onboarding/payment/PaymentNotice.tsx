@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 /** The banner at the top of every payment page. */
 export function PaymentNotice() {

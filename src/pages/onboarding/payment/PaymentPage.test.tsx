@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { applicationStore } from '@/services/stores/applicationStore';
-import { answerPaths, answerTrackerWarmUp, hostCommands, okBody } from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
+import { answerPaths, answerTrackerWarmUp, hostCommands, okBody } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import { AusPaymentPage } from './aus/AusPaymentPage';
 import { CaPaymentPage } from './ca/CaPaymentPage';
 import { FrPaymentPage } from './fr/FrPaymentPage';

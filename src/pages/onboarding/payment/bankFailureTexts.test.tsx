@@ -1,10 +1,10 @@
 // What the bank page says when its load or its save fails in transport (a 500, the time limit), in both
 // interface languages: one catalogue text, never the transport's own.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../jest/fakeHost';
-import { answerTrackerWarmUp, settleOpenHostCalls, settleUntil } from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+import { fakeHost } from '@test/fakeHost';
+import { answerTrackerWarmUp, settleOpenHostCalls, settleUntil } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import i18n from '@/locales/i18n';
 import { AusPaymentPage } from './aus/AusPaymentPage';
 

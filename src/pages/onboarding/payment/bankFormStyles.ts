@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export const bankFormStyles = StyleSheet.create({
   block: { gap: 6 },

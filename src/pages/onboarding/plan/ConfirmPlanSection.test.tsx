@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { HostCall } from '../../../../jest/fakeHost';
+import type { HostCall } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -9,9 +9,9 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail, OnboardingPlan } from '../kit/onboardingTypes';
 import { ConfirmPlanSection } from './ConfirmPlanSection';
 

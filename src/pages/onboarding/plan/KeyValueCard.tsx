@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import type { KeyValueItem } from './planCardRules';
 

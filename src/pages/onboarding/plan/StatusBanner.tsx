@@ -9,7 +9,7 @@ import {
   type StatusBannerTone,
 } from './statusBannerRules';
 import { resolveStepConfirmPlanState } from './stepConfirmPlanState';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const TONE_LOOK = {
   pending: {

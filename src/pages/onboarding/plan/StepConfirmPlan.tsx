@@ -1,7 +1,7 @@
 // Step 2's body: the step-2 page of the operating country, read afresh at every render.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import { useEnvironmentStore } from '@/services/stores';
 import CountryDebug from '../kit/CountryDebug';
 import OnboardingNotAvailable from '../kit/OnboardingNotAvailable';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dayLabel, timeLabel, todayEntry } from './previewRules';
 import type { PreviewShop } from './previewTypes';
 import { merchantCardStyles as cards } from './merchantCardStyles';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 /** The business hours as the server lays them out; only for shops that open and close by their hours. */
 export function BusinessTime({ shop }: { shop: PreviewShop }) {

@@ -6,7 +6,7 @@ import coupon2 from '@/assets/onboarding-preview/coupon2.png';
 import coupon3 from '@/assets/onboarding-preview/coupon3.png';
 import { PreviewImage } from './PreviewImage';
 import type { PreviewShop } from './previewTypes';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const COUPONS = [
   { source: coupon1, width: 110 },

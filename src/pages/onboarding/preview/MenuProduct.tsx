@@ -15,7 +15,7 @@ import { queryOnboardingPreviewMenus } from './previewApi';
 import { ProductItem } from './ProductItem';
 import { usePreviewProducts } from './usePreviewProducts';
 import type { PreviewMenu, PreviewProduct } from './previewTypes';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 function RetryText({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation('onboarding');

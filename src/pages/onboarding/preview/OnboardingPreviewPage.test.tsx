@@ -8,8 +8,8 @@ import {
   okBody,
   settleOpenHostCalls,
   type NetworkRequest,
-} from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import { getCurrencySymbolByCountry } from '@/services/countryData';
 import { applicationStore } from '@/services/stores';
 import OnboardingPreviewPage from '../OnboardingPreviewPage';

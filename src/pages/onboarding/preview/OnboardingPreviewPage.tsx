@@ -10,7 +10,7 @@ import { MerchantInfo } from './MerchantInfo';
 import { PreviewHeader } from './PreviewHeader';
 import { queryOnboardingPreviewShop } from './previewApi';
 import { TabArea, type PreviewTab } from './TabArea';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const MIN_BOTTOM_SPACE = 12;
 

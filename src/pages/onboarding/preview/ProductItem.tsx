@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PreviewImage } from './PreviewImage';
 import { previewPrice } from './previewRules';
 import type { PreviewProduct } from './previewTypes';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const SALES_FIGURES = [100, 200, 300];
 

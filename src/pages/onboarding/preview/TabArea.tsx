@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export type PreviewTab = 'menu' | 'merchant';
 

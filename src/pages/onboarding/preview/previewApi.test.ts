@@ -1,5 +1,5 @@
 import Toast from '@ant-design/react-native/es/toast';
-import { answerPaths, networkCalls, okBody } from '../../../../jest/hostApi';
+import { answerPaths, networkCalls, okBody } from '@test/hostApi';
 import { onboardingMockSwitches } from '@/pages/onboarding/kit/onboardingMock';
 import {
   queryOnboardingPreviewMenus,

@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import {
-  answerLater,
-  answerPaths,
-  networkCalls,
-  okBody,
-  settleOpenHostCalls,
-} from '../../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { answerLater, answerPaths, networkCalls, okBody, settleOpenHostCalls } from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import { usePreviewProducts, type PreviewProducts } from './usePreviewProducts';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';

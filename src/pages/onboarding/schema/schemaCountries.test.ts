@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import { thrownMessage } from '../../../../jest/thrownMessage';
+import { thrownMessage } from '@test/thrownMessage';
 import { createCountryEngine } from './engine';
 import type { SubjectField, SubjectTranslate } from './subjectFields';
 import * as ie from './ie';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouterEnum } from '@/base/routeNames';
 import { iconOfModule } from './storeSetupIcons';
 import type { StoreSetupDisplayStatus, StoreSetupItem } from './storeSetupItems';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const BADGES: Record<
   Exclude<StoreSetupDisplayStatus, 'none'>,

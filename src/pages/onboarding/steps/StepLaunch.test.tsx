@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
-import { renderOnStack, testNavigation } from '../../../../jest/renderOnStack';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import StepLaunch, { PreviewCard } from './StepLaunch';
 
 async function renderStep(onRefresh?: () => Promise<unknown>) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StoreSetupConfig, StoreSetupModule } from '@/pages/onboarding/kit/onboardingTypes';
-import { renderOnStack } from '../../../../jest/renderOnStack';
+import { renderOnStack } from '@test/renderOnStack';
 import StepStoreSetup, { type StepStoreSetupProps } from './StepStoreSetup';
 
 const item = (module: string, fields: Partial<StoreSetupModule> = {}): StoreSetupModule => ({

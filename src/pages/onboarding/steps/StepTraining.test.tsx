@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OnboardingDetail } from '@/pages/onboarding/kit/onboardingTypes';
-import type { HostCall } from '../../../../jest/fakeHost';
+import type { HostCall } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -9,9 +9,9 @@ import {
   networkCalls,
   okBody,
   settleUntil,
-} from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import StepTraining from './StepTraining';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -11,7 +11,7 @@ import {
   type SunmiDevice,
   type SunmiTraining,
 } from './sunmiDevices';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 const GREEN = '#0E8345';
 const ORANGE = '#D9822B';

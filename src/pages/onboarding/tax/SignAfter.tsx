@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trimmedText } from '@/base/utils';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { TaxContractStatusEnum } from '../kit/onboardingEnums';
 import { availableContractUrl, contractStatusOf, signedTimeText, type OnboardingTaxDetail } from './taxRules';
 

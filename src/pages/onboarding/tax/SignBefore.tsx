@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import PlainWebView from '@/components/PlainWebView';
 import { signLinkOf, type OnboardingTaxDetail } from './taxRules';
 

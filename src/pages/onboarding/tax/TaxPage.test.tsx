@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { applicationStore } from '@/services/stores';
-import { fakeHost } from '../../../../jest/fakeHost';
-import { answerPaths, networkCalls, okBody } from '../../../../jest/hostApi';
-import { renderOnStack } from '../../../../jest/renderOnStack';
+import { fakeHost } from '@test/fakeHost';
+import { answerPaths, networkCalls, okBody } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import TaxPage from '../TaxPage';
 
 const DETAIL = '/onboarding/config/tax/detail';

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { NATIVE_ORDER_TAB_VIEW, type NativeOrderTabViewProps } from './types';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export type { NativeOrderTabViewProps } from './types';
 

@@ -1,7 +1,7 @@
 import '@/locales/i18n';
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeHost, type HostCall } from '../../../../../jest/fakeHost';
+import { fakeHost, type HostCall } from '@test/fakeHost';
 import { applicationStore, environmentStore } from '@/services/stores';
 import {
   answerApi,
@@ -10,7 +10,7 @@ import {
   sentEvents,
   settleOpenHostCalls,
   settleUntil,
-} from '../../../../../jest/hostApi';
+} from '@test/hostApi';
 import BusinessOverview, { BusinessOverviewHelpDrawer } from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -5,7 +5,7 @@ import DrawerActionButton from '@/components/BottomDrawer/DrawerActionButton';
 import DrawerTitleBar from '@/components/BottomDrawer/DrawerTitleBar';
 import { fonts } from '@/components/Text';
 import { OVERVIEW_HELP_ENTRIES } from './overviewRules';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface BusinessOverviewHelpDrawerProps {
   visible: boolean;

@@ -10,7 +10,7 @@ import IncomeChart from './IncomeChart';
 import type { IncomeChartPoint } from './incomeChartRules';
 import { hasIncomeRatio } from './overviewRules';
 import RatioRow from './RatioRow';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 interface IncomeBlockProps {
   overview: HomepageBusinessOverview | null;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { fonts } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 interface PeriodTabsProps {
   period: OperationPeriodEnum;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/components/Text';
 import { formatChainRatio } from '@/pages/home/formatters';
 import { TrendIcon } from '@/pages/home/components/icons';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 interface RatioRowProps {
   value: unknown;

@@ -6,7 +6,7 @@ import type { HomepageBusinessOverview } from '@/services/homepage';
 import { ChevronRightIcon } from '@/pages/home/components/icons';
 import { OVERVIEW_SUB_METRICS, type OverviewSubMetric } from './overviewRules';
 import RatioRow from './RatioRow';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 interface SubMetricsProps {
   overview: HomepageBusinessOverview | null;

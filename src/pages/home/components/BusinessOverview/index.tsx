@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { fonts } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
 import { BusinessAnalysisTabEnum } from '@/services/webHosts';

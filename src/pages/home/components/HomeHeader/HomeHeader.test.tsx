@@ -1,7 +1,7 @@
 import '@/locales/i18n';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { RouterEnum } from '@/base/routeNames';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import {
@@ -13,8 +13,8 @@ import {
   settleOpenHostCalls,
   settleHostAnswers,
   settleUntil,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import HomeHeader, { type HomeHeaderProps } from '.';
 
 const SHOPS_PATH = '/api/app/merchant/sms/login/shops';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import { fonts } from '@/components/Text';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/components/Text';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface ScoreBoxProps {
   /** The figure written across the foot of the box. */

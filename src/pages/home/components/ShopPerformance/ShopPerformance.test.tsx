@@ -1,9 +1,9 @@
 import '@/locales/i18n';
 import Toast from '@ant-design/react-native/es/toast';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { applicationStore, environmentStore } from '@/services/stores';
-import { answerTrackerWarmUp, sentEvents } from '../../../../../jest/hostApi';
+import { answerTrackerWarmUp, sentEvents } from '@test/hostApi';
 import ShopPerformance, { type ShopPerformanceProps } from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from '@ant-design/react-native/es/toast';
 import { Trans, useTranslation } from 'react-i18next';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { fonts } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
 import { openNativeWebView } from '@/services/hostPages';

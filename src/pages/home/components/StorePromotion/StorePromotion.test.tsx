@@ -2,15 +2,9 @@ import '@/locales/i18n';
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeHost } from '../../../../../jest/fakeHost';
+import { fakeHost } from '@test/fakeHost';
 import { applicationStore, environmentStore, userStore } from '@/services/stores';
-import {
-  answerTrackerWarmUp,
-  answerUser,
-  sentEvents,
-  settleOpenHostCalls,
-  settleUntil,
-} from '../../../../../jest/hostApi';
+import { answerTrackerWarmUp, answerUser, sentEvents, settleOpenHostCalls, settleUntil } from '@test/hostApi';
 import StorePromotion, { type StorePromotionProps } from '.';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { fonts } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
 import { useCurrencySign } from '@/pages/home/homeContext';

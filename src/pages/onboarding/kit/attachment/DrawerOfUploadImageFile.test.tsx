@@ -12,12 +12,12 @@ import {
   pickedImage,
   settle,
   sheet,
-} from '../../../../../jest/uploadDevice';
-import { toastTexts } from '../../../../../jest/toasts';
+} from '@test/uploadDevice';
+import { toastTexts } from '@test/toasts';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,8 +1,8 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { answerPaths } from '../../../../../jest/hostApi';
-import { toastTexts } from '../../../../../jest/toasts';
+import { answerPaths } from '@test/hostApi';
+import { toastTexts } from '@test/toasts';
 import { DrawerOfUploadImageFileMulti } from './DrawerOfUploadImageFileMulti';
 import {
   answerDocuments,
@@ -14,12 +14,12 @@ import {
   pickedImage,
   settle,
   sheet,
-} from '../../../../../jest/uploadDevice';
+} from '@test/uploadDevice';
 import type { UploadDrawerOptions } from './uploadTypes';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

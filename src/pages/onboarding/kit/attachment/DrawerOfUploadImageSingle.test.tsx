@@ -2,22 +2,15 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { fakeHost } from '../../../../../jest/fakeHost';
-import { answerLater, answerPaths } from '../../../../../jest/hostApi';
-import { toastTexts } from '../../../../../jest/toasts';
+import { fakeHost } from '@test/fakeHost';
+import { answerLater, answerPaths } from '@test/hostApi';
+import { toastTexts } from '@test/toasts';
 import { DrawerOfUploadImageSingle, type DrawerOfUploadImageSingleProps } from './DrawerOfUploadImageSingle';
-import {
-  answerImages,
-  endSheetClose,
-  imagePickerLib,
-  pickedImage,
-  settle,
-  sheet,
-} from '../../../../../jest/uploadDevice';
+import { answerImages, endSheetClose, imagePickerLib, pickedImage, settle, sheet } from '@test/uploadDevice';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

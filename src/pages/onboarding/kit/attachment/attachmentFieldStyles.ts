@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 
 export const attachmentFieldStyles = StyleSheet.create({
   field: { gap: 8 },

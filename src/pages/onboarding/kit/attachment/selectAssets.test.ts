@@ -10,7 +10,7 @@ import {
   imagePickerLib,
   pickedDocument,
   pickedImage,
-} from '../../../../../jest/uploadDevice';
+} from '@test/uploadDevice';
 
 const originalOS = Platform.OS;
 afterEach(() => {

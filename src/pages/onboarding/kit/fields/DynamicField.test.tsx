@@ -4,9 +4,9 @@ import { Linking, TextInput } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { completeAddressSession } from '@/services/addressSession';
 import { applicationStore } from '@/services/stores';
-import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
-import { answerImages, endSheetClose, pickedImage, settle } from '../../../../../jest/uploadDevice';
-import { answerPaths } from '../../../../../jest/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { answerImages, endSheetClose, pickedImage, settle } from '@test/uploadDevice';
+import { answerPaths } from '@test/hostApi';
 import type { SubjectField } from '../../schema/subjectFields';
 import { DynamicField } from './DynamicField';
 
@@ -20,7 +20,7 @@ jest.mock('@ant-design/react-native/es/date-picker', () => ({
 const DatePicker = jest.requireMock('@ant-design/react-native/es/date-picker').default;
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DEFAULT_CALLING_CODE, getGlobalRoamingList } from '../callingCodes';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
 import type { SelectOption } from '../selectOptions';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface FormFieldProps {
   label: string;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Linking } from 'react-native';
 import ImageView from 'react-native-image-viewing';
-import { answerPaths } from '../../../../../jest/hostApi';
-import { toastTexts } from '../../../../../jest/toasts';
-import { answerImages, endSheetClose, pickedImage, settle } from '../../../../../jest/uploadDevice';
+import { answerPaths } from '@test/hostApi';
+import { toastTexts } from '@test/toasts';
+import { answerImages, endSheetClose, pickedImage, settle } from '@test/uploadDevice';
 import { FILE_ICONS } from '../attachment/fileIcons';
 import { UK_IDENTITY_FILE_OPTIONS } from '../../plan/uk/ukIdentityFile';
 import { IdentityFileField, type IdentityFileFieldProps } from './IdentityFileField';
@@ -12,7 +12,7 @@ import type { ReportedFile } from './identityFileRules';
 
 jest.mock('../DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
 }));
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -125,7 +125,7 @@ describe('a batch', () => {
   it('offers only the room left in the list', async () => {
     const launch = jest.fn((_options: unknown, done: (answer: object) => void) => done({ didCancel: true }));
     answerImages({ didCancel: true });
-    const { imagePickerLib } = jest.requireActual('../../../../../jest/uploadDevice');
+    const { imagePickerLib } = jest.requireActual('@test/uploadDevice');
     imagePickerLib.launchImageLibrary.mockImplementation(launch);
     render(<Owner initial={fiveFiles.slice(0, 3)} />);
     await pickFromAlbum();

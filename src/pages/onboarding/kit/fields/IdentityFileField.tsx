@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLatest } from '@/base/utils';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import { uploadSingleFile } from '@/services/upload';
 import DrawerOfUploadImageFileMulti from '../attachment/DrawerOfUploadImageFileMulti';
 import { types } from '../attachment/devicePickers';

@@ -1,7 +1,7 @@
 // The responsible person's name as two inputs, last name first, each with its own label and reject hint.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import { isPlainObject } from '@/base/utils';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 

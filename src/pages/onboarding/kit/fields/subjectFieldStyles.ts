@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 
 /** The testID prefix of the merchant-entity controls; other forms pass their own. */
 export const SUBJECT_FIELD_TEST_ID = 'subjectField';

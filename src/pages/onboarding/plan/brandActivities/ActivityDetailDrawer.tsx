@@ -11,7 +11,7 @@ import {
   type ActivityDetailProps,
 } from './ActivityDetails';
 import { OnboardingBottomDrawer } from './OnboardingBottomDrawer';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface ActivityDetailDrawerProps {
   activity: PlanActivity;

@@ -16,7 +16,7 @@ import {
   timeoutLines,
   type BaseInfoLine,
 } from './baseInfoLines';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface ActivityDetailProps {
   detail: ActivitySnapshot;

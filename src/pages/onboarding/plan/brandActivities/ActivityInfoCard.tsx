@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { activityText } from './activityText';
 import type { ActivityInfoRow } from './activityInfoRows';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 
 export interface ActivityInfoCardProps {
   rows: ActivityInfoRow[];

@@ -15,7 +15,7 @@ import {
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
 
 export interface OnboardingBottomDrawerProps {

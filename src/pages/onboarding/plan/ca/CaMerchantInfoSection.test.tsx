@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import {
-  answerPaths,
-  answerTrackerWarmUp,
-  okBody,
-  settleUntil,
-  type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
+import { answerPaths, answerTrackerWarmUp, okBody, settleUntil, type PathAnswer } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { FrMerchantInfoSection } from '../fr/FrMerchantInfoSection';
 import { CaMerchantInfoSection } from './CaMerchantInfoSection';
@@ -16,7 +10,7 @@ jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, defaul
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/instantSheet').default,
+  default: jest.requireActual('@test/instantSheet').default,
 }));
 
 const definition = (fieldKey: string, fieldType = '0') => ({

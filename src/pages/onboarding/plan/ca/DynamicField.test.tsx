@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { completeAddressSession } from '@/services/addressSession';
 import { applicationStore } from '@/services/stores';
-import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
-import { settle } from '../../../../../jest/uploadDevice';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { settle } from '@test/uploadDevice';
 import { BirthDatePicker } from '../../kit/fields/BirthDatePicker';
 import type { SubjectField } from '../../schema/subjectFields';
 import { DynamicField as FrDynamicField } from '../fr/DynamicField';
@@ -12,7 +12,7 @@ import { DynamicField } from './DynamicField';
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../kit/DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/uploadDevice').MockDrawerBox,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
 }));
 
 const field = (fieldKey: string, fieldType: string, extra: Partial<SubjectField> = {}): SubjectField => ({

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { HostCall } from '../../../../../jest/fakeHost';
+import type { HostCall } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -9,9 +9,9 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import type { MerchantInfoSectionState } from '../schemaCountry/useMerchantInfoSection';
 import { useMerchantInfoSection } from './useMerchantInfoSection';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { completeAddressSession } from '@/services/addressSession';
-import type { HostCall } from '../../../../../jest/fakeHost';
+import type { HostCall } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -10,10 +10,10 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../../jest/toasts';
-import { answerImages, pickedImage } from '../../../../../jest/uploadDevice';
+} from '@test/hostApi';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
+import { answerImages, pickedImage } from '@test/uploadDevice';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { AusConfirmPlan } from '../aus/AusConfirmPlan';
 import { DynamicField } from '../../kit/fields/DynamicField';
@@ -22,7 +22,7 @@ jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, defaul
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/pages/onboarding/kit/DrawerBoxOfPageBottom', () => ({
   __esModule: true,
-  default: jest.requireActual('../../../../../jest/instantSheet').default,
+  default: jest.requireActual('@test/instantSheet').default,
 }));
 
 const COMPANY_TYPES = [

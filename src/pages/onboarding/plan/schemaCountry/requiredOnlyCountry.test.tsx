@@ -7,9 +7,9 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail, SubjectInfo } from '../../kit/onboardingTypes';
 import { subjectValues } from '../../schema/ie';
 import { useMerchantInfoSection as useIeSection } from '../ie/useMerchantInfoSection';

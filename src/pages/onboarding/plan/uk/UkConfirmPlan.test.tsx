@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applicationStore } from '@/services/stores';
-import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../../jest/toasts';
+import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UkConfirmPlan } from './UkConfirmPlan';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
+import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UkConfirmPlan } from './UkConfirmPlan';
 

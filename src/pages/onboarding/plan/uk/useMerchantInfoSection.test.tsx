@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import i18n from '@/locales/i18n';
-import type { HostCall } from '../../../../../jest/fakeHost';
+import type { HostCall } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -11,9 +11,9 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../../jest/toasts';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import type { MerchantInfoSectionState } from '../schemaCountry/useMerchantInfoSection';
 import { useMerchantInfoSection } from './useMerchantInfoSection';

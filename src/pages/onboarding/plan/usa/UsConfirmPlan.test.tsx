@@ -6,10 +6,10 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import { applicationStore } from '@/services/stores';
-import { toastTexts } from '../../../../../jest/toasts';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail, OnboardingPlan } from '../../kit/onboardingTypes';
 import { UsConfirmPlan } from './UsConfirmPlan';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
-import { toastTexts } from '../../../../../jest/toasts';
+import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UsConfirmPlan } from './UsConfirmPlan';
 

@@ -9,8 +9,8 @@ import {
   okBody,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { renderOnStack } from '../../../../../jest/renderOnStack';
+} from '@test/hostApi';
+import { renderOnStack } from '@test/renderOnStack';
 import { AusQualificationPage } from './AusQualificationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

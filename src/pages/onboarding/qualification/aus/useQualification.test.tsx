@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from '@ant-design/react-native/es/toast';
-import type { HostCall } from '../../../../../jest/fakeHost';
+import type { HostCall } from '@test/fakeHost';
 import {
   answerLater,
   answerPaths,
@@ -10,8 +10,8 @@ import {
   settleHostAnswers,
   settleUntil,
   type PathAnswer,
-} from '../../../../../jest/hostApi';
-import { toastTexts } from '../../../../../jest/toasts';
+} from '@test/hostApi';
+import { toastTexts } from '@test/toasts';
 import { useQualification } from './useQualification';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,7 +1,7 @@
 // The qualification submit bar: one yellow button, 12 above it and the page's bottom space below it.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { textColor } from '@/components/baseColor';
+import { textColor } from '@/base/baseColor';
 import { OnboardingBottomButtonBox } from '../../kit/OnboardingBottomButton';
 
 export interface QualificationBottomActionsProps {

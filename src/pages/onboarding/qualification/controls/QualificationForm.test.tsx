@@ -1,8 +1,8 @@
 import Provider from '@ant-design/react-native/es/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { completeAddressSession } from '@/services/addressSession';
-import { renderOnStack, testNavigation } from '../../../../../jest/renderOnStack';
-import { settle } from '../../../../../jest/uploadDevice';
+import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import { settle } from '@test/uploadDevice';
 import { ausQualificationFamily } from '../aus/ausFamily';
 import { caQualificationFamily } from '../ca/caQualification';
 import type { QualificationFieldView, QualificationValues } from '../qualificationTypes';

@@ -2,7 +2,7 @@
 // attachment list for files, inline options for "radio" and "multiple", the shared field control otherwise.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import { QualificationAttachment } from '../QualificationAttachment';
 import type { QualificationControlBinding } from '../qualificationFamily';
 import type { QualificationFieldView, QualificationValues } from '../qualificationTypes';

@@ -2,7 +2,7 @@
 // licensee name and selling hours. The inputs shape the answer; the checks run at submission.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseColor } from '@/components/baseColor';
+import { baseColor } from '@/base/baseColor';
 import type { QualificationField } from '../qualificationTypes';
 import { SellingHoursEditor } from './SellingHoursEditor';
 import {

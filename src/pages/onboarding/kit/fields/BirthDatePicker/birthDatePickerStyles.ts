@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textColor, baseColor } from '@/components/baseColor';
+import { textColor, baseColor } from '@/base/baseColor';
 import { YEAR_ROW_HEIGHT } from './birthDateRules';
 
 const MUTED = '#CCCCCC';
