@@ -1,6 +1,7 @@
 // Browser tests: builds the web app, serves it with the sample gateway on a free loopback port and runs e2e/.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { startGateway } from './gateway.mjs';
@@ -77,7 +78,9 @@ async function runShard(testFiles, { inherit }) {
 // so two files never share one); each shard's report prints once it is done.
 const chosen = files.length ? files : allFiles;
 const others = chosen.filter(f => f !== SECRETS_CHECK);
-const shardCount = Math.min(others.length, Math.max(1, Number(process.env.E2E_SHARDS) || 2));
+// A shard is a Chromium and a gateway: about three cores each keeps the timings the tests wait on.
+const defaultShards = Math.min(4, Math.max(2, Math.floor(availableParallelism() / 3)));
+const shardCount = Math.min(others.length, Math.max(1, Number(process.env.E2E_SHARDS) || defaultShards));
 let status = 0;
 if (shardCount <= 1) {
   status = others.length ? (await runShard(others, { inherit: true })).code : 0;
