@@ -1,6 +1,6 @@
 // Browser tests: builds the web app, serves it with the sample gateway on a free loopback port and runs e2e/.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -85,12 +85,16 @@ let status = 0;
 if (shardCount <= 1) {
   status = others.length ? (await runShard(others, { inherit: true })).code : 0;
 } else {
-  const shards = Array.from({ length: shardCount }, (_, shard) =>
-    others.filter((_f, i) => i % shardCount === shard),
-  );
+  // Largest files first onto the lightest shard: a file's size stands in for its running time.
+  const shards = Array.from({ length: shardCount }, () => ({ files: [], weight: 0 }));
+  for (const file of [...others].sort((a, b) => statSync(b).size - statSync(a).size)) {
+    const lightest = shards.reduce((min, shard) => (shard.weight < min.weight ? shard : min));
+    lightest.files.push(file);
+    lightest.weight += statSync(file).size;
+  }
   const codes = await Promise.all(
-    shards.map(async (shardFiles, shard) => {
-      const result = await runShard(shardFiles, { inherit: false });
+    shards.map(async ({ files: shardFiles }, shard) => {
+      const result = await runShard(shardFiles.sort(), { inherit: false });
       console.log(`\n── browser tests, shard ${shard + 1} of ${shardCount} ──\n${result.output}`);
       return result.code;
     }),
