@@ -3,6 +3,7 @@
 import { createCountryEngine } from './engine';
 import { createSubjectRules } from './subjectRules';
 import { FR_QUALIFICATION } from './qualificationLists';
+import { SOLE_TRADER_PERSON_FIELDS } from './soleTraderFields';
 import type { CountrySchema } from './types';
 import { REDUCED_VALUE_CHECK } from './valueChecks';
 
@@ -104,32 +105,7 @@ export const schema: CountrySchema = {
       required: 1,
       companies: SOLE_TRADER,
     },
-    {
-      key: 'date_of_birth',
-      zh: '出生日期',
-      en: 'Date of birth',
-      type: '5',
-      required: 1,
-      companies: SOLE_TRADER,
-    },
-    {
-      key: 'residential_address',
-      zh: '主要居住地址',
-      en: 'Primary residential address',
-      type: '0',
-      required: 1,
-      address: true,
-      companies: SOLE_TRADER,
-    },
-    {
-      key: 'residential_address_postcode',
-      zh: '邮编',
-      en: 'Postcode',
-      type: '0',
-      required: 1,
-      hidden: true,
-      companies: SOLE_TRADER,
-    },
+    ...SOLE_TRADER_PERSON_FIELDS,
   ],
   qualification: FR_QUALIFICATION,
 };
