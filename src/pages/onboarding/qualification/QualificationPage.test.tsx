@@ -7,6 +7,9 @@ import { renderOnStack } from '@test/renderOnStack';
 import { AusQualificationPage } from './aus/AusQualificationPage';
 import { CaQualificationPage } from './ca/CaQualificationPage';
 import { FrQualificationPage } from './fr/FrQualificationPage';
+import { IeQualificationPage } from './ie/IeQualificationPage';
+import { JpQualificationPage } from './jp/JpQualificationPage';
+import { NzQualificationPage } from './nz/NzQualificationPage';
 import { QualificationNotAvailablePage, QualificationPage } from './QualificationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -24,7 +27,11 @@ it.each<[string, ComponentType]>([
   ['EUR', FrQualificationPage],
   ['GB', QualificationNotAvailablePage],
   ['US', QualificationNotAvailablePage],
-  ['NZD', QualificationNotAvailablePage],
+  ['IE', IeQualificationPage],
+  ['ie', IeQualificationPage],
+  ['JP', JpQualificationPage],
+  ['NZ', NzQualificationPage],
+  ['NZD', NzQualificationPage],
   ['IT', QualificationNotAvailablePage],
 ])('the operating country %p shows its page', async (country, Page) => {
   applicationStore.setState({ operatingCountry: country });

@@ -7,6 +7,9 @@ import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/us
 import { AusQualificationPage } from './aus/AusQualificationPage';
 import { CaQualificationPage } from './ca/CaQualificationPage';
 import { FrQualificationPage } from './fr/FrQualificationPage';
+import { IeQualificationPage } from './ie/IeQualificationPage';
+import { JpQualificationPage } from './jp/JpQualificationPage';
+import { NzQualificationPage } from './nz/NzQualificationPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -22,9 +25,9 @@ export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
   AUS: AusQualificationPage,
   CA: CaQualificationPage,
   FR: FrQualificationPage,
-  IE: QualificationNotAvailablePage,
-  NZ: QualificationNotAvailablePage,
-  JP: QualificationNotAvailablePage,
+  IE: IeQualificationPage,
+  NZ: NzQualificationPage,
+  JP: JpQualificationPage,
   none: QualificationNotAvailablePage,
 };
 

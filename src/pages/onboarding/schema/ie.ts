@@ -3,6 +3,7 @@
 import { createCountryEngine, type CountryEngineConfig } from './engine';
 import { createSubjectRules, REQUIRED_ONLY_RULES } from './subjectRules';
 import { personRules, positionRule, postcodeRule, rule } from './ruleRows';
+import { IE_QUALIFICATION } from './qualificationLists';
 import type { CountrySchema } from './types';
 import { REDUCED_VALUE_CHECK } from './valueChecks';
 
@@ -40,6 +41,7 @@ export const schema: CountrySchema = {
     }),
     ...personRules(SOLE_TRADER),
   ],
+  qualification: IE_QUALIFICATION,
 };
 
 /** Everything the engine takes from the country. */

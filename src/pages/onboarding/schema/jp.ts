@@ -1,9 +1,15 @@
 // Japan: the merchant-entity schema, its engine (the food answer "provides_food_service", positions of its own,
 // the reduced value check with the one-text responsible person name) and its subject rules, which show that
 // name's `full_name` in read-only views.
-import { createCountryEngine, type CountryEngineConfig, type PositionTable } from './engine';
+import {
+  createCountryEngine,
+  type CountryEngineConfig,
+  type PositionTable,
+  type SubmitPreRule,
+} from './engine';
 import { createSubjectRules, REQUIRED_ONLY_RULES } from './subjectRules';
 import { positionRule, postcodeRule, rule, YES_NO } from './ruleRows';
+import { JP_QUALIFICATION } from './qualificationLists';
 import type { CountrySchema } from './types';
 import { FULL_NAME_VALUE_CHECK } from './valueChecks';
 
@@ -59,7 +65,14 @@ export const schema: CountrySchema = {
       phoneCode: '81',
     }),
   ],
+  qualification: JP_QUALIFICATION,
 };
+
+/** A food store never sees the food question, yet its answer (preset "YES") is sent. */
+const sendsFoodAnswerOfFoodStore: SubmitPreRule = (fieldRule, section, storeCategory) =>
+  section === 'qualification' && fieldRule?.key === 'provides_food_service' && storeCategory === 0
+    ? true
+    : undefined;
 
 /** Everything the engine takes from the country. */
 export const engineConfig: CountryEngineConfig<'jp'> = {
@@ -68,6 +81,7 @@ export const engineConfig: CountryEngineConfig<'jp'> = {
   valueCheck: FULL_NAME_VALUE_CHECK,
   foodAnswerKey: 'provides_food_service',
   positions: JP_POSITIONS,
+  submitPreRule: sendsFoodAnswerOfFoodStore,
 };
 
 export const jpEngine = createCountryEngine(engineConfig);

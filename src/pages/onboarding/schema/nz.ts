@@ -3,6 +3,7 @@
 import { createCountryEngine, type CountryEngineConfig } from './engine';
 import { createSubjectRules, REQUIRED_ONLY_RULES } from './subjectRules';
 import { personRules, positionRule, postcodeRule, rule, YES_NO } from './ruleRows';
+import { NZ_QUALIFICATION } from './qualificationLists';
 import type { CountrySchema } from './types';
 import { REDUCED_VALUE_CHECK } from './valueChecks';
 
@@ -35,6 +36,7 @@ export const schema: CountrySchema = {
     }),
     ...personRules(['SOLE_TRADER', 'PARTNERSHIP']),
   ],
+  qualification: NZ_QUALIFICATION,
 };
 
 /** Everything the engine takes from the country. */

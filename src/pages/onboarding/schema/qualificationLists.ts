@@ -1,11 +1,8 @@
 // The qualification lists of the schema countries: which server fields the qualification page shows, in which
 // order, with which fallback labels and options, and when.
-import type { SchemaOption, SubjectFieldRule } from './types';
+import { rule, YES_NO } from './ruleRows';
+import type { SubjectFieldRule } from './types';
 
-const YES_NO: readonly SchemaOption[] = [
-  ['YES', '是', 'Yes'],
-  ['NO', '否', 'No'],
-];
 const ALCOHOL_YES = { key: 'sells_alcohol', values: ['YES'] };
 const FOOD_STORE = [0];
 const NON_FOOD_STORE = [1];
@@ -102,41 +99,87 @@ export const CA_QUALIFICATION: readonly SubjectFieldRule[] = [
   },
 ];
 
-export const FR_QUALIFICATION: readonly SubjectFieldRule[] = [
-  { key: 'shop_address_proof', zh: '店铺地址证明', en: 'Store address proof', type: '4', required: 1 },
-  {
-    key: 'sells_alcohol',
-    zh: '是否在平台销售酒类产品',
-    en: 'Sells alcohol',
-    type: '1',
-    required: 1,
-    options: YES_NO,
-  },
-  {
-    key: 'alcohol_license',
-    zh: '酒类许可证',
-    en: 'Alcohol licence',
-    type: '4',
-    required: 1,
-    when: [ALCOHOL_YES],
-  },
-  {
-    key: 'sells_tobacco',
-    zh: '是否在平台销售烟类产品',
-    en: 'Sells tobacco',
-    type: '1',
-    required: 1,
-    options: YES_NO,
-    categories: NON_FOOD_STORE,
-  },
-  {
-    key: 'sells_medicine',
-    zh: '是否在平台销售药品',
-    en: 'Sells medicine',
-    type: '1',
-    required: 1,
-    options: YES_NO,
+type RuleExtras = Parameters<typeof rule>[4];
+
+/** A yes/no question. */
+const question = (key: string, zh: string, en: string, extras: RuleExtras = {}) =>
+  rule(key, zh, en, '1', { options: YES_NO, ...extras });
+
+/** A document upload. */
+const documentRule = (key: string, zh: string, en: string, extras: RuleExtras = {}) =>
+  rule(key, zh, en, '4', extras);
+
+/** Shown while every named question is answered "YES". */
+const answeredYes = (...keys: string[]) => ({ when: keys.map(key => ({ key, values: ['YES'] })) });
+
+const SELLS_ALCOHOL = question('sells_alcohol', '是否在平台销售酒类产品', 'Sells alcohol');
+const SELLS_TOBACCO = question('sells_tobacco', '是否在平台销售烟类产品', 'Sells tobacco');
+
+/** The French and the Irish list, which differ only in the alcohol licence's Chinese label. */
+const addressAlcoholTobaccoMedicine = (alcoholLicenceZh: string): readonly SubjectFieldRule[] => [
+  documentRule('shop_address_proof', '店铺地址证明', 'Store address proof'),
+  SELLS_ALCOHOL,
+  documentRule('alcohol_license', alcoholLicenceZh, 'Alcohol licence', answeredYes('sells_alcohol')),
+  { ...SELLS_TOBACCO, categories: NON_FOOD_STORE },
+  question('sells_medicine', '是否在平台销售药品', 'Sells medicine', {
     categories: NON_FOOD_STORE,
     fixed: 'NO',
-  },
+  }),
+];
+
+export const FR_QUALIFICATION = addressAlcoholTobaccoMedicine('酒类许可证');
+
+export const IE_QUALIFICATION = addressAlcoholTobaccoMedicine('酒牌');
+
+/** The food question shows at store category 1 only; the food hygiene permit follows it or category 0. */
+export const JP_QUALIFICATION: readonly SubjectFieldRule[] = [
+  documentRule('registration_certificate', '登记事项证明书', 'Registration certificate', {
+    companies: ['LIMITED'],
+  }),
+  question('provides_food_service', '是否售卖食物', 'Sells food', { categories: NON_FOOD_STORE }),
+  documentRule('food_hygiene_license', '上传食品卫生许可证', 'Food hygiene permit', { food: true }),
+  SELLS_ALCOHOL,
+  documentRule(
+    'alcohol_license',
+    '上传酒类销售许可证',
+    'Alcohol sales licence',
+    answeredYes('sells_alcohol'),
+  ),
+  SELLS_TOBACCO,
+  documentRule(
+    'tobacco_license',
+    '烟草制品的零售营业许可',
+    'Tobacco retail licence',
+    answeredYes('sells_tobacco'),
+  ),
+  question(
+    'sells_late_night_alcohol',
+    '是否为深夜酒类店铺',
+    'Late-night alcohol shop',
+    answeredYes('sells_alcohol'),
+  ),
+  documentRule(
+    'late_night_alcohol_license',
+    '深夜酒类贩卖许可',
+    'Late-night alcohol licence',
+    answeredYes('sells_alcohol', 'sells_late_night_alcohol'),
+  ),
+  question('sells_fugu', '是否售卖河豚', 'Sells fugu'),
+  documentRule('fugu_license', '河豚处理许可证', 'Fugu handling licence', answeredYes('sells_fugu')),
+];
+
+export const NZ_QUALIFICATION: readonly SubjectFieldRule[] = [
+  question('provides_food_service', '是否售卖食物', 'Sells food'),
+  documentRule(
+    'food_license',
+    '食品控制计划/国家食品管理计划',
+    'Food control / national programme',
+    answeredYes('provides_food_service'),
+  ),
+  SELLS_ALCOHOL,
+  rule('alcohol_license_number', '请输入酒牌号码', 'Alcohol licence number', '0', {
+    ...answeredYes('sells_alcohol'),
+    pattern: '^[A-Za-z0-9\\[\\]./ \\-]{1,20}$',
+  }),
+  question('has_liability_insurance', '是否具有公共责任险', 'Public liability insurance'),
 ];

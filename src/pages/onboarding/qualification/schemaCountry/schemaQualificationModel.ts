@@ -30,16 +30,33 @@ export interface SchemaQualificationModelOptions<C extends string> {
   rules: QualificationRules;
   /** Without an entity type in the detail's record, ask "subject/detail" for one. */
   asksSubjectDetail: boolean;
+  /** Without an entity type the load stops, ahead of the store-category stop. */
+  requiresCompanyType?: boolean;
+  /** A record entry that is not a field stops the load: the entity answers cannot be read. */
+  refusesBrokenRecord?: boolean;
+}
+
+export interface SchemaQualificationModel extends QualificationModel {
+  /** The server fields the list names, in its order, with its fall-backs. */
+  appendQualificationMockFields: (fields: readonly unknown[]) => QualificationField[];
 }
 
 const hasCompanyType = (values: SubjectFormValues) =>
   Object.prototype.hasOwnProperty.call(values, 'company_type') && toText(values.company_type) !== '';
 
+const isBrokenRecord = (subjectInfo: SubjectInfo | undefined) => {
+  const fields: unknown = subjectInfo?.fields;
+  if (fields === undefined || fields === null) return false;
+  return !Array.isArray(fields) || fields.some(entry => typeof entry !== 'object' || entry === null);
+};
+
 export function createSchemaQualificationModel<C extends string>({
   engine,
   rules,
   asksSubjectDetail,
-}: SchemaQualificationModelOptions<C>): QualificationModel {
+  requiresCompanyType = false,
+  refusesBrokenRecord = false,
+}: SchemaQualificationModelOptions<C>): SchemaQualificationModel {
   const { country } = engine;
   const helpers = createQualificationHelpers({
     rules,
@@ -68,11 +85,18 @@ export function createSchemaQualificationModel<C extends string>({
   return {
     rules,
     helpers,
+    appendQualificationMockFields,
     requiredMessageKey: 'otherCountryCompleteField',
     async load({ messages, t, isCurrent, accept }) {
       const [init, detail] = await Promise.all([initOnboardingQualification(), queryOnboardingDetail()]);
       if (!isCurrent()) return undefined;
-      if (!detail || typeof detail !== 'object') throw new Error(t('qualificationLoadFailed'));
+      if (
+        !detail ||
+        typeof detail !== 'object' ||
+        (refusesBrokenRecord && isBrokenRecord(detail.subjectInfo))
+      ) {
+        throw new Error(t('qualificationLoadFailed'));
+      }
       assertQualificationResponse(init, messages);
       const merged: CheckedQualificationReply = {
         ...init,
@@ -96,6 +120,7 @@ export function createSchemaQualificationModel<C extends string>({
       const saved: unknown = await queryOnboardingQualification();
       if (!isCurrent()) return undefined;
       const hydrated = helpers.hydrateQualification(merged, saved, messages);
+      if (requiresCompanyType && context.companyType === '') throw new Error(t('otherCountrySubjectMissing'));
       if (!isGiven(storeCategory)) throw new Error(t('qualificationStoreTypeMissing'));
       return { init: merged, context, ...hydrated };
     },

@@ -17,6 +17,9 @@ export interface SchemaQualificationOptions {
   checksFormat: boolean;
 }
 
+/** The server's types and flags stand, and only the required check runs. */
+export const SERVER_TYPED_RULES: SchemaQualificationOptions = { ruleDefinitions: false, checksFormat: false };
+
 export const valueObject = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
