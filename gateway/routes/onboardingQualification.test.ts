@@ -32,6 +32,10 @@ describe('qualification sample area', () => {
     // The 11 Canadian keys and one AUS key the app drops.
     ['ca-onboarding', 12],
     ['fr-onboarding', 5],
+    // Each with one key under its country prefix and one key the app drops.
+    ['ie-onboarding', 6],
+    ['jp-onboarding', 12],
+    ['nz-onboarding', 6],
   ])('gives %s the list of its operating country', async (key, count) => {
     expect((await get(key, 'qualification/init')).fields).toHaveLength(count);
   });
@@ -88,8 +92,8 @@ describe('qualification sample area', () => {
     expect((await get('ca-onboarding', 'detail')).subjectInfo).toEqual({ ...subject, fields: [] });
   });
 
-  it('starts the French shop with a saved medicine answer "YES"', async () => {
-    const detail = await get('fr-onboarding', 'config/qualification/detail');
+  it.each(['fr-onboarding', 'ie-onboarding'])('starts %s with a saved medicine answer "YES"', async key => {
+    const detail = await get(key, 'config/qualification/detail');
     expect(detail.formData.sells_medicine).toBe('YES');
     expect((await get('aus-onboarding', 'config/qualification/detail')).formData).not.toHaveProperty(
       'sells_medicine',

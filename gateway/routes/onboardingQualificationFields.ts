@@ -1,5 +1,5 @@
-// The qualification fields "qualification/init" gives, by the shop's operating country ("CA" and "EUR" their
-// own lists, every other shop the AUS one), and the answers a shop starts with.
+// The qualification fields "qualification/init" gives, by the shop's operating country ("CA", "EUR", "IE", "JP"
+// and "NZD" their own lists, every other shop the AUS one), and the answers a shop starts with.
 import type { SampleShop } from '../fixtures/shops';
 
 interface Option {
@@ -94,11 +94,58 @@ const FR: QualificationDefinition[] = [
   field('sells_medicine', '1', 'Sells medicine', '是否在平台销售药品', YES_NO),
 ];
 
-const BY_OPERATING_COUNTRY: Record<string, QualificationDefinition[]> = { CA, EUR: FR };
+// Each list below holds one key under a country prefix (shown and sent under it) and one the app drops.
+const IE: QualificationDefinition[] = [
+  field('sells_medicine', '1', 'Sells medicine', '是否在平台销售药品', YES_NO),
+  field('shop_address_proof', '4', 'Store address proof', '店铺地址证明'),
+  field('sells_alcohol', '1', 'Sells alcohol', '是否在平台销售酒类产品', YES_NO),
+  field('mk_other_ie_alcohol_license', '4', 'Alcohol licence', '酒牌'),
+  field('sells_tobacco', '1', 'Sells tobacco', '是否在平台销售烟类产品', YES_NO),
+  field('food_agency_penalty', '1', 'Penalised by a food agency', '近两年是否受过食品机构处罚', YES_NO),
+];
+
+const JP: QualificationDefinition[] = [
+  field('registration_certificate', '4', 'Registration certificate', '登记事项证明书'),
+  field('provides_food_service', '1', 'Sells food', '是否售卖食物', YES_NO),
+  field('food_hygiene_license', '4', 'Food hygiene permit', '上传食品卫生许可证'),
+  field('sells_alcohol', '1', 'Sells alcohol', '是否在平台销售酒类产品', YES_NO),
+  field('alcohol_license', '4', 'Alcohol sales licence', '上传酒类销售许可证'),
+  field('sells_tobacco', '1', 'Sells tobacco', '是否在平台销售烟类产品', YES_NO),
+  field('tobacco_license', '4', 'Tobacco retail licence', '烟草制品的零售营业许可'),
+  field('sells_late_night_alcohol', '1', 'Late-night alcohol shop', '是否为深夜酒类店铺', YES_NO),
+  field('late_night_alcohol_license', '4', 'Late-night alcohol licence', '深夜酒类贩卖许可'),
+  field('mk_other_jp_sells_fugu', '1', 'Sells fugu', '是否售卖河豚', YES_NO),
+  field('fugu_license', '4', 'Fugu handling licence', '河豚处理许可证'),
+  field('shop_address_proof', '4', 'Store address proof', '店铺地址证明'),
+];
+
+const NZ: QualificationDefinition[] = [
+  field('provides_food_service', '1', 'Sells food', '是否售卖食物', YES_NO),
+  field('food_license', '4', 'Food control / national programme', '食品控制计划/国家食品管理计划'),
+  field('sells_alcohol', '1', 'Sells alcohol', '是否在平台销售酒类产品', YES_NO),
+  field('alcohol_license_number', '0', 'Alcohol licence number', '请输入酒牌号码'),
+  field(
+    'mk_other_nz_has_liability_insurance',
+    '1',
+    'Public liability insurance',
+    '是否具有公共责任险',
+    YES_NO,
+  ),
+  field('alcohol_licensee_name', '8', 'Licensee name', '持牌人姓名'),
+];
+
+const BY_OPERATING_COUNTRY: Record<string, QualificationDefinition[]> = {
+  CA,
+  EUR: FR,
+  IE,
+  JP,
+  NZD: NZ,
+};
 
 export const qualificationDefinitions = (shop: SampleShop): QualificationDefinition[] =>
   BY_OPERATING_COUNTRY[shop.operatingCountry] ?? AUS;
 
+const MEDICINE_SAVED_YES = ['EUR', 'IE'];
 const LEASE = { key: 'https://files.example/qualification/lease.pdf', name: 'lease.pdf' };
 
 /** The answers a shop starts with: one address proof on file, no penalty, no alcohol. */
@@ -109,8 +156,8 @@ export function seedAnswers(shop: SampleShop): Record<string, unknown> {
     shop_address_proof: [LEASE],
     food_agency_penalty: 'NO',
     sells_alcohol: 'NO',
-    // A French medicine answer the app locks at "NO".
-    ...(shop.operatingCountry === 'EUR' ? { sells_medicine: 'YES' } : {}),
+    // A French or Irish medicine answer the app locks at "NO".
+    ...(MEDICINE_SAVED_YES.includes(shop.operatingCountry) ? { sells_medicine: 'YES' } : {}),
   };
   return Object.fromEntries(Object.entries(seed).filter(([key]) => keys.has(key)));
 }
