@@ -147,13 +147,18 @@ export const qualificationDefinitions = (shop: SampleShop): QualificationDefinit
 
 const MEDICINE_SAVED_YES = ['EUR', 'IE'];
 const LEASE = { key: 'https://files.example/qualification/lease.pdf', name: 'lease.pdf' };
+const REGISTRATION = {
+  key: 'https://files.example/qualification/registration.pdf',
+  name: 'registration.pdf',
+};
 
-/** The answers a shop starts with: one address proof on file, no penalty, no alcohol. */
+/** The answers a shop starts with: its address proof or registration on file, no penalty, no alcohol. */
 export function seedAnswers(shop: SampleShop): Record<string, unknown> {
   const keys = new Set(qualificationDefinitions(shop).map(definition => definition.fieldKey));
   const seed: Record<string, unknown> = {
     company_address_proof: [LEASE],
     shop_address_proof: [LEASE],
+    registration_certificate: [REGISTRATION],
     food_agency_penalty: 'NO',
     sells_alcohol: 'NO',
     // A French or Irish medicine answer the app locks at "NO".
