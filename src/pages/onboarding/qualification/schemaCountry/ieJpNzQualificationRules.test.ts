@@ -131,9 +131,9 @@ describe('the lists of the three countries', () => {
   });
 
   it.each([
-    ['no options', undefined, ['Yes', 'No']],
+    ['no options', ['Yes', 'No'], undefined],
     ['an empty list', [], []],
-  ])('a question sent with %s offers %j', (_case, options, labels) => {
+  ])('a question sent with %s offers %j', (_case, labels, options) => {
     const sentField = {
       fieldKey: 'sells_fugu',
       fieldType: '1',
