@@ -1,0 +1,131 @@
+// Step 2 of the Japanese and Irish shops through the development host: the Japanese legal entity, represented
+// by an authorised agent whose draft is saved, completes the merchant-entity form (name, corporate number,
+// registered address from the map picker, the missing agent file, the responsible-person answer) and submits it
+// for review; the Irish shop, approved, opens every agreement, confirms the plan and moves on to store setup.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { readAndAgree } from './agreementSteps';
+import {
+  browserSuite,
+  chooseFiles,
+  devOnboarding,
+  gatewayRequests,
+  openHost,
+  phoneFrame,
+  png,
+  waitForText,
+  waitUntil,
+} from './browser';
+
+const CONFIG_PATH = 'onboarding/onboardingConfig';
+const API = '/api/app/merchant/onboarding';
+
+const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
+
+async function choose(page: Page, key: string, option: string) {
+  await page.getByTestId(`subjectField.${key}.box`).click();
+  await page.getByText(option, { exact: true }).click();
+}
+
+describe('step 2 of Japan and Ireland', () => {
+  const suite = browserSuite();
+
+  it('a Japanese legal entity completes its saved draft and submits it for review', async () => {
+    const page = await openHost(suite.browser, { shop: 'jp-onboarding', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.getByTestId('merchantInfo.form').waitFor();
+
+    // The saved draft: an authorised agent, so the agent's identity heading and the seal hint show.
+    await page.getByTestId('attachment.agent_id_front.saved.0').waitFor();
+    await waitForText(page, 'merchantInfo.hint.company_name', 'Enter the registered business name.');
+    await waitForText(
+      page,
+      'merchantInfo.hint.power_of_attorney',
+      'The power of attorney must bear the company or sole proprietor seal.',
+    );
+    await page
+      .getByText('Provide the passport photo page, driving licence, My Number card or residence card.')
+      .waitFor();
+
+    await page.getByTestId('subjectField.company_name.input').fill('株式会社渋谷ラーメン横丁');
+    await page.getByTestId('subjectField.mk_other_jp_company_number.input').fill('1234567890123');
+
+    await page.getByTestId('subjectField.company_address.box').click();
+    await page.getByTestId('mapPicker.search').waitFor();
+    await page.getByTestId('mapPicker.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('mapPicker.search').fill('丸の内');
+    await page.getByTestId('mapPicker.suggestion').first().click();
+    await page.getByTestId('mapPicker.postcode').waitFor();
+    await page.getByTestId('mapPicker.confirm').click();
+    await waitUntil(
+      async () => /丸の内/.test(await page.getByTestId('subjectField.company_address.box').innerText()),
+      'the picked address shows',
+    );
+    // The picker swallows taps for half a second after its confirm: a person's next tap comes later.
+    await page.waitForTimeout(600);
+
+    await page.getByTestId('attachment.agent_id_back.upload').click();
+    await chooseFiles(page, 'album', [
+      { name: 'agent-id-back.png', mimeType: 'image/png', buffer: png(4, 3, [40, 40, 200]) },
+    ]);
+    await page.getByTestId('attachment.agent_id_back.saved.0').waitFor();
+    await choose(page, 'is_actual_responsible', 'Yes');
+
+    await page.getByTestId('merchantInfo.submit.button').click();
+    await waitUntil(
+      async () => (await bannerText(page)).includes('Merchant information under review'),
+      'the reloaded step is under review',
+    );
+    const [submit] = await gatewayRequests(`${API}/subject/submit`);
+    const formData = (submit.body as { formData: Record<string, any> }).formData;
+    assert.equal(formData.company_type, 'LIMITED');
+    assert.equal(formData.company_name, '株式会社渋谷ラーメン横丁');
+    assert.equal(formData.mk_other_jp_company_number, '1234567890123');
+    assert.equal(formData.shop_postcode, '100-0005');
+    assert.equal('postcode' in formData.company_address, false);
+    assert.equal(formData.position, 'AUTHORIZED_PERSON');
+    assert.equal(formData.agent_id_front.length, 1);
+    assert.deepEqual(
+      formData.agent_id_back.map((file: { name: string }) => file.name),
+      ['agent-id-back.png'],
+    );
+    assert.equal(formData.is_actual_responsible, 'YES');
+    assert.equal('responsible_person_name_alt' in formData, false);
+    await page.getByTestId('merchantInfo.submit').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('an approved Irish shop opens every agreement, confirms the plan and moves to store setup', async () => {
+    const page = await openHost(suite.browser, { shop: 'ie-onboarding', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await devOnboarding({ shop: 'ie-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
+    await page.reload();
+    await page.getByTestId('plan.confirmSection').waitFor();
+    const frame = phoneFrame(page);
+    await frame.getByText('Standard partnership 2027').waitFor();
+    // The Irish plan view: no delivery-fee row, the common value-added rows only.
+    assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
+    const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
+    assert.match(valueAdded, /Use Sunmi terminal/);
+    assert.match(valueAdded, /Remarks/);
+    assert.doesNotMatch(valueAdded, /Sunmi deposit|Activation fee|Sunmi usage/);
+
+    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
+      await page.getByTestId(`plan.agreement.${type}`).click();
+      await page.waitForURL(/onboarding\/onboardingAgreement/);
+      await readAndAgree(page);
+      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
+    }
+    const confirm = page.getByTestId('plan.bottomActions.button');
+    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
+    await confirm.click();
+    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
+    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
