@@ -4,8 +4,8 @@
 // for review; the Irish shop, approved, opens every agreement, confirms the plan and moves on to store setup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { readAndAgree } from './agreementSteps';
+import { agreeAllAndConfirmPlan } from './agreementSteps';
+import { bannerText, choose } from './entitySteps';
 import {
   browserSuite,
   chooseFiles,
@@ -20,13 +20,6 @@ import {
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
-
-const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
-
-async function choose(page: Page, key: string, option: string) {
-  await page.getByTestId(`subjectField.${key}.box`).click();
-  await page.getByText(option, { exact: true }).click();
-}
 
 describe('step 2 of Japan and Ireland', () => {
   const suite = browserSuite();
@@ -114,17 +107,7 @@ describe('step 2 of Japan and Ireland', () => {
     assert.match(valueAdded, /Remarks/);
     assert.doesNotMatch(valueAdded, /Sunmi deposit|Activation fee|Sunmi usage/);
 
-    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
-      await page.getByTestId(`plan.agreement.${type}`).click();
-      await page.waitForURL(/onboarding\/onboardingAgreement/);
-      await readAndAgree(page);
-      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
-    }
-    const confirm = page.getByTestId('plan.bottomActions.button');
-    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
-    await confirm.click();
-    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
-    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    await agreeAllAndConfirmPlan(page);
     assert.deepEqual(errors, []);
     await page.close();
   });

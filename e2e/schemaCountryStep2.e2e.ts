@@ -4,8 +4,8 @@
 // confirms the plan and moves on to store setup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { readAndAgree } from './agreementSteps';
+import { agreeAllAndConfirmPlan } from './agreementSteps';
+import { bannerText, choose } from './entitySteps';
 import {
   browserSuite,
   devOnboarding,
@@ -18,13 +18,6 @@ import {
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
-
-const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
-
-async function choose(page: Page, key: string, option: string) {
-  await page.getByTestId(`subjectField.${key}.box`).click();
-  await page.getByText(option, { exact: true }).click();
-}
 
 describe('step 2 of the schema countries', () => {
   const suite = browserSuite();
@@ -89,17 +82,7 @@ describe('step 2 of the schema countries', () => {
     assert.match(valueAdded, /Use Sunmi terminal/);
     assert.doesNotMatch(valueAdded, /Sunmi deposit/);
 
-    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
-      await page.getByTestId(`plan.agreement.${type}`).click();
-      await page.waitForURL(/onboarding\/onboardingAgreement/);
-      await readAndAgree(page);
-      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
-    }
-    const confirm = page.getByTestId('plan.bottomActions.button');
-    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
-    await confirm.click();
-    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
-    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    await agreeAllAndConfirmPlan(page);
     assert.deepEqual(errors, []);
     await page.close();
   });

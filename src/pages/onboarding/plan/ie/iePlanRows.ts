@@ -1,13 +1,8 @@
 // The Irish plan view's rows, and the two list builders its plan content takes from one place.
-import { ieEngine, fieldLabel, fieldValueLabel, isSubjectFieldVisible, subjectValues } from '../../schema/ie';
+import * as ie from '../../schema/ie';
 import { createSchemaPlanRows } from '../schemaCountry/schemaPlanRows';
 
-export const IE_PLAN_ROWS = createSchemaPlanRows(ieEngine, {
-  subjectValues,
-  isSubjectFieldVisible,
-  fieldLabel,
-  fieldValueLabel,
-});
+export const IE_PLAN_ROWS = createSchemaPlanRows(ie.ieEngine, ie);
 
 export const { addonItems } = IE_PLAN_ROWS;
 export { activityItems } from '../planCardRules';
