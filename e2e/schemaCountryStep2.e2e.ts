@@ -1,7 +1,7 @@
-// Step 2 of the Canadian and French shops through the development host: the Canadian merchant fills the
-// merchant-entity form of a limited company (name, number, tax number, registered address from the map picker,
-// position) and submits it for review; the French shop, running as "EUR" and approved, opens every agreement,
-// confirms the plan and moves on to store setup.
+// Step 2 of the schema countries through the development host: the Canadian merchant fills the merchant-entity
+// form of a limited company (name, number, tax number, registered address from the map picker, position) and
+// submits it for review; the French shop, running as "EUR", and the Irish shop, each approved, open every
+// agreement, confirm the plan and move on to store setup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { agreeAllAndConfirmPlan } from './agreementSteps';
@@ -67,23 +67,31 @@ describe('step 2 of the schema countries', () => {
     await page.close();
   });
 
-  it('an approved French shop opens every agreement, confirms the plan and moves to store setup', async () => {
-    const page = await openHost(suite.browser, { shop: 'fr-onboarding', path: CONFIG_PATH });
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await devOnboarding({ shop: 'fr-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
-    await page.reload();
-    await page.getByTestId('plan.confirmSection').waitFor();
-    const frame = phoneFrame(page);
-    await frame.getByText('Standard partnership 2027').waitFor();
-    // The French plan view: no delivery-fee row, the value-added rows of the schema countries, no deposit.
-    assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
-    const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
-    assert.match(valueAdded, /Use Sunmi terminal/);
-    assert.doesNotMatch(valueAdded, /Sunmi deposit/);
+  // Both plan views leave out the delivery fee and show the schema countries' value-added rows, each without the
+  // rows of another country.
+  const APPROVED: Array<[name: string, shop: string, absent: RegExp]> = [
+    ['French shop, running as "EUR",', 'fr-onboarding', /Sunmi deposit/],
+    ['Irish shop', 'ie-onboarding', /Sunmi deposit|Activation fee|Sunmi usage/],
+  ];
+  for (const [name, shop, absent] of APPROVED) {
+    it(`an approved ${name} opens every agreement, confirms the plan and moves to store setup`, async () => {
+      const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await devOnboarding({ shop, step: 'PLAN_CONFIRM', complianceStatus: 5 });
+      await page.reload();
+      await page.getByTestId('plan.confirmSection').waitFor();
+      const frame = phoneFrame(page);
+      await frame.getByText('Standard partnership 2027').waitFor();
+      assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
+      const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
+      assert.match(valueAdded, /Use Sunmi terminal/);
+      assert.match(valueAdded, /Remarks/);
+      assert.doesNotMatch(valueAdded, absent);
 
-    await agreeAllAndConfirmPlan(page);
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+      await agreeAllAndConfirmPlan(page);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 });

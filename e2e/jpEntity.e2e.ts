@@ -1,27 +1,15 @@
-// Step 2 of the Japanese and Irish shops through the development host: the Japanese legal entity, represented
-// by an authorised agent whose draft is saved, completes the merchant-entity form (name, corporate number,
-// registered address from the map picker, the missing agent file, the responsible-person answer) and submits it
-// for review; the Irish shop, approved, opens every agreement, confirms the plan and moves on to store setup.
+// The Japanese merchant entity through the development host: a legal entity represented by an authorised agent,
+// whose draft is saved, completes the form (name, corporate number, registered address from the map picker, the
+// missing agent file, the responsible-person answer) and submits it for review.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { agreeAllAndConfirmPlan } from './agreementSteps';
 import { bannerText, choose } from './entitySteps';
-import {
-  browserSuite,
-  chooseFiles,
-  devOnboarding,
-  gatewayRequests,
-  openHost,
-  phoneFrame,
-  png,
-  waitForText,
-  waitUntil,
-} from './browser';
+import { browserSuite, chooseFiles, gatewayRequests, openHost, png, waitForText, waitUntil } from './browser';
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
 
-describe('step 2 of Japan and Ireland', () => {
+describe('Japanese step 2', () => {
   const suite = browserSuite();
 
   it('a Japanese legal entity completes its saved draft and submits it for review', async () => {
@@ -87,27 +75,6 @@ describe('step 2 of Japan and Ireland', () => {
     assert.equal(formData.is_actual_responsible, 'YES');
     assert.equal('responsible_person_name_alt' in formData, false);
     await page.getByTestId('merchantInfo.submit').waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
-
-  it('an approved Irish shop opens every agreement, confirms the plan and moves to store setup', async () => {
-    const page = await openHost(suite.browser, { shop: 'ie-onboarding', path: CONFIG_PATH });
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await devOnboarding({ shop: 'ie-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
-    await page.reload();
-    await page.getByTestId('plan.confirmSection').waitFor();
-    const frame = phoneFrame(page);
-    await frame.getByText('Standard partnership 2027').waitFor();
-    // The Irish plan view: no delivery-fee row, the common value-added rows only.
-    assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
-    const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
-    assert.match(valueAdded, /Use Sunmi terminal/);
-    assert.match(valueAdded, /Remarks/);
-    assert.doesNotMatch(valueAdded, /Sunmi deposit|Activation fee|Sunmi usage/);
-
-    await agreeAllAndConfirmPlan(page);
     assert.deepEqual(errors, []);
     await page.close();
   });
