@@ -180,6 +180,21 @@ describe('the Irish and New Zealand form', () => {
     expect(screen.queryByText('Owner')).toBeNull();
   });
 
+  it('locks a New Zealand sole trader on Owner, and offers a company its four positions', async () => {
+    applicationStore.getState().update({ operatingCountry: 'NZD' });
+    answers[INIT] = okBody(definitions(['company_type', '1'], ['position', '1']));
+    await renderPage(home({ subjectInfo: saved({ company_type: 'SOLE_TRADER' }) }), NzConfirmPlan);
+    expect(screen.getByTestId('subjectField.position.box')).toBeDisabled();
+    expect(screen.getByText('Owner')).toBeTruthy();
+    await choose('company_type', 'Company');
+    expect(screen.getByTestId('subjectField.position.box')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('subjectField.position.box'));
+    for (const label of ['Director', 'Manager', 'Partner', 'Authorised person']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.queryByText('Owner')).toBeNull();
+  });
+
   it.each<[string, string, Page, string]>([
     ['Ireland', 'SOLE_TRADER', IeConfirmPlan, 'IE'],
     ['New Zealand', 'SOLE_TRADER', NzConfirmPlan, 'NZD'],
