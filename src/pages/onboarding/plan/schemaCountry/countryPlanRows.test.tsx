@@ -182,6 +182,21 @@ describe('entity card', () => {
     ]);
   });
 
+  it('Japan: shows the one-text name of the responsible person', () => {
+    content(
+      JP_PLAN_ROWS,
+      null,
+      record(
+        [
+          ['is_actual_responsible', '1'],
+          ['responsible_person_name_alt', '8'],
+        ],
+        { is_actual_responsible: 'NO', responsible_person_name_alt: { full_name: '佐藤 花子' } },
+      ),
+    );
+    expect(rows('plan.entityCard').slice(2)).toEqual(['Responsible person name', '佐藤 花子']);
+  });
+
   it.each<[string, string, boolean]>([
     ['agent_id_front', '0', true],
     ['agent_id_front', '4', true],
