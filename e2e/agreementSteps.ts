@@ -1,6 +1,7 @@
 // Steps on the agreement page that more than one browser test takes.
 import type { Page } from 'playwright-core';
-import { waitUntil } from './browser';
+import assert from 'node:assert/strict';
+import { gatewayRequests, waitForText, waitUntil } from './browser';
 
 /** Reads the open agreement to its end (text or web page) and agrees; the page goes back to the plan. */
 export async function readAndAgree(page: Page): Promise<void> {
@@ -24,4 +25,19 @@ export async function readAndAgree(page: Page): Promise<void> {
   await waitUntil(async () => (await agree.getAttribute('aria-disabled')) !== 'true', 'agreeing is allowed');
   await agree.click();
   await page.getByTestId('plan.confirmSection').waitFor();
+}
+
+/** Opens and agrees to each of the standard plan's agreements, confirms the plan and waits for store setup. */
+export async function agreeAllAndConfirmPlan(page: Page): Promise<void> {
+  for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
+    await page.getByTestId(`plan.agreement.${type}`).click();
+    await page.waitForURL(/onboarding\/onboardingAgreement/);
+    await readAndAgree(page);
+    await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
+  }
+  const confirm = page.getByTestId('plan.bottomActions.button');
+  await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
+  await confirm.click();
+  await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
+  assert.equal((await gatewayRequests('/api/app/merchant/onboarding/plan/confirm')).length, 1);
 }

@@ -1,7 +1,16 @@
-// Shared by the UK and USA merchant-entity browser tests: an identity document uploaded through the web
-// picker, and the residential address picked on the map.
+// Shared by the merchant-entity browser tests: the step's banner, a choice, an identity document uploaded
+// through the web picker, and the residential address picked on the map.
 import type { Page } from 'playwright-core';
 import { chooseFiles, waitUntil } from './browser';
+
+/** The text of step 2's status banner. */
+export const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
+
+/** Opens a choice field's sheet and takes the option with exactly this label. */
+export async function choose(page: Page, key: string, option: string) {
+  await page.getByTestId(`subjectField.${key}.box`).click();
+  await page.getByText(option, { exact: true }).click();
+}
 
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 

@@ -1,11 +1,11 @@
-// Step 2 of the Canadian and French shops through the development host: the Canadian merchant fills the
-// merchant-entity form of a limited company (name, number, tax number, registered address from the map picker,
-// position) and submits it for review; the French shop, running as "EUR" and approved, opens every agreement,
-// confirms the plan and moves on to store setup.
+// Step 2 of the schema countries through the development host: the Canadian merchant fills the merchant-entity
+// form of a limited company (name, number, tax number, registered address from the map picker, position) and
+// submits it for review; the French shop, running as "EUR", and the Irish shop, each approved, open every
+// agreement, confirm the plan and move on to store setup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { readAndAgree } from './agreementSteps';
+import { agreeAllAndConfirmPlan } from './agreementSteps';
+import { bannerText, choose } from './entitySteps';
 import {
   browserSuite,
   devOnboarding,
@@ -18,13 +18,6 @@ import {
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
-
-const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
-
-async function choose(page: Page, key: string, option: string) {
-  await page.getByTestId(`subjectField.${key}.box`).click();
-  await page.getByText(option, { exact: true }).click();
-}
 
 describe('step 2 of the schema countries', () => {
   const suite = browserSuite();
@@ -74,33 +67,31 @@ describe('step 2 of the schema countries', () => {
     await page.close();
   });
 
-  it('an approved French shop opens every agreement, confirms the plan and moves to store setup', async () => {
-    const page = await openHost(suite.browser, { shop: 'fr-onboarding', path: CONFIG_PATH });
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await devOnboarding({ shop: 'fr-onboarding', step: 'PLAN_CONFIRM', complianceStatus: 5 });
-    await page.reload();
-    await page.getByTestId('plan.confirmSection').waitFor();
-    const frame = phoneFrame(page);
-    await frame.getByText('Standard partnership 2027').waitFor();
-    // The French plan view: no delivery-fee row, the value-added rows of the schema countries, no deposit.
-    assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
-    const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
-    assert.match(valueAdded, /Use Sunmi terminal/);
-    assert.doesNotMatch(valueAdded, /Sunmi deposit/);
+  // Both plan views leave out the delivery fee and show the schema countries' value-added rows, each without the
+  // rows of another country.
+  const APPROVED: Array<[name: string, shop: string, absent: RegExp]> = [
+    ['French shop, running as "EUR",', 'fr-onboarding', /Sunmi deposit/],
+    ['Irish shop', 'ie-onboarding', /Sunmi deposit|Activation fee|Sunmi usage/],
+  ];
+  for (const [name, shop, absent] of APPROVED) {
+    it(`an approved ${name} opens every agreement, confirms the plan and moves to store setup`, async () => {
+      const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await devOnboarding({ shop, step: 'PLAN_CONFIRM', complianceStatus: 5 });
+      await page.reload();
+      await page.getByTestId('plan.confirmSection').waitFor();
+      const frame = phoneFrame(page);
+      await frame.getByText('Standard partnership 2027').waitFor();
+      assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
+      const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
+      assert.match(valueAdded, /Use Sunmi terminal/);
+      assert.match(valueAdded, /Remarks/);
+      assert.doesNotMatch(valueAdded, absent);
 
-    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
-      await page.getByTestId(`plan.agreement.${type}`).click();
-      await page.waitForURL(/onboarding\/onboardingAgreement/);
-      await readAndAgree(page);
-      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
-    }
-    const confirm = page.getByTestId('plan.bottomActions.button');
-    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
-    await confirm.click();
-    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
-    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+      await agreeAllAndConfirmPlan(page);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 });

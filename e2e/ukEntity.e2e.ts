@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { readAndAgree } from './agreementSteps';
+import { agreeAllAndConfirmPlan } from './agreementSteps';
 import { PDF, pickResidentialAddress, uploadOne } from './entitySteps';
 import {
   BASE_URL,
@@ -15,7 +15,6 @@ import {
   openHost,
   phoneFrame,
   png,
-  waitForText,
   waitUntil,
 } from './browser';
 
@@ -94,17 +93,7 @@ describe('UK step 2', () => {
     // The symbol is the country table's own pound sign.
     assert.match(fee, /^[£￡]3\.5$/);
     await page.getByTestId('plan.entityCard').getByText('GB123456789').waitFor();
-    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
-      await page.getByTestId(`plan.agreement.${type}`).click();
-      await page.waitForURL(/onboarding\/onboardingAgreement/);
-      await readAndAgree(page);
-      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
-    }
-    const confirm = page.getByTestId('plan.bottomActions.button');
-    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
-    await confirm.click();
-    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
-    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    await agreeAllAndConfirmPlan(page);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { readAndAgree } from './agreementSteps';
+import { agreeAllAndConfirmPlan } from './agreementSteps';
 import { PDF, pickResidentialAddress, uploadOne } from './entitySteps';
 import {
   BASE_URL,
@@ -15,7 +15,6 @@ import {
   openHost,
   phoneFrame,
   png,
-  waitForText,
   waitUntil,
 } from './browser';
 
@@ -105,17 +104,7 @@ describe('USA step 2', () => {
     const card = page.getByTestId('plan.entityCard');
     await card.getByText('Sole proprietor', { exact: true }).waitFor();
     await card.getByText('New York', { exact: true }).waitFor();
-    for (const type of ['PLATFORM_SERVICE', 'MERCHANT_COOPERATION', 'PRIVACY']) {
-      await page.getByTestId(`plan.agreement.${type}`).click();
-      await page.waitForURL(/onboarding\/onboardingAgreement/);
-      await readAndAgree(page);
-      await waitForText(page, `plan.agreement.${type}.state`, 'Confirmed');
-    }
-    const confirm = page.getByTestId('plan.bottomActions.button');
-    await waitUntil(async () => (await confirm.getAttribute('aria-disabled')) === null, 'lists loaded');
-    await confirm.click();
-    await page.getByTestId('onboarding.storeSetup.item.deco').waitFor();
-    assert.equal((await gatewayRequests(`${API}/plan/confirm`)).length, 1);
+    await agreeAllAndConfirmPlan(page);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -24,14 +24,17 @@ jest.mock('./usa/UsConfirmPlan', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { UsConfirmPlan: () => <Label testID="variant">usa</Label> };
 });
-jest.mock('./countryPlanStandIns', () => {
+jest.mock('./ie/IeConfirmPlan', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  const standIn = (name: string) => () => <Label testID="variant">{name}</Label>;
-  return {
-    IeConfirmPlan: standIn('ie'),
-    NzConfirmPlan: standIn('nz'),
-    JpConfirmPlan: standIn('jp'),
-  };
+  return { IeConfirmPlan: () => <Label testID="variant">ie</Label> };
+});
+jest.mock('./nz/NzConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { NzConfirmPlan: () => <Label testID="variant">nz</Label> };
+});
+jest.mock('./jp/JpConfirmPlan', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { JpConfirmPlan: () => <Label testID="variant">jp</Label> };
 });
 jest.mock('./ca/CaConfirmPlan', () => {
   const { Text: Label } = jest.requireActual('react-native');

@@ -27,6 +27,8 @@ export interface SubjectFormLayout {
   identityIntro: { beforeKey?: string; afterKey?: string; titleKey?: string; hintKey: string };
   /** Fields whose control shows the reject hint itself (under each of its inputs). */
   inlineRejectKeys: readonly string[];
+  /** The catalogue key of a grey hint under a field's control (by `semanticKey`), where the country has one. */
+  fieldHint?: (key: string, values: SubjectFormValues) => string | undefined;
   /** The key a field stands for, where the server names it otherwise; the field key itself when absent. */
   semanticKey?: (fieldKey: string) => string;
   /** The control of every field; the shared dynamic field when absent. */
@@ -101,6 +103,7 @@ export function MerchantEntityInfoForm({
         const rejected = field.rejected === true && !touched.has(field.fieldKey);
         const key = semanticKey(field.fieldKey);
         const inlineHint = layout.inlineRejectKeys.includes(key);
+        const hintKey = layout.fieldHint?.(key, values);
         return (
           <View key={field.fieldKey}>
             {key === identityIntro.beforeKey ? intro : null}
@@ -121,6 +124,11 @@ export function MerchantEntityInfoForm({
                 onChange(field.fieldKey, value);
               }}
             />
+            {hintKey ? (
+              <Text testID={`merchantInfo.hint.${field.fieldKey}`} style={styles.fieldHint}>
+                {t(hintKey)}
+              </Text>
+            ) : null}
             {rejected && !inlineHint ? (
               <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
                 {t('subjectFieldRejected')}
@@ -141,6 +149,7 @@ export const merchantInfoFormStyles = StyleSheet.create({
   identityTitle: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
   identityHint: { fontSize: 12, color: '#888888', marginTop: 4 },
   rejected: { fontSize: 12, lineHeight: 17, color: baseColor.danger, marginTop: -8, marginBottom: 12 },
+  fieldHint: { fontSize: 12, lineHeight: 17, color: '#888888', marginTop: -8, marginBottom: 12 },
 });
 const styles = merchantInfoFormStyles;
 

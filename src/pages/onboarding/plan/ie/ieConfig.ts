@@ -2,5 +2,6 @@
 import * as ie from '../../schema/ie';
 import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
+import { IE_FORM } from './ieFormConfig';
 
-export const IE_CONFIG = requiredOnlyCountryConfig(ie.ieEngine, ie, appendSubjectMockFields);
+export const IE_CONFIG = requiredOnlyCountryConfig(ie.ieEngine, ie, appendSubjectMockFields, IE_FORM);

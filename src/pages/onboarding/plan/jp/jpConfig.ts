@@ -2,5 +2,6 @@
 import * as jp from '../../schema/jp';
 import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
+import { JP_FORM } from './jpFormConfig';
 
-export const JP_CONFIG = requiredOnlyCountryConfig(jp.jpEngine, jp, appendSubjectMockFields);
+export const JP_CONFIG = requiredOnlyCountryConfig(jp.jpEngine, jp, appendSubjectMockFields, JP_FORM);

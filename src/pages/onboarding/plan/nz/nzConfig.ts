@@ -2,5 +2,6 @@
 import * as nz from '../../schema/nz';
 import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
+import { NZ_FORM } from './nzFormConfig';
 
-export const NZ_CONFIG = requiredOnlyCountryConfig(nz.nzEngine, nz, appendSubjectMockFields);
+export const NZ_CONFIG = requiredOnlyCountryConfig(nz.nzEngine, nz, appendSubjectMockFields, NZ_FORM);

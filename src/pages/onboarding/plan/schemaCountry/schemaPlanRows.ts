@@ -23,14 +23,19 @@ export interface EntityCardRules {
   fieldValueLabel: (field: SubjectField, value: unknown) => string;
 }
 
-const isFileField = (field: SubjectField) =>
-  String(field.fieldType) === SubjectFieldTypeEnum.Attachment || ID_DOCUMENT_KEYS.includes(field.fieldKey);
+export interface SchemaPlanRowsOptions {
+  /** Keys counted as files whatever type the server sent, compared exactly (a prefixed key does not match). */
+  identityFileKeys?: readonly string[];
+}
 
 export function createSchemaPlanRows<C extends string>(
   engine: CountryEngine<C>,
   rules: EntityCardRules,
+  { identityFileKeys = ID_DOCUMENT_KEYS }: SchemaPlanRowsOptions = {},
 ): PlanViewConfig {
   const { country } = engine;
+  const isFileField = (field: SubjectField) =>
+    String(field.fieldType) === SubjectFieldTypeEnum.Attachment || identityFileKeys.includes(field.fieldKey);
 
   function entityInfoItems(
     subjectInfo: SubjectInfo | null | undefined,

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applicationStore } from '@/services/stores';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
+import { withBottomInset } from '@test/safeArea';
 import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UkConfirmPlan } from './UkConfirmPlan';
@@ -30,28 +29,13 @@ const approved: OnboardingDetail = {
   subjectInfo: { formData: {} },
 };
 
-function withInset(bottom: number) {
-  return function Insets({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom },
-        }}
-      >
-        {children}
-      </SafeAreaProvider>
-    );
-  };
-}
-
 async function renderPage(detail: OnboardingDetail, bottomInset = 0) {
   renderOnStack(
     { step: () => <UkConfirmPlan home={detail} onRefresh={jest.fn(async () => {})} /> },
     'step',
     [],
     {
-      wrapper: withInset(bottomInset),
+      wrapper: withBottomInset(bottomInset),
     },
   );
   await settleUntil(

@@ -1,0 +1,7 @@
+// Step 2 of an Irish shop while the merchant-entity information is filled in or reviewed.
+import { countryMerchantInfoSection } from '../schemaCountry/countryStep2';
+import { IE_CONFIG } from './ieConfig';
+
+export const IeMerchantInfoSection = countryMerchantInfoSection(IE_CONFIG);
+
+export default IeMerchantInfoSection;

@@ -1,0 +1,7 @@
+// Step 2 of a Japanese shop while the merchant-entity information is filled in or reviewed.
+import { countryMerchantInfoSection } from '../schemaCountry/countryStep2';
+import { JP_CONFIG } from './jpConfig';
+
+export const JpMerchantInfoSection = countryMerchantInfoSection(JP_CONFIG);
+
+export default JpMerchantInfoSection;
