@@ -7,6 +7,8 @@ import { renderOnStack } from '@test/renderOnStack';
 import { AusQualificationPage } from './aus/AusQualificationPage';
 import { CaQualificationPage } from './ca/CaQualificationPage';
 import { FrQualificationPage } from './fr/FrQualificationPage';
+import { UkQualificationPage } from './uk/UkQualificationPage';
+import { UsQualificationPage } from './usa/UsQualificationPage';
 import { QualificationNotAvailablePage, QualificationPage } from './QualificationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -22,8 +24,10 @@ it.each<[string, ComponentType]>([
   ['CA', CaQualificationPage],
   ['FR', FrQualificationPage],
   ['EUR', FrQualificationPage],
-  ['GB', QualificationNotAvailablePage],
-  ['US', QualificationNotAvailablePage],
+  ['GB', UkQualificationPage],
+  ['UK', UkQualificationPage],
+  ['US', UsQualificationPage],
+  ['USA', UsQualificationPage],
   ['NZD', QualificationNotAvailablePage],
   ['IT', QualificationNotAvailablePage],
 ])('the operating country %p shows its page', async (country, Page) => {

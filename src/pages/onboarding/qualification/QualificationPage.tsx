@@ -7,6 +7,8 @@ import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/us
 import { AusQualificationPage } from './aus/AusQualificationPage';
 import { CaQualificationPage } from './ca/CaQualificationPage';
 import { FrQualificationPage } from './fr/FrQualificationPage';
+import { UkQualificationPage } from './uk/UkQualificationPage';
+import { UsQualificationPage } from './usa/UsQualificationPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -17,8 +19,8 @@ export function QualificationNotAvailablePage() {
 
 // Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
 export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
-  UK: QualificationNotAvailablePage,
-  USA: QualificationNotAvailablePage,
+  UK: UkQualificationPage,
+  USA: UsQualificationPage,
   AUS: AusQualificationPage,
   CA: CaQualificationPage,
   FR: FrQualificationPage,
