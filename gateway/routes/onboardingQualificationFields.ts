@@ -1,6 +1,7 @@
-// The qualification fields "qualification/init" gives, by the shop's operating country ("CA" and "EUR" their
-// own lists, every other shop the AUS one), and the answers a shop starts with.
+// The qualification fields "qualification/init" gives, by the shop's operating country ("CA", "EUR", "UK" and
+// "USA" their own lists, every other shop the AUS one), and the answers a shop starts with.
 import type { SampleShop } from '../fixtures/shops';
+import { UK_US_QUALIFICATION_LISTS, UK_US_SEED_ANSWERS } from './onboardingQualificationUkUs';
 
 interface Option {
   value: string;
@@ -94,7 +95,11 @@ const FR: QualificationDefinition[] = [
   field('sells_medicine', '1', 'Sells medicine', '是否在平台销售药品', YES_NO),
 ];
 
-const BY_OPERATING_COUNTRY: Record<string, QualificationDefinition[]> = { CA, EUR: FR };
+const BY_OPERATING_COUNTRY: Record<string, QualificationDefinition[]> = {
+  CA,
+  EUR: FR,
+  ...UK_US_QUALIFICATION_LISTS,
+};
 
 export const qualificationDefinitions = (shop: SampleShop): QualificationDefinition[] =>
   BY_OPERATING_COUNTRY[shop.operatingCountry] ?? AUS;
@@ -111,6 +116,7 @@ export function seedAnswers(shop: SampleShop): Record<string, unknown> {
     sells_alcohol: 'NO',
     // A French medicine answer the app locks at "NO".
     ...(shop.operatingCountry === 'EUR' ? { sells_medicine: 'YES' } : {}),
+    ...UK_US_SEED_ANSWERS[shop.operatingCountry],
   };
   return Object.fromEntries(Object.entries(seed).filter(([key]) => keys.has(key)));
 }
