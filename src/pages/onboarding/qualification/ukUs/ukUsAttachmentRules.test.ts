@@ -9,7 +9,7 @@ const asset = (name: string, size: number | undefined, mimeType = ''): UploadAss
   id: name,
   uri: `file:///${name}`,
   name,
-  type: 'file',
+  type: 'other',
   mimeType,
   size,
 });
