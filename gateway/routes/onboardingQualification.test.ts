@@ -36,6 +36,9 @@ describe('qualification sample area', () => {
     ['ie-onboarding', 6],
     ['jp-onboarding', 12],
     ['nz-onboarding', 6],
+    // The UK list as the app shows it; the US six and a seventh key the app drops.
+    ['uk-entity', 7],
+    ['us-entity', 7],
   ])('gives %s the list of its operating country', async (key, count) => {
     expect((await get(key, 'qualification/init')).fields).toHaveLength(count);
   });
@@ -98,5 +101,18 @@ describe('qualification sample area', () => {
     expect((await get('aus-onboarding', 'config/qualification/detail')).formData).not.toHaveProperty(
       'sells_medicine',
     );
+  });
+
+  it.each([
+    ['uk-entity', { mk_UkUs_has_hygiene_license: 'PENDING', shop_address_proof: expect.any(Array) }],
+    ['us-entity', { mk_UkUs_provides_food_service: 'NO', mk_UkUs_sells_alcohol: 'NO' }],
+  ])('starts %s with its saved answers', async (key, saved) => {
+    expect((await get(key, 'config/qualification/detail')).formData).toMatchObject(saved);
+  });
+
+  it('the subject switch gives the detail its saved fields, where the US reads the state from', async () => {
+    const fields = [{ fieldKey: 'state_of_incorporation', fieldType: '0', fieldValue: 'Massachusetts' }];
+    await devSwitch({ shop: 'us-entity', storeCategory: 0, subject: { formData: {}, fields } });
+    expect((await get('us-entity', 'detail')).subjectInfo.fields).toEqual(fields);
   });
 });

@@ -14,7 +14,8 @@ import { fileMetaOf, qualificationDefinitions, seedAnswers } from './onboardingQ
 // POST /__dev/onboarding/qualification {shop: key or shopId, submitAnswer?, storeCategory?, cooperationType?,
 // blockReason?, subject?} sets what the shop's later requests answer (a refused submit such as {success: false,
 // errorsEn}; storeCategory null leaves it out of "qualification/init"); `subject` {formData, storeCategory?}
-// replaces the shop's step-2 record, which the schema countries read the entity type from.
+// replaces the shop's step-2 record, which the schema countries read the entity type from; its optional `fields`
+// (saved fields, none when absent) carry what the US reads the state of incorporation from.
 
 function qualificationOf(state: GatewayState, shop: SampleShop): FlowQualification {
   return (onboardingFlow(state, shop).qualification ??= {
@@ -82,10 +83,10 @@ export function onboardingQualificationRoutes(app: FastifyInstance, state: Gatew
     const record = qualificationOf(state, shop);
     const { subject, ...switches } = body as Record<string, unknown>;
     if (subject !== undefined) {
-      const { formData, storeCategory } = (subject ?? {}) as { formData?: unknown; storeCategory?: unknown };
+      const { formData, storeCategory, fields } = (subject ?? {}) as Record<string, unknown>;
       onboardingFlow(state, shop).subject = {
         storeCategory: typeof storeCategory === 'number' ? storeCategory : null,
-        fields: [],
+        fields: Array.isArray(fields) ? fields : [],
         formData: typeof formData === 'object' && formData !== null ? { ...(formData as object) } : {},
       };
     }

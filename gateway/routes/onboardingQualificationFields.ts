@@ -1,6 +1,7 @@
-// The qualification fields "qualification/init" gives, by the shop's operating country ("CA", "EUR", "IE", "JP"
-// and "NZD" their own lists, every other shop the AUS one), and the answers a shop starts with.
+// The qualification fields "qualification/init" gives, by the shop's operating country ("CA", "EUR", "IE", "JP",
+// "NZD", "UK" and "USA" their own lists, every other shop the AUS one), and the answers a shop starts with.
 import type { SampleShop } from '../fixtures/shops';
+import { UK_US_QUALIFICATION_LISTS, UK_US_SEED_ANSWERS } from './onboardingQualificationUkUs';
 
 interface Option {
   value: string;
@@ -140,6 +141,7 @@ const BY_OPERATING_COUNTRY: Record<string, QualificationDefinition[]> = {
   IE,
   JP,
   NZD: NZ,
+  ...UK_US_QUALIFICATION_LISTS,
 };
 
 export const qualificationDefinitions = (shop: SampleShop): QualificationDefinition[] =>
@@ -163,6 +165,7 @@ export function seedAnswers(shop: SampleShop): Record<string, unknown> {
     sells_alcohol: 'NO',
     // A French or Irish medicine answer the app locks at "NO".
     ...(MEDICINE_SAVED_YES.includes(shop.operatingCountry) ? { sells_medicine: 'YES' } : {}),
+    ...UK_US_SEED_ANSWERS[shop.operatingCountry],
   };
   return Object.fromEntries(Object.entries(seed).filter(([key]) => keys.has(key)));
 }

@@ -32,15 +32,18 @@ export interface QualificationAttachmentProps {
   onBusyChange?: (busy: boolean) => void;
   /** The field key under which the list of acceptable address documents shows. */
   addressProofKey?: string;
+  /** A page variant's own file check, texts or picker request, laid over the family's. */
+  options?: Partial<AttachmentFieldOptions>;
 }
 
 export function QualificationAttachment({
   field,
   addressProofKey = OPTIONS.addressProofKey,
+  options: own,
   ...props
 }: QualificationAttachmentProps) {
   const shown = { fieldKey: field.fieldKey, fileMeta: field.fileMeta as SubjectFileMeta | undefined };
-  const options = useMemo(() => ({ ...OPTIONS, addressProofKey }), [addressProofKey]);
+  const options = useMemo(() => ({ ...OPTIONS, addressProofKey, ...own }), [addressProofKey, own]);
   return <AttachmentField {...props} field={shown} options={options} />;
 }
 

@@ -10,6 +10,8 @@ import { FrQualificationPage } from './fr/FrQualificationPage';
 import { IeQualificationPage } from './ie/IeQualificationPage';
 import { JpQualificationPage } from './jp/JpQualificationPage';
 import { NzQualificationPage } from './nz/NzQualificationPage';
+import { UkQualificationPage } from './uk/UkQualificationPage';
+import { UsQualificationPage } from './usa/UsQualificationPage';
 import { QualificationNotAvailablePage, QualificationPage } from './QualificationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -18,20 +20,22 @@ beforeAll(() => answerTrackerWarmUp());
 beforeEach(() => answerPaths({}));
 afterEach(() => applicationStore.setState({ operatingCountry: 'UK' }));
 
-// The countries whose pages have not landed keep the not-available page.
+// Every country with a page of its own reaches it; any other gets the not-available page.
 it.each<[string, ComponentType]>([
   ['AU', AusQualificationPage],
   ['AUS', AusQualificationPage],
   ['CA', CaQualificationPage],
   ['FR', FrQualificationPage],
   ['EUR', FrQualificationPage],
-  ['GB', QualificationNotAvailablePage],
-  ['US', QualificationNotAvailablePage],
   ['IE', IeQualificationPage],
   ['ie', IeQualificationPage],
   ['JP', JpQualificationPage],
   ['NZ', NzQualificationPage],
   ['NZD', NzQualificationPage],
+  ['GB', UkQualificationPage],
+  ['UK', UkQualificationPage],
+  ['US', UsQualificationPage],
+  ['USA', UsQualificationPage],
   ['IT', QualificationNotAvailablePage],
 ])('the operating country %p shows its page', async (country, Page) => {
   applicationStore.setState({ operatingCountry: country });

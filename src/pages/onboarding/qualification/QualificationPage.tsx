@@ -1,6 +1,6 @@
 // The qualification route: the page of the shop's operating country, chosen at each render. A country's own
-// page lives in qualification/<country>/, the form the UK and the US share in qualification/ukUs/; until a
-// country's page lands its row is the not-available page.
+// page lives in qualification/<country>/, the form the UK and the US share in qualification/ukUs/; a shop of
+// any other country gets the not-available page.
 import { useTranslation } from 'react-i18next';
 import OnboardingNotAvailable from '@/pages/onboarding/kit/OnboardingNotAvailable';
 import { useCountryPage, type CountryPageTable } from '@/pages/onboarding/kit/useCountryPage';
@@ -10,6 +10,8 @@ import { FrQualificationPage } from './fr/FrQualificationPage';
 import { IeQualificationPage } from './ie/IeQualificationPage';
 import { JpQualificationPage } from './jp/JpQualificationPage';
 import { NzQualificationPage } from './nz/NzQualificationPage';
+import { UkQualificationPage } from './uk/UkQualificationPage';
+import { UsQualificationPage } from './usa/UsQualificationPage';
 
 export function QualificationNotAvailablePage() {
   const { t } = useTranslation('onboarding');
@@ -20,8 +22,8 @@ export function QualificationNotAvailablePage() {
 
 // Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
 export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
-  UK: QualificationNotAvailablePage,
-  USA: QualificationNotAvailablePage,
+  UK: UkQualificationPage,
+  USA: UsQualificationPage,
   AUS: AusQualificationPage,
   CA: CaQualificationPage,
   FR: FrQualificationPage,

@@ -44,10 +44,11 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
     [resolveQualificationFields, fields, context, values, language],
   );
 
+  const Form = family.form ?? QualificationForm;
   const body = () => {
     if (views.length > 0) {
       return (
-        <QualificationForm
+        <Form
           fields={views}
           values={values}
           uploading={uploading}
@@ -105,6 +106,7 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
         saving={saving}
         disabled={!ready || views.length === 0}
         safeBottom={safeBottom}
+        dimsOnPress={family.submitDimsOnPress}
         onSubmit={state.onSubmit}
       />
     </View>

@@ -25,6 +25,8 @@ export interface QualificationContext {
   cooperationType?: unknown;
   /** The merchant entity's `company_type` ("" when none), for the schema-driven countries. */
   companyType?: string;
+  /** The merchant entity's state of incorporation ("" when none), for the US rules. */
+  stateOfIncorporation?: string;
   /** The current answers, given when rules are evaluated. */
   values?: QualificationValues;
 }

@@ -50,6 +50,8 @@ export interface QualificationModel {
     fields: readonly QualificationField[],
     context: QualificationContext,
   ) => QualificationValues;
+  /** The country's submit request; "qualification/submit" unless the country names its own. */
+  submit?: (body: { formData: QualificationValues }) => Promise<unknown>;
   /** The catalogue key of the missing-answer text; "qualificationFieldRequired" unless the country names one. */
   requiredMessageKey?: 'qualificationFieldRequired' | 'otherCountryCompleteField';
 }
@@ -207,7 +209,7 @@ export function useQualificationCore(
     async (isCurrent: () => boolean, shown: QualificationFieldView[]) => {
       const { t: translate } = latest.current;
       try {
-        const result = await submitOnboardingQualification({
+        const result = await (model.submit ?? submitOnboardingQualification)({
           formData: model.formData(
             shown,
             latest.current.values,

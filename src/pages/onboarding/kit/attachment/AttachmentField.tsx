@@ -36,6 +36,12 @@ export interface AttachmentFieldOptions {
   upload: (asset: UploadAsset) => Promise<UploadOutcome>;
   /** The format word the preview and failure toasts name; `formatName` when absent. */
   formatName?: (name: string, iconType: FileIconType) => string;
+  /** False when the check reads no picture content, so the picker is not asked for it. */
+  includeBase64?: boolean;
+  /** The catalogue key of the upload box's second line; `qualificationAttachmentHint` when absent. */
+  uploadHintKey?: string;
+  /** The lines under the files; the upload hint and, for the address-proof key, its document list when absent. */
+  descriptions?: (fieldKey: string, label: string, t: Translate) => string[];
 }
 
 export interface AttachmentFieldProps {
@@ -57,6 +63,13 @@ const IMAGE_PICKER = {
   includeBase64: true,
 } as const;
 const signatureOf = (list: AttachmentValue[]) => list.map(file => file.key).join('\n');
+
+const defaultDescriptions =
+  (addressProofKey: string) =>
+  (fieldKey: string, label: string, t: Translate): string[] => [
+    t('qualificationAttachment.uploadHint', { label }),
+    ...(fieldKey === addressProofKey ? [t('qualificationAttachment.companyAddressProofHint')] : []),
+  ];
 
 export function AttachmentField({
   label,
@@ -196,6 +209,11 @@ export function AttachmentField({
   const pendingRemoveLabel = translate('qualificationAttachment.remove', {
     defaultValue: translate('qualificationRemoveLabel'),
   });
+  const descriptions = (options.descriptions ?? defaultDescriptions(options.addressProofKey))(
+    field.fieldKey,
+    label,
+    translate,
+  );
 
   return (
     <View style={styles.field}>
@@ -210,7 +228,9 @@ export function AttachmentField({
           style={styles.uploadBox}
         >
           <Text style={styles.uploadTitle}>{boxTitle}</Text>
-          <Text style={styles.uploadHint}>{translate('qualificationAttachmentHint')}</Text>
+          <Text style={styles.uploadHint}>
+            {translate(options.uploadHintKey ?? 'qualificationAttachmentHint')}
+          </Text>
         </TouchableOpacity>
       )}
       {files.map((file, index) => (
@@ -238,10 +258,11 @@ export function AttachmentField({
           onRemove={() => removePending(row.id)}
         />
       ))}
-      <Text style={styles.description}>{translate('qualificationAttachment.uploadHint', { label })}</Text>
-      {field.fieldKey === options.addressProofKey ? (
-        <Text style={styles.description}>{translate('qualificationAttachment.companyAddressProofHint')}</Text>
-      ) : null}
+      {descriptions.map((text, index) => (
+        <Text key={index} style={styles.description}>
+          {text}
+        </Text>
+      ))}
       {readOnly ? null : (
         <DrawerOfUploadImageFileMulti
           visible={sheetOpen}
@@ -253,7 +274,11 @@ export function AttachmentField({
           disabled={disabled}
           fileTypes={[types.pdf]}
           maxSize={MAX_ATTACHMENT_FILE_BYTES}
-          imagePickerOptions={{ ...IMAGE_PICKER, restrictMimeTypes: [...IMAGE_PICKER.restrictMimeTypes] }}
+          imagePickerOptions={{
+            ...IMAGE_PICKER,
+            includeBase64: options.includeBase64 ?? IMAGE_PICKER.includeBase64,
+            restrictMimeTypes: [...IMAGE_PICKER.restrictMimeTypes],
+          }}
           validate={asset => options.validate(asset, translate)}
           uploadAsset={options.upload}
           onFilesSelected={onFilesSelected}

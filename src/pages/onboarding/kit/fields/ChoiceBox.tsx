@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
-import { optionLabel, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
+import { optionLabel, SubjectFieldTypeEnum, type SubjectField, type SubjectFieldOption } from './fieldTypes';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface ChoiceBoxProps {
@@ -18,6 +18,12 @@ export interface ChoiceBoxProps {
   showsUnmatchedText?: boolean;
   /** A search line in the sheet's header in place of its title. */
   search?: { placeholder: string; emptyText: string };
+  /** An option's text; the UI language's label with the other language as fall-back by default. */
+  optionText?: (option: SubjectFieldOption) => string;
+  /** False keeps the box unchanged under a finger. */
+  dimsOnPress?: boolean;
+  /** Marks the box as a button for assistive technology, with its disabled state. */
+  announcesButton?: boolean;
 }
 
 /** The labels of a multi-choice value in the options' order; a value that is not a list selects nothing. */
@@ -33,6 +39,8 @@ export function toggleChoice(value: unknown, choice: string): unknown[] {
   return list.includes(choice) ? list.filter(item => item !== choice) : [...list, choice];
 }
 
+const defaultOptionText = (option: SubjectFieldOption) => optionLabel(option);
+
 export function ChoiceBox({
   field,
   label,
@@ -43,6 +51,9 @@ export function ChoiceBox({
   onChange,
   showsUnmatchedText = false,
   search,
+  optionText = defaultOptionText,
+  dimsOnPress = true,
+  announcesButton = false,
 }: ChoiceBoxProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
@@ -50,13 +61,17 @@ export function ChoiceBox({
   const multiple = String(field.fieldType) === SubjectFieldTypeEnum.MultiSelect;
   const single = options.find(option => option.value === value);
   const unmatched = showsUnmatchedText && typeof value === 'string' ? value : '';
-  const shown = multiple ? selectedLabels(field, value).join('、') : single ? optionLabel(single) : unmatched;
+  const shown = multiple ? selectedLabels(field, value).join('、') : single ? optionText(single) : unmatched;
 
   return (
     <View>
       <TouchableOpacity
         testID={`${testIDPrefix}.${field.fieldKey}.box`}
         disabled={disabled}
+        activeOpacity={dimsOnPress ? undefined : 1}
+        {...(announcesButton
+          ? { accessibilityRole: 'button' as const, accessibilityState: { disabled } }
+          : {})}
         onPress={() => setOpen(current => !current)}
         style={[styles.box, readOnly && styles.readOnlyBox]}
       >
@@ -89,7 +104,7 @@ export function ChoiceBox({
           showSearch={search !== undefined}
           searchPlaceholder={search?.placeholder}
           emptyText={search?.emptyText}
-          options={options.map(option => ({ label: optionLabel(option), value: option.value }))}
+          options={options.map(option => ({ label: optionText(option), value: option.value }))}
           value={single?.value}
           onClose={() => setOpen(false)}
           onSelect={picked => {

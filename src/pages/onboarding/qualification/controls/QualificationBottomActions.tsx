@@ -10,6 +10,8 @@ export interface QualificationBottomActionsProps {
   /** The space kept below the button: the larger of the bottom inset and 20. */
   safeBottom: number;
   onSubmit: () => void;
+  /** False keeps the button unchanged under a finger. */
+  dimsOnPress?: boolean;
 }
 
 const TOP_SPACE = 12;
@@ -23,6 +25,7 @@ export function QualificationBottomActions({
   saving = false,
   safeBottom,
   onSubmit,
+  dimsOnPress = true,
 }: QualificationBottomActionsProps) {
   const { t } = useTranslation('onboarding');
   const inert = disabled || saving;
@@ -37,6 +40,7 @@ export function QualificationBottomActions({
         accessibilityLabel={t('qualificationSubmit')}
         accessibilityState={{ disabled: inert }}
         disabled={inert}
+        activeOpacity={dimsOnPress ? undefined : 1}
         onPress={inert ? undefined : onSubmit}
         style={[styles.button, inert && styles.inert]}
       >

@@ -114,7 +114,8 @@ export function QualificationForm({
   );
 }
 
-const styles = StyleSheet.create({
+/** The card and label rows, which the variants with forms of their own share. */
+export const qualificationFormStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12 },
   block: { paddingVertical: 12 },
   label: { fontSize: 14, fontWeight: '600', lineHeight: 20, marginBottom: 8, color: '#1A1A1A' },
@@ -122,5 +123,6 @@ const styles = StyleSheet.create({
   required: { color: baseColor.danger },
   help: { fontSize: 12, lineHeight: 17, color: '#999999', marginTop: -4, marginBottom: 8 },
 });
+const styles = qualificationFormStyles;
 
 export default QualificationForm;

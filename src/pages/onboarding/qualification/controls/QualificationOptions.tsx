@@ -1,4 +1,4 @@
-// Inline options of a "radio" or "multiple" question: marks side by side, wrapping.
+// Inline options of a "radio" or "multiple" question: marks side by side, wrapping, or stacked one per row.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { QualificationFieldView } from '../qualificationTypes';
 
@@ -8,6 +8,8 @@ export interface QualificationOptionsProps {
   value: unknown;
   disabled: boolean;
   onChange: (value: unknown) => void;
+  /** One option per row, its label wrapping, unchanged under a finger. */
+  stacked?: boolean;
 }
 
 /** A ticked "multiple" option goes to the end of the list; unticking removes only that value. */
@@ -16,10 +18,17 @@ export function toggleMultiple(value: unknown, option: string): unknown[] {
   return list.includes(option) ? list.filter(item => item !== option) : [...list, option];
 }
 
-export function QualificationOptions({ testID, view, value, disabled, onChange }: QualificationOptionsProps) {
+export function QualificationOptions({
+  testID,
+  view,
+  value,
+  disabled,
+  onChange,
+  stacked = false,
+}: QualificationOptionsProps) {
   const multiple = view.kind === 'multiple';
   return (
-    <View style={styles.row}>
+    <View style={stacked ? styles.stack : styles.row}>
       {view.options.map(option => {
         const selected = multiple
           ? Array.isArray(value) && value.includes(option.value)
@@ -30,15 +39,18 @@ export function QualificationOptions({ testID, view, value, disabled, onChange }
             testID={`${testID}.option.${option.value}`}
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityLabel={`${view.label}：${option.label}`}
-            accessibilityState={{ selected, disabled, ...(multiple ? { checked: selected } : {}) }}
+            accessibilityState={{ selected, disabled, ...(multiple || stacked ? { checked: selected } : {}) }}
             disabled={disabled}
+            activeOpacity={stacked ? 1 : undefined}
             onPress={() => onChange(multiple ? toggleMultiple(value, option.value) : option.value)}
             style={styles.option}
           >
             <View style={[styles.ring, selected && styles.ringSelected]}>
               {selected ? <View style={styles.dot} /> : null}
             </View>
-            <Text style={[styles.optionLabel, disabled && styles.disabledText]}>{option.label}</Text>
+            <Text style={[styles.optionLabel, stacked && styles.wrapping, disabled && styles.disabledText]}>
+              {option.label}
+            </Text>
           </TouchableOpacity>
         );
       })}
@@ -48,6 +60,8 @@ export function QualificationOptions({ testID, view, value, disabled, onChange }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20 },
+  stack: { flexDirection: 'column' },
+  wrapping: { flexShrink: 1 },
   option: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: {
     width: 18,

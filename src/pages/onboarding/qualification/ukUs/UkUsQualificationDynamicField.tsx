@@ -1,0 +1,83 @@
+// The select-or-text control of the UK and US pages: a select for type "1", a one-line input otherwise, with
+// labels in the UI language only. The US marks a locked select grey; the UK draws it as it is, only inert.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ChoiceBox } from '../../kit/fields/ChoiceBox';
+import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
+import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { QUALIFICATION_FIELD_TEST_ID } from '../controls/QualificationDynamicField';
+import type { QualificationField } from '../qualificationTypes';
+import { ownLanguageText } from './ukUsQualificationModel';
+
+export interface UkUsQualificationDynamicFieldProps {
+  field: QualificationField;
+  value: unknown;
+  disabled: boolean;
+  onChange: (value: unknown) => void;
+  /** No space under the control, so that a help line follows it closely. */
+  tightBottom?: boolean;
+  /** A disabled select shows grey, its text in the placeholder colour (the US form). */
+  marksDisabled?: boolean;
+}
+
+export function UkUsQualificationDynamicField({
+  field,
+  value,
+  disabled,
+  onChange,
+  tightBottom = false,
+  marksDisabled = false,
+}: UkUsQualificationDynamicFieldProps) {
+  const { t, i18n } = useTranslation('onboarding');
+  const language = i18n.language ?? '';
+  const label = ownLanguageText(field.fieldLabel, language, field.fieldKey);
+  const optionText = (option: SubjectFieldOption) => ownLanguageText(option.label, language, option.value);
+  const prefix = QUALIFICATION_FIELD_TEST_ID;
+
+  const control =
+    String(field.fieldType) === '1' ? (
+      <ChoiceBox
+        // The box reads only the key, the type and the options of the field.
+        field={field as SubjectField}
+        label={label}
+        value={value}
+        disabled={disabled}
+        readOnly={marksDisabled && disabled}
+        announcesButton={marksDisabled}
+        dimsOnPress={false}
+        optionText={optionText}
+        testIDPrefix={prefix}
+        onChange={onChange}
+      />
+    ) : (
+      <TextInput
+        testID={`${prefix}.${field.fieldKey}.input`}
+        value={value === undefined || value === null ? '' : String(value)}
+        placeholder={t('pleaseEnterField', { label })}
+        placeholderTextColor={PLACEHOLDER_TEXT}
+        editable={!disabled}
+        autoCapitalize="none"
+        onChangeText={onChange}
+        style={[subjectFieldStyles.box, subjectFieldStyles.input]}
+      />
+    );
+
+  return (
+    <View
+      testID={`${prefix}.${field.fieldKey}`}
+      style={[subjectFieldStyles.block, tightBottom && styles.tightBottom]}
+    >
+      <Text style={subjectFieldStyles.label}>
+        {label}
+        {field.isRequired ? <Text style={subjectFieldStyles.required}> *</Text> : null}
+      </Text>
+      {control}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tightBottom: { paddingBottom: 0 },
+});
+
+export default UkUsQualificationDynamicField;

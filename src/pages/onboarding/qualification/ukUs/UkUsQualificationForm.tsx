@@ -1,0 +1,109 @@
+// The twin form of the UK and US pages: one card, a block per shown field in order. Files under a label row
+// (an upload elsewhere never locks them), stacked radio options under a label row (the UK), and the
+// select-or-text control for the rest, locked while any field uploads.
+import type { AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { qualificationFormStyles, type QualificationFormProps } from '../controls/QualificationForm';
+import { QualificationOptions } from '../controls/QualificationOptions';
+import { QualificationAttachment } from '../QualificationAttachment';
+import type { QualificationFieldView } from '../qualificationTypes';
+import { UkUsQualificationDynamicField } from './UkUsQualificationDynamicField';
+import { ukUsQualificationKey } from './ukUsQualificationModel';
+
+export interface UkUsFormVariant {
+  /** The field key whose input a help line follows, with that line's catalogue key. */
+  helpLine?: { fieldKey: string; textKey: string };
+  /** A disabled select shows grey. */
+  marksDisabledSelects: boolean;
+  attachment: Partial<AttachmentFieldOptions>;
+}
+
+export interface UkUsQualificationFormProps extends QualificationFormProps {
+  variant: UkUsFormVariant;
+}
+
+export function UkUsQualificationForm({
+  fields,
+  values,
+  uploading,
+  disabled = false,
+  binding,
+  onChange,
+  onBusyChange,
+  onLayout,
+  variant,
+}: UkUsQualificationFormProps) {
+  const { t } = useTranslation('onboarding');
+
+  const block = (view: QualificationFieldView) => {
+    const rowDisabled = disabled || view.disabled;
+    const value = values[view.key];
+    const change = (next: unknown) => onChange(view.key, next);
+    if (view.kind === 'dynamic') {
+      const help = variant.helpLine;
+      const helped = help !== undefined && ukUsQualificationKey(view.key) === help.fieldKey;
+      return (
+        <>
+          <UkUsQualificationDynamicField
+            field={view.definition}
+            value={value}
+            disabled={rowDisabled || uploading}
+            tightBottom={helped}
+            marksDisabled={variant.marksDisabledSelects}
+            onChange={change}
+          />
+          {helped ? <Text style={styles.help}>{t(help.textKey)}</Text> : null}
+        </>
+      );
+    }
+    return (
+      <View style={styles.block}>
+        <Text style={styles.label}>
+          {view.label}
+          {view.required ? <Text style={styles.required}>*</Text> : null}
+        </Text>
+        {view.kind === 'attachment' ? (
+          <QualificationAttachment
+            label={view.label}
+            field={view.definition}
+            value={value}
+            disabled={rowDisabled}
+            addressProofKey={binding.addressProofKey}
+            options={variant.attachment}
+            onChange={change}
+            onBusyChange={busy => onBusyChange(view.key, busy)}
+          />
+        ) : (
+          <QualificationOptions
+            testID={`qualification-field-${view.key}`}
+            view={view}
+            value={value}
+            disabled={rowDisabled || uploading}
+            stacked
+            onChange={change}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.card} onLayout={onLayout} testID="qualification.form">
+      {fields.map(view => (
+        <View key={view.key} testID={`qualification-field-${view.key}`}>
+          {block(view)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = {
+  ...qualificationFormStyles,
+  ...StyleSheet.create({
+    help: { fontSize: 12, lineHeight: 17, color: '#999999', marginTop: 4, marginBottom: 12 },
+  }),
+};
+
+export default UkUsQualificationForm;
