@@ -1,13 +1,12 @@
 // The questions of the qualification page as one card: a special input for the four special keys, the
 // attachment list for files, inline options for "radio" and "multiple", the shared field control otherwise.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { baseColor } from '@/base/baseColor';
-import { QualificationAttachment } from '../QualificationAttachment';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import type { QualificationControlBinding } from '../qualificationFamily';
 import type { QualificationFieldView, QualificationValues } from '../qualificationTypes';
 import { QualificationDynamicField } from './QualificationDynamicField';
-import { QualificationOptions } from './QualificationOptions';
+import { qualificationFormStyles as styles } from './qualificationFormStyles';
+import { QualificationLabelledField } from './QualificationLabelledField';
 import { QualificationSpecialControl } from './QualificationSpecialControl';
 import { SPECIAL_KEYS } from './specialControlRules';
 
@@ -70,32 +69,15 @@ export function QualificationForm({
       );
     }
     return (
-      <View style={styles.block}>
-        <Text style={[styles.label, view.kind === 'multiple' && styles.multipleLabel]}>
-          {view.label}
-          {view.required ? <Text style={styles.required}>*</Text> : null}
-        </Text>
-        {view.kind === 'attachment' ? (
-          // The row's flag only: an upload on one field never locks the other file lists.
-          <QualificationAttachment
-            label={view.label}
-            field={view.definition}
-            value={value}
-            disabled={rowDisabled}
-            addressProofKey={binding.addressProofKey}
-            onChange={change}
-            onBusyChange={busy => onBusyChange(view.key, busy)}
-          />
-        ) : (
-          <QualificationOptions
-            testID={`qualification-field-${view.key}`}
-            view={view}
-            value={value}
-            disabled={controlDisabled}
-            onChange={change}
-          />
-        )}
-      </View>
+      <QualificationLabelledField
+        view={view}
+        value={value}
+        rowDisabled={rowDisabled}
+        optionsDisabled={controlDisabled}
+        addressProofKey={binding.addressProofKey}
+        onChange={change}
+        onBusyChange={busy => onBusyChange(view.key, busy)}
+      />
     );
   };
 
@@ -113,16 +95,5 @@ export function QualificationForm({
     </View>
   );
 }
-
-/** The card and label rows, which the variants with forms of their own share. */
-export const qualificationFormStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12 },
-  block: { paddingVertical: 12 },
-  label: { fontSize: 14, fontWeight: '600', lineHeight: 20, marginBottom: 8, color: '#1A1A1A' },
-  multipleLabel: { fontSize: 12, fontWeight: '400' },
-  required: { color: baseColor.danger },
-  help: { fontSize: 12, lineHeight: 17, color: '#999999', marginTop: -4, marginBottom: 8 },
-});
-const styles = qualificationFormStyles;
 
 export default QualificationForm;

@@ -4,9 +4,9 @@
 import type { AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { qualificationFormStyles, type QualificationFormProps } from '../controls/QualificationForm';
-import { QualificationOptions } from '../controls/QualificationOptions';
-import { QualificationAttachment } from '../QualificationAttachment';
+import type { QualificationFormProps } from '../controls/QualificationForm';
+import { qualificationFormStyles } from '../controls/qualificationFormStyles';
+import { QualificationLabelledField } from '../controls/QualificationLabelledField';
 import type { QualificationFieldView } from '../qualificationTypes';
 import { UkUsQualificationDynamicField } from './UkUsQualificationDynamicField';
 import { ukUsQualificationKey } from './ukUsQualificationModel';
@@ -58,33 +58,17 @@ export function UkUsQualificationForm({
       );
     }
     return (
-      <View style={styles.block}>
-        <Text style={styles.label}>
-          {view.label}
-          {view.required ? <Text style={styles.required}>*</Text> : null}
-        </Text>
-        {view.kind === 'attachment' ? (
-          <QualificationAttachment
-            label={view.label}
-            field={view.definition}
-            value={value}
-            disabled={rowDisabled}
-            addressProofKey={binding.addressProofKey}
-            options={variant.attachment}
-            onChange={change}
-            onBusyChange={busy => onBusyChange(view.key, busy)}
-          />
-        ) : (
-          <QualificationOptions
-            testID={`qualification-field-${view.key}`}
-            view={view}
-            value={value}
-            disabled={rowDisabled || uploading}
-            stacked
-            onChange={change}
-          />
-        )}
-      </View>
+      <QualificationLabelledField
+        view={view}
+        value={value}
+        rowDisabled={rowDisabled}
+        optionsDisabled={rowDisabled || uploading}
+        addressProofKey={binding.addressProofKey}
+        attachmentOptions={variant.attachment}
+        stacked
+        onChange={change}
+        onBusyChange={busy => onBusyChange(view.key, busy)}
+      />
     );
   };
 
