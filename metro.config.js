@@ -19,8 +19,15 @@ const REANIMATED_LAYOUT = path.join(__dirname, 'scripts/metro/reanimatedLayoutBu
 
 // Packages that re-export far more than one importer reaches, narrowed for that importer only: the file-system
 // module takes only the reason-phrase lookup it calls, not the status-code tables and their legacy names; the
-// UI kit takes only the outline icons it draws, from the build the app's own screens import.
+// UI kit takes only the outline icons it draws, from the build the app's own screens import; the gesture
+// library's bridge to the animation library takes only the members it reads.
 const NARROWED = [
+  {
+    origin:
+      /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/,
+    name: 'react-native-reanimated',
+    filePath: path.join(__dirname, 'scripts/metro/gestureHandlerReanimated.js'),
+  },
   {
     origin: /[\\/]node_modules[\\/]@dr\.pogodin[\\/]react-native-fs[\\/]/,
     name: 'http-status-codes',

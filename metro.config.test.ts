@@ -119,6 +119,11 @@ describe('the Metro configuration', () => {
       '@ant-design/react-native/es/icon/index.js',
       'scripts/metro/uiKitIcons.js',
     ],
+    [
+      'react-native-reanimated',
+      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+      'scripts/metro/gestureHandlerReanimated.js',
+    ],
   ])('gives %s, imported from %s, only what the device reaches', (moduleName, origin, target) => {
     expect(resolve(moduleName, path.join(modules, origin))).toBe(path.join(ROOT, target));
   });
@@ -127,6 +132,8 @@ describe('the Metro configuration', () => {
     ['http-status-codes', path.join(ROOT, 'src/base/request/Request.ts')],
     ['@ant-design/icons-react-native', path.join(ROOT, 'src/pages/more/MorePage.tsx')],
     ['http-status-codes', path.join(modules, 'axios/dist/esm/axios.js')],
+    ['react-native-reanimated', path.join(ROOT, 'src/components/LoadingAnimation/index.tsx')],
+    ['react-native-reanimated', path.join(ROOT, 'scripts/metro/gestureHandlerReanimated.js')],
   ])('resolves %s as usual for other importers', (moduleName, origin) => {
     expect(resolve(moduleName, origin)).toBe(`as usual: ${moduleName}`);
   });

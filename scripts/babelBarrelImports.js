@@ -19,6 +19,10 @@ const PACKAGES = {
     entry: 'src/index.ts',
     start: path.join(__dirname, 'metro/gestureHandlerStart.js'),
   },
+  'react-native-reanimated': {
+    entry: 'src/index.ts',
+    start: path.join(__dirname, 'metro/reanimatedStart.js'),
+  },
   uuid: { entry: 'dist/esm-browser/index.js' },
   '@native-html/render': { entry: 'src/index.ts' },
   '@native-html/transient-render-engine': { entry: 'src/index.ts' },

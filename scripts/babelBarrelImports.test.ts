@@ -2,6 +2,15 @@
  * @jest-environment node
  */
 import { transformSync } from '@babel/core';
+import { parse } from '@babel/parser';
+import type {
+  ExportNamedDeclaration,
+  ExportSpecifier,
+  Identifier,
+  TSPropertySignature,
+  TSTypeAliasDeclaration,
+  TSTypeLiteral,
+} from '@babel/types';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -79,13 +88,57 @@ describe('barrel imports on a device', () => {
     expect(() => readFileSync(path.join(MODULES, name, config.entry))).not.toThrow();
   });
 
-  it("starts the gesture library as its entry would: the entry's only statements beyond exports", () => {
-    const entry = readFileSync(path.join(MODULES, 'react-native-gesture-handler/src/index.ts'), 'utf8');
-    const start = readFileSync(PACKAGES['react-native-gesture-handler'].start as string, 'utf8');
-    const statements = entry.split('\n').filter(line => /^[a-z]/i.test(line) && !/^(export|\s)/.test(line));
-    expect(statements).toEqual(["import { initialize } from './init';", 'initialize();']);
-    expect(start).toContain("import { initialize } from 'react-native-gesture-handler/src/init';");
-    expect(start).toMatch(/^initialize\(\);$/m);
+  // The entries' statements beyond their exports (an import only read by an export is not one of them).
+  it.each([
+    ['react-native-gesture-handler', ["import { initialize } from './init';", 'initialize();'], []],
+    [
+      'react-native-reanimated',
+      [
+        "import './publicGlobals';",
+        "import { initializeReanimatedModule } from './initializers';",
+        "import { ReanimatedModule } from './ReanimatedModule';",
+        'initializeReanimatedModule(ReanimatedModule);',
+      ],
+      ["import * as Animated from './Animated';"],
+    ],
+  ])('starts %s as its entry would', (name, effects, exportOnly) => {
+    const config = PACKAGES[name];
+    const topLevel = (file: string) =>
+      readFileSync(file, 'utf8')
+        .split('\n')
+        .filter(line => /^(import|[A-Za-z_$][\w$]*\()/.test(line));
+    const entryDir = path.dirname(config.entry);
+    expect(topLevel(path.join(MODULES, name, config.entry))).toEqual(
+      expect.arrayContaining([...effects, ...exportOnly]),
+    );
+    expect(topLevel(path.join(MODULES, name, config.entry))).toHaveLength(effects.length + exportOnly.length);
+    expect(topLevel(config.start as string)).toEqual(
+      effects.map(line => line.replace("'./", `'${name}/${entryDir}/`)),
+    );
+  });
+
+  it("gives the gesture library's bridge every member its type of the animation library lists", () => {
+    const members = (file: string, typeName: string) => {
+      const ast = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] });
+      const alias = ast.program.body.find(
+        (node): node is TSTypeAliasDeclaration =>
+          node.type === 'TSTypeAliasDeclaration' && node.id.name === typeName,
+      );
+      const literal = alias?.typeAnnotation as TSTypeLiteral;
+      return literal.members.map(member => ((member as TSPropertySignature).key as Identifier).name).sort();
+    };
+    const exported = (file: string) =>
+      parse(readFileSync(file, 'utf8'), { sourceType: 'module' })
+        .program.body.filter((node): node is ExportNamedDeclaration => node.type === 'ExportNamedDeclaration')
+        .flatMap(node => node.specifiers.map(item => ((item as ExportSpecifier).exported as Identifier).name))
+        .sort();
+    const wrapper = path.join(
+      MODULES,
+      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    );
+    expect(exported(path.join(__dirname, 'metro/gestureHandlerReanimated.js'))).toEqual(
+      members(wrapper, 'ReanimatedPackage'),
+    );
   });
 });
 
