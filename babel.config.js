@@ -4,6 +4,7 @@ module.exports = {
   plugins: [
     './scripts/babelExportNamespaceFrom.js',
     './scripts/babelRamdaPerFunction.js',
+    './scripts/babelBarrelImports.js',
     './scripts/babelInlineAttributeNames.js',
     'react-native-worklets/plugin',
   ],

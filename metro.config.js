@@ -17,11 +17,38 @@ const ALIAS = '@/';
 const REANIMATED_ENTRY = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/;
 const REANIMATED_LAYOUT = path.join(__dirname, 'scripts/metro/reanimatedLayoutBuilders.js');
 
+// Packages that re-export far more than one importer reaches, narrowed for that importer only: the file-system
+// module takes only the reason-phrase lookup it calls, not the status-code tables and their legacy names; the
+// UI kit takes only the outline icons it draws, from the build the app's own screens import; the gesture
+// library's bridge to the animation library takes only the members it reads.
+const NARROWED = [
+  {
+    origin:
+      /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/,
+    name: 'react-native-reanimated',
+    filePath: path.join(__dirname, 'scripts/metro/gestureHandlerReanimated.js'),
+  },
+  {
+    origin: /[\\/]node_modules[\\/]@dr\.pogodin[\\/]react-native-fs[\\/]/,
+    name: 'http-status-codes',
+    filePath: path.join(__dirname, 'node_modules/http-status-codes/build/cjs/utils-functions.js'),
+  },
+  {
+    origin: /[\\/]node_modules[\\/]@ant-design[\\/]react-native[\\/]/,
+    name: '@ant-design/icons-react-native',
+    filePath: path.join(__dirname, 'scripts/metro/uiKitIcons.js'),
+  },
+];
+
 /** `@/x` is `src/x`; everything else resolves as Metro would. */
 function resolveRequest(context, moduleName, platform) {
   if (moduleName === './layoutReanimation' && REANIMATED_ENTRY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REANIMATED_LAYOUT };
   }
+  const narrowed = NARROWED.find(
+    rule => rule.name === moduleName && rule.origin.test(context.originModulePath),
+  );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
   const target = moduleName.startsWith(ALIAS) ? path.join(SRC, moduleName.slice(ALIAS.length)) : moduleName;
   return context.resolveRequest(context, target, platform);
 }

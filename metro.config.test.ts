@@ -93,6 +93,55 @@ describe('the Metro configuration', () => {
     const options = await metroConfig.transformer.getTransformOptions([], { dev: false }, () => []);
     expect(options.transform.inlineRequires).toBe(true);
   });
+
+  const modules = path.join(ROOT, 'node_modules');
+  const resolve = (moduleName: string, origin: string) =>
+    metroConfig.resolver.resolveRequest(
+      {
+        originModulePath: origin,
+        resolveRequest: (_context: unknown, name: string) => ({
+          type: 'sourceFile',
+          filePath: `as usual: ${name}`,
+        }),
+      },
+      moduleName,
+      'android',
+    ).filePath;
+
+  it.each([
+    [
+      'http-status-codes',
+      '@dr.pogodin/react-native-fs/lib/module/index.js',
+      'node_modules/http-status-codes/build/cjs/utils-functions.js',
+    ],
+    [
+      '@ant-design/icons-react-native',
+      '@ant-design/react-native/es/icon/index.js',
+      'scripts/metro/uiKitIcons.js',
+    ],
+    [
+      'react-native-reanimated',
+      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+      'scripts/metro/gestureHandlerReanimated.js',
+    ],
+  ])('gives %s, imported from %s, only what the device reaches', (moduleName, origin, target) => {
+    expect(resolve(moduleName, path.join(modules, origin))).toBe(path.join(ROOT, target));
+  });
+
+  it.each([
+    ['http-status-codes', path.join(ROOT, 'src/base/request/Request.ts')],
+    ['@ant-design/icons-react-native', path.join(ROOT, 'src/pages/more/MorePage.tsx')],
+    ['http-status-codes', path.join(modules, 'axios/dist/esm/axios.js')],
+    ['react-native-reanimated', path.join(ROOT, 'src/components/LoadingAnimation/index.tsx')],
+    ['react-native-reanimated', path.join(ROOT, 'scripts/metro/gestureHandlerReanimated.js')],
+  ])('resolves %s as usual for other importers', (moduleName, origin) => {
+    expect(resolve(moduleName, origin)).toBe(`as usual: ${moduleName}`);
+  });
+
+  it('gives the file-system module the reason-phrase lookup it imports', () => {
+    const lookup = require(path.join(modules, 'http-status-codes/build/cjs/utils-functions.js'));
+    expect(lookup.getReasonPhrase(404)).toBe('Not Found');
+  });
 });
 
 describe('platform variants', () => {

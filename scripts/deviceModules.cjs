@@ -1,8 +1,8 @@
 // What a device bundle must not hold, read from its source map (so any page that lands later is checked the same
 // way): the development host (and its web shims), the sample gateway, web-only files (`*.web.*`) and
 // react-native-web; the developer pages and the canned mock data, which only development bundles carry; the error
-// reporter's browser-only parts (web session replay, web feedback); and a second copy of a package that the
-// bundle should hold once.
+// reporter's browser-only parts (web session replay, web feedback); the icon set's CommonJS build (the app and
+// the UI kit read its ES build); and a second copy of a package that the bundle should hold once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the bundle script as CommonJS
 const path = require('node:path');
 
@@ -14,6 +14,7 @@ const DEVELOPER_PAGES = 'src/pages/dev/';
 // that merely has "Mock" inside its name (`appendSubjectMockFields`) is app code.
 const MOCK_DATA = /^mock|Mocks?\.[cm]?[jt]sx?$/;
 const REPORTER_WEB_PARTS = /(^|\/)node_modules\/@sentry(-internal)?\/(replay|replay-canvas|feedback)\//;
+const ICON_SET_COMMONJS = /(^|\/)node_modules\/@ant-design\/icons-react-native\/lib\//;
 /** Packages of which the bundle holds one copy: two installed versions would both be bundled. */
 const SINGLE_COPY = ['entities', 'buffer'];
 
@@ -25,7 +26,7 @@ function isForbidden(file) {
   if (WEB_FILE.test(path.posix.basename(file)) || WEB_PACKAGE.test(file)) return true;
   if (file.startsWith(DEVELOPER_PAGES)) return true;
   if (file.startsWith('src/') && MOCK_DATA.test(path.posix.basename(file))) return true;
-  return REPORTER_WEB_PARTS.test(file);
+  return REPORTER_WEB_PARTS.test(file) || ICON_SET_COMMONJS.test(file);
 }
 
 /** The bundle's module paths that a device bundle must not hold, relative to the project root. */
