@@ -1,5 +1,7 @@
 // The UI kit's toast on the web, fetched when the app first shows one (see vite.config.mts): the first screen
-// shows none, and the request layer that imports it at start only needs it once a request fails.
+// shows none, and the request layer that imports it at start only needs it once a request fails. It has the
+// kit's showing methods and removeAll, returning nothing: a caller that needs a toast's key (to remove it) or
+// the kit's toast hook must import the kit's module itself.
 type KitToast = typeof import('@ant-design/react-native/es/toast').default;
 
 let kitToast: Promise<KitToast> | null = null;
