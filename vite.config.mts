@@ -1,8 +1,16 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
+const { narrowReactNativeRequires, REACT_NATIVE_NAMES_PREFIX, reactNativeNamesModule } = createRequire(
+  import.meta.url,
+)('./scripts/reactNativeNames.cjs') as {
+  REACT_NATIVE_NAMES_PREFIX: string;
+  narrowReactNativeRequires: (code: string) => string | null;
+  reactNativeNamesModule: (id: string) => string;
+};
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -70,6 +78,47 @@ function uiKitIconOnDemand(): Plugin {
   };
 }
 
+// The app's own modules (the request layer among them) import the UI kit's toast at start; on the web they get a
+// stand-in that fetches it when the first toast is shown.
+function uiKitToastOnDemand(): Plugin {
+  const shim = path.join(root, 'devhost/shims/uiKitToast.ts');
+  return {
+    name: 'ui-kit-toast-on-demand',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source !== '@ant-design/react-native/es/toast' ||
+        !importer?.startsWith(path.join(root, 'src') + '/')
+      ) {
+        return null;
+      }
+      return shim;
+    },
+  };
+}
+
+// A CommonJS `require('react-native')` (the UI kit's modules are CommonJS) takes react-native-web's whole export
+// object, so every component of it lands in the first chunk: such a module gets one that exports only the names
+// it reads (see scripts/reactNativeNames.cjs).
+function reactNativeNamesOnly(): Plugin {
+  return {
+    name: 'react-native-names-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return source.startsWith(REACT_NATIVE_NAMES_PREFIX) ? source : null;
+    },
+    load(id) {
+      return id.startsWith(REACT_NATIVE_NAMES_PREFIX) ? reactNativeNamesModule(id) : null;
+    },
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !code.includes('react-native')) return null;
+      const narrowed = narrowReactNativeRequires(code);
+      return narrowed ? { code: narrowed, map: null } : null;
+    },
+  };
+}
+
 // The development host imports the app only after its own module has run; a preload hint lets the browser
 // fetch and compile the app's chunk meanwhile instead of afterwards.
 function preloadAppChunk(): Plugin {
@@ -102,7 +151,14 @@ const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
 const toGateway = { target: gatewayUrl, changeOrigin: false };
 
 export default defineConfig({
-  plugins: [reanimatedOnWeb(), uiKitIconOnDemand(), react(), preloadAppChunk()],
+  plugins: [
+    reanimatedOnWeb(),
+    uiKitIconOnDemand(),
+    uiKitToastOnDemand(),
+    reactNativeNamesOnly(),
+    react(),
+    preloadAppChunk(),
+  ],
   resolve: {
     extensions,
     alias: [

@@ -5,10 +5,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/base/utils';
 import { appUpgradeCoordinator } from '@/services/appUpgrade/appUpgradeCoordinator';
 import { useUpgradeSnapshot } from '@/services/appUpgrade/useUpgradeSnapshot';
-import FirstVisitPopup from './FirstVisitPopup';
+import type FirstVisitPopupComponent from './FirstVisitPopup';
 import { createFirstVisitPopupProvider, resolveHomePopup } from './popupPriority';
 import { hasEvaluatedHomePopupInSession, markHomePopupEvaluatedInSession } from './popupSession';
 import { HomePopupTypeEnum, type HomePopupCandidate, type HomepagePopupPayload } from './types';
+
+// The popup's own code is fetched while its data is asked for (most visits show no popup); a failed fetch shows none.
+let FirstVisitPopup: typeof FirstVisitPopupComponent | null = null;
+function loadFirstVisitPopup(): Promise<unknown> {
+  return import('./FirstVisitPopup').then(
+    module => {
+      FirstVisitPopup = module.default;
+    },
+    () => undefined,
+  );
+}
 
 export interface HomePopupHostProps {
   refreshKey?: number;
@@ -43,7 +54,7 @@ export function HomePopupHost({ refreshKey = 0 }: HomePopupHostProps) {
     if (hasEvaluatedHomePopupInSession() || !before.isFocused || before.blocked || inFlight.current) return;
     inFlight.current = true;
     try {
-      const result = await resolveHomePopup(providers);
+      const [result] = await Promise.all([resolveHomePopup(providers), loadFirstVisitPopup()]);
       markHomePopupEvaluatedInSession();
       const now = latest.current;
       if (mounted.current && !now.blocked && now.isFocused) setCandidate(result);
@@ -68,7 +79,7 @@ export function HomePopupHost({ refreshKey = 0 }: HomePopupHostProps) {
   const takeOff = useCallback(() => setCandidate(null), []);
 
   if (blocked || !candidate) return null;
-  if (candidate.type !== HomePopupTypeEnum.FirstVisitActivity) return null;
+  if (candidate.type !== HomePopupTypeEnum.FirstVisitActivity || !FirstVisitPopup) return null;
   return (
     <FirstVisitPopup
       visible

@@ -1,6 +1,6 @@
 import '@/locales/i18n';
 import Toast from '@ant-design/react-native/es/toast';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '@test/fakeHost';
 import { applicationStore, environmentStore } from '@/services/stores';
 import { answerTrackerWarmUp, sentEvents } from '@test/hostApi';
@@ -60,6 +60,18 @@ describe('ShopPerformance', () => {
     renderCard({ qualityScore: { score: 50, transcendenceValue: 72 } });
     expect(screen.getByTestId('home.performance.gauge.endCap')).toBeTruthy();
     expect(screen.getByText('72')).toBeTruthy();
+  });
+
+  it.each([
+    [72, '72'],
+    [undefined, '-'],
+  ])('draws the surpassed share %p as the highlighted span of its line', (transcendenceValue, shown) => {
+    renderCard({ qualityScore: { score: 50, transcendenceValue } });
+    const line = screen.getByTestId('home.performance.peers');
+    expect(line).toHaveTextContent(`Surpassed ${shown}% of merchants`);
+    expect(screen.queryByText(/<\/?highlight>/)).toBeNull();
+    // The value is a text of its own inside the line (the highlighted span).
+    expect(within(line).getByText(shown)).toBeTruthy();
   });
 
   it.each([

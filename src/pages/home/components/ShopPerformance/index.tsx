@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from '@ant-design/react-native/es/toast';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { textColor, baseColor } from '@/base/baseColor';
 import { fonts } from '@/components/Text';
 import { HomepageErrorCodeEnum } from '@/services/enums';
@@ -18,6 +18,22 @@ export interface ShopPerformanceProps {
   qualityScore?: HomepageQualityScore | null;
   evaluateScore?: HomepageEvaluateScore | null;
   errorCodes?: string[] | null;
+}
+
+const HIGHLIGHT = /<highlight>(.*?)<\/highlight>/;
+
+/** A text's `<highlight>` spans drawn highlighted, the rest as it is. */
+function withHighlights(text: string) {
+  // split() with one capturing group: the spans' contents sit at the odd places.
+  return text.split(HIGHLIGHT).map((part, index) =>
+    index % 2 === 1 ? (
+      <Text key={index} style={styles.highlight}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
 }
 
 /** The quality score gauge and the store rating, each opening or reporting on a tap. */
@@ -60,14 +76,11 @@ function ShopPerformance({ qualityScore, evaluateScore, errorCodes }: ShopPerfor
             </View>
             <QualityGauge score={qualityScore?.score} />
             <Text testID="home.performance.peers" style={[styles.subLine, fonts.montserrat.medium]}>
-              <Trans
-                t={t}
-                i18nKey="higherThanPeers"
-                values={{
+              {withHighlights(
+                t('higherThanPeers', {
                   value: transcendence === undefined || transcendence === null ? '-' : transcendence,
-                }}
-                components={{ highlight: <Text style={styles.highlight} /> }}
-              />
+                }),
+              )}
             </Text>
           </TouchableOpacity>
         ) : null}

@@ -1,0 +1,33 @@
+// The UI kit's toast on the web, fetched when the app first shows one (see vite.config.mts): the first screen
+// shows none, and the request layer that imports it at start only needs it once a request fails. It has the
+// kit's showing methods and removeAll, returning nothing: a caller that needs a toast's key (to remove it) or
+// the kit's toast hook must import the kit's module itself.
+type KitToast = typeof import('@ant-design/react-native/es/toast').default;
+
+let kitToast: Promise<KitToast> | null = null;
+
+function loadKitToast(): Promise<KitToast> {
+  kitToast ??= import('@ant-design/react-native/es/toast/index.js').then(module => module.default);
+  return kitToast;
+}
+
+function forward<K extends 'show' | 'info' | 'success' | 'fail' | 'offline' | 'loading'>(method: K) {
+  return (...args: Parameters<KitToast[K]>): void => {
+    // Toasts asked for before the kit's arrive are shown in the order they were asked for.
+    void loadKitToast().then(toast => (toast[method] as (...a: Parameters<KitToast[K]>) => unknown)(...args));
+  };
+}
+
+const Toast = {
+  show: forward('show'),
+  info: forward('info'),
+  success: forward('success'),
+  fail: forward('fail'),
+  offline: forward('offline'),
+  loading: forward('loading'),
+  removeAll: (): void => {
+    void loadKitToast().then(toast => toast.removeAll());
+  },
+};
+
+export default Toast;
