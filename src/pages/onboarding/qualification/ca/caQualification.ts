@@ -2,23 +2,13 @@
 // required one, the entity type may come from "subject/detail", and the licence number input takes exactly
 // what the check accepts.
 import { caEngine } from '../../schema/ca';
-import type { QualificationFamily } from '../qualificationFamily';
-import { useQualificationCore, type QualificationState } from '../useQualificationCore';
-import { createSchemaQualificationModel } from '../schemaCountry/schemaQualificationModel';
+import { bindSchemaQualificationCountry } from '../schemaCountry/schemaQualificationCountry';
 import { createSchemaQualificationRules } from '../schemaCountry/schemaQualificationRules';
 
 export const caQualificationRules = createSchemaQualificationRules(caEngine, {
   ruleDefinitions: true,
   checksFormat: true,
 });
-
-export const caQualificationModel = createSchemaQualificationModel({
-  engine: caEngine,
-  rules: caQualificationRules,
-  asksSubjectDetail: true,
-});
-
-export const { resolveQualificationFields, hydrateQualification } = caQualificationModel.helpers;
 
 const LICENCE_NUMBER_REFUSED = /[^A-Za-z0-9.\-/\\ ]/g;
 const LICENCE_NUMBER_LENGTH = 30;
@@ -27,15 +17,18 @@ const LICENCE_NUMBER_LENGTH = 30;
 export const filterCaLicenceNumber = (text: string): string =>
   text.replace(LICENCE_NUMBER_REFUSED, '').slice(0, LICENCE_NUMBER_LENGTH);
 
-export function useQualification(onInvalidField?: (key: string) => void): QualificationState {
-  return useQualificationCore(caQualificationModel, onInvalidField);
-}
+const ca = bindSchemaQualificationCountry({
+  engine: caEngine,
+  rules: caQualificationRules,
+  asksSubjectDetail: true,
+  controls: {
+    mapCountryCode: 'CA',
+    addressProofKey: 'shop_address_proof',
+    filterLicenceNumber: filterCaLicenceNumber,
+  },
+});
 
-export const caQualificationFamily: QualificationFamily = {
-  useQualification,
-  resolveQualificationFields,
-  valueObject: caQualificationRules.valueObject,
-  mapCountryCode: 'CA',
-  addressProofKey: 'shop_address_proof',
-  filterLicenceNumber: filterCaLicenceNumber,
-};
+export const caQualificationModel = ca.model;
+export const { resolveQualificationFields, hydrateQualification } = ca.helpers;
+export const { useQualification } = ca;
+export const caQualificationFamily = ca.family;

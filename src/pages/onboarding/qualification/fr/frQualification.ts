@@ -2,34 +2,27 @@
 // detail's record only, and "sells_medicine" fixed at "NO".
 import { frEngine } from '../../schema/fr';
 import { filterAusLicenceNumber } from '../controls/specialControlRules';
-import type { QualificationFamily } from '../qualificationFamily';
-import { useQualificationCore, type QualificationState } from '../useQualificationCore';
-import { createSchemaQualificationModel } from '../schemaCountry/schemaQualificationModel';
-import { createSchemaQualificationRules } from '../schemaCountry/schemaQualificationRules';
+import { bindSchemaQualificationCountry } from '../schemaCountry/schemaQualificationCountry';
+import {
+  createSchemaQualificationRules,
+  SERVER_TYPED_RULES,
+} from '../schemaCountry/schemaQualificationRules';
 
-export const frQualificationRules = createSchemaQualificationRules(frEngine, {
-  ruleDefinitions: false,
-  checksFormat: false,
-});
+export const frQualificationRules = createSchemaQualificationRules(frEngine, SERVER_TYPED_RULES);
 
-export const frQualificationModel = createSchemaQualificationModel({
+const fr = bindSchemaQualificationCountry({
   engine: frEngine,
   rules: frQualificationRules,
   asksSubjectDetail: false,
+  // No French key reaches the licence input; the family's reference filter stands.
+  controls: {
+    mapCountryCode: 'FR',
+    addressProofKey: 'shop_address_proof',
+    filterLicenceNumber: filterAusLicenceNumber,
+  },
 });
 
-export const { resolveQualificationFields, hydrateQualification } = frQualificationModel.helpers;
-
-export function useQualification(onInvalidField?: (key: string) => void): QualificationState {
-  return useQualificationCore(frQualificationModel, onInvalidField);
-}
-
-export const frQualificationFamily: QualificationFamily = {
-  useQualification,
-  resolveQualificationFields,
-  valueObject: frQualificationRules.valueObject,
-  mapCountryCode: 'FR',
-  addressProofKey: 'shop_address_proof',
-  // No French key reaches the licence input; the family's reference filter stands.
-  filterLicenceNumber: filterAusLicenceNumber,
-};
+export const frQualificationModel = fr.model;
+export const { resolveQualificationFields, hydrateQualification } = fr.helpers;
+export const { useQualification } = fr;
+export const frQualificationFamily = fr.family;

@@ -12,6 +12,8 @@ import {
   type PathAnswer,
 } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
+import { caQualificationModel } from '../ca/caQualification';
+import { frQualificationModel } from '../fr/frQualification';
 import { QualificationPage } from '../QualificationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -160,6 +162,72 @@ describe('Canadian qualification page', () => {
     fireEvent.press(screen.getByTestId('qualification.loadError.reload'));
     await settleUntil(() => formShown() && !submitDisabled());
     expect(errorShown()).toBe(false);
+  });
+});
+
+describe('a detail record whose fields are not a list', () => {
+  const LOAD_FAILED = 'Failed to load qualification information. Please try again.';
+  const record = (fields: unknown) =>
+    okBody({ subjectInfo: { fields, formData: { company_type: 'LIMITED' } } });
+  const INITS: Record<string, PathAnswer> = {
+    CA: okBody({ storeCategory: 1, cooperationType: 1, fields: CA_FIELDS }),
+    FR: okBody({ storeCategory: 1, cooperationType: 1, fields: FR_FIELDS }),
+  };
+
+  it.each([
+    ['CA', 'a map', { company_type: 'SOLE_TRADER' }],
+    ['CA', 'a text', 'fields'],
+    ['CA', 'a number', 7],
+    ['FR', 'a map', { 0: { fieldKey: 'company_type', fieldValue: 'LIMITED' } }],
+    ['FR', 'a text', 'fields'],
+    ['FR', 'true', true],
+  ])('%s, fields as %s: the load stops with the catalogue text', async (country, _case, fields) => {
+    answers[INIT] = INITS[country];
+    answers[DETAIL] = record(fields);
+    await mount(country, errorShown);
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(formShown()).toBe(false);
+    expect(submitDisabled()).toBe(true);
+    expect(networkCalls(SUBJECT)).toHaveLength(0);
+    expect(networkCalls(SAVED)).toHaveLength(0);
+  });
+
+  // The page would hide an engine fault's text anyway; the model itself must stop with its own words.
+  it.each([
+    ['CA', caQualificationModel, { company_type: 'LIMITED' }],
+    ['FR', frQualificationModel, 'fields'],
+  ])(
+    '%s: the model’s load fails with the catalogue text, not an engine fault',
+    async (country, model, fields) => {
+      answers[INIT] = INITS[country];
+      answers[DETAIL] = record(fields);
+      const accept = jest.fn();
+      const failure = await model
+        .load({ messages: {}, t: key => `t:${key}`, isCurrent: () => true, accept })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).not.toBeInstanceOf(TypeError);
+      expect((failure as Error).message).toBe('t:qualificationLoadFailed');
+      expect(accept).not.toHaveBeenCalled();
+    },
+  );
+
+  // A list keeps its old reading: entries that are not fields are passed over, the others still count.
+  it.each([
+    ['CA', null, ['company_certificate', 'business_license', 'sells_alcohol']],
+    [
+      'CA',
+      [null, 'x', { fieldKey: 'company_type', fieldValue: 'SOLE_TRADER' }],
+      ['shop_address_proof', 'business_license', 'sells_alcohol'],
+    ],
+    ['FR', null, ['shop_address_proof', 'sells_alcohol', 'sells_tobacco', 'sells_medicine']],
+    ['FR', [null, 3], ['shop_address_proof', 'sells_alcohol', 'sells_tobacco', 'sells_medicine']],
+  ])('%s, fields %j: the form loads with %j', async (country, fields, shownRows) => {
+    answers[INIT] = INITS[country];
+    answers[DETAIL] = record(fields);
+    await mount(country, formShown);
+    expect(errorShown()).toBe(false);
+    expect(rows()).toEqual(shownRows);
   });
 });
 

@@ -32,7 +32,7 @@ export interface SchemaQualificationModelOptions<C extends string> {
   asksSubjectDetail: boolean;
   /** Without an entity type the load stops, ahead of the store-category stop. */
   requiresCompanyType?: boolean;
-  /** A record entry that is not a field stops the load: the entity answers cannot be read. */
+  /** A record entry that is not an object stops the load too: the entity answers cannot be read. */
   refusesBrokenRecord?: boolean;
 }
 
@@ -44,10 +44,15 @@ export interface SchemaQualificationModel extends QualificationModel {
 const hasCompanyType = (values: SubjectFormValues) =>
   Object.prototype.hasOwnProperty.call(values, 'company_type') && toText(values.company_type) !== '';
 
-const isBrokenRecord = (subjectInfo: SubjectInfo | undefined) => {
+/** A record's `fields` that is given but not a list: no country can read its answers. */
+const hasUnreadableFields = (subjectInfo: SubjectInfo | undefined) => {
   const fields: unknown = subjectInfo?.fields;
-  if (fields === undefined || fields === null) return false;
-  return !Array.isArray(fields) || fields.some(entry => typeof entry !== 'object' || entry === null);
+  return fields !== undefined && fields !== null && !Array.isArray(fields);
+};
+
+const hasBrokenEntry = (subjectInfo: SubjectInfo | undefined) => {
+  const fields: unknown = subjectInfo?.fields;
+  return Array.isArray(fields) && fields.some(entry => typeof entry !== 'object' || entry === null);
 };
 
 export function createSchemaQualificationModel<C extends string>({
@@ -93,7 +98,8 @@ export function createSchemaQualificationModel<C extends string>({
       if (
         !detail ||
         typeof detail !== 'object' ||
-        (refusesBrokenRecord && isBrokenRecord(detail.subjectInfo))
+        hasUnreadableFields(detail.subjectInfo) ||
+        (refusesBrokenRecord && hasBrokenEntry(detail.subjectInfo))
       ) {
         throw new Error(t('qualificationLoadFailed'));
       }
