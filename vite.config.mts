@@ -97,6 +97,22 @@ function uiKitToastOnDemand(): Plugin {
   };
 }
 
+// The request layer's transport is the host bridge, given to axios as its adapter, so axios's own browser
+// transports (XMLHttpRequest and fetch, with their cookie, progress and stream helpers) are never used: on the
+// web they are left out of the first chunk.
+function axiosWithoutOwnTransports(): Plugin {
+  const shim = path.join(root, 'devhost/shims/axiosNoTransport.js');
+  return {
+    name: 'axios-without-own-transports',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.endsWith('/node_modules/axios/lib/adapters/adapters.js')) return null;
+      return source === './xhr.js' || source === './fetch.js' ? shim : null;
+    },
+  };
+}
+
 // A CommonJS `require('react-native')` (the UI kit's modules are CommonJS) takes react-native-web's whole export
 // object, so every component of it lands in the first chunk: such a module gets one that exports only the names
 // it reads (see scripts/reactNativeNames.cjs).
@@ -155,6 +171,7 @@ export default defineConfig({
     reanimatedOnWeb(),
     uiKitIconOnDemand(),
     uiKitToastOnDemand(),
+    axiosWithoutOwnTransports(),
     reactNativeNamesOnly(),
     react(),
     preloadAppChunk(),
