@@ -2,32 +2,7 @@
 // "NZD", "UK" and "USA" their own lists, every other shop the AUS one), and the answers a shop starts with.
 import type { SampleShop } from '../fixtures/shops';
 import { UK_US_QUALIFICATION_LISTS, UK_US_SEED_ANSWERS } from './onboardingQualificationUkUs';
-
-interface Option {
-  value: string;
-  label: { 'zh-CN': string; en: string };
-}
-
-export interface QualificationDefinition {
-  fieldKey: string;
-  fieldType: string;
-  fieldLabel: { 'zh-CN': string; en: string };
-  isRequired: number;
-  options?: Option[];
-}
-
-const label = (en: string, zh: string) => ({ 'zh-CN': zh, en });
-const YES_NO: Option[] = [
-  { value: 'YES', label: label('Yes', '是') },
-  { value: 'NO', label: label('No', '否') },
-];
-const field = (fieldKey: string, fieldType: string, en: string, zh: string, options?: Option[]) => ({
-  fieldKey,
-  fieldType,
-  fieldLabel: label(en, zh),
-  isRequired: 1,
-  ...(options ? { options } : {}),
-});
+import { field, label, YES_NO, type QualificationDefinition } from './qualificationDefinition';
 
 const AUS: QualificationDefinition[] = [
   field('company_address_proof', '4', 'Business address proof', '经营地址证明'),

@@ -2,26 +2,7 @@
 // app shows as it comes: the food-hygiene licence, its FSA proof and the alcohol licence (some keys carry the
 // server's "mk_UkUs_" prefix). The US list names the six fields the app knows, in an order of its own, and a
 // seventh key the app neither shows nor sends.
-import type { QualificationDefinition } from './onboardingQualificationFields';
-
-type Option = NonNullable<QualificationDefinition['options']>[number];
-
-const label = (en: string, zh: string) => ({ 'zh-CN': zh, en });
-const option = (value: string, en: string, zh: string): Option => ({ value, label: label(en, zh) });
-const field = (
-  fieldKey: string,
-  fieldType: string,
-  en: string,
-  zh: string,
-  options?: Option[],
-): QualificationDefinition => ({
-  fieldKey,
-  fieldType,
-  fieldLabel: label(en, zh),
-  isRequired: 1,
-  ...(options ? { options } : {}),
-});
-const YES_NO = [option('YES', 'Yes', '是'), option('NO', 'No', '否')];
+import { field, option, YES_NO, type QualificationDefinition } from './qualificationDefinition';
 
 const UK: QualificationDefinition[] = [
   field('shop_address_proof', '4', 'Store address proof', '店铺地址证明'),

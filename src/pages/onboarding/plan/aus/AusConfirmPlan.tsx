@@ -1,15 +1,7 @@
 // The Australian step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { ConfirmPlanSection } from '../ConfirmPlanSection';
-import { resolveStepConfirmPlanState, type ConfirmPlanStepProps } from '../stepConfirmPlanState';
+import { countryConfirmPlan } from '../schemaCountry/countryStep2';
 import { AusMerchantInfoSection } from './AusMerchantInfoSection';
 
-export function AusConfirmPlan(props: ConfirmPlanStepProps) {
-  const { home, onRefresh } = props;
-  if (resolveStepConfirmPlanState(home).mode === 'merchant-info') {
-    // Keyed by shop: another shop starts a fresh section and drops unsaved edits.
-    return <AusMerchantInfoSection key={String(home.shopId)} home={home} onRefresh={onRefresh} />;
-  }
-  return <ConfirmPlanSection {...props} />;
-}
+export const AusConfirmPlan = countryConfirmPlan(AusMerchantInfoSection);
 
 export default AusConfirmPlan;

@@ -1,11 +1,7 @@
 // Step 2 of a French shop while the merchant-entity information is filled in or reviewed.
-import { MerchantInfoSection, type MerchantInfoSectionProps } from '../schemaCountry/MerchantInfoSection';
+import { countryMerchantInfoSection } from '../schemaCountry/countryStep2';
 import { FR_CONFIG } from './frConfig';
 
-export type FrMerchantInfoSectionProps = Omit<MerchantInfoSectionProps, 'config'>;
-
-export function FrMerchantInfoSection(props: FrMerchantInfoSectionProps) {
-  return <MerchantInfoSection config={FR_CONFIG} {...props} />;
-}
+export const FrMerchantInfoSection = countryMerchantInfoSection(FR_CONFIG);
 
 export default FrMerchantInfoSection;

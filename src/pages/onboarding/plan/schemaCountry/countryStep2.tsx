@@ -1,5 +1,5 @@
-// A schema country's step-2 page and merchant-information section, bound to the country's section config and
-// plan view: the page shows the section until the entity is approved, then the plan.
+// A country's step-2 page and merchant-information section, bound to the country's section config and plan
+// view: the page shows the section until the entity is approved, then the plan.
 import type { ComponentType } from 'react';
 import { ConfirmPlanSection } from '../ConfirmPlanSection';
 import type { PlanViewConfig } from '../planViewConfig';
@@ -17,7 +17,8 @@ export function countryMerchantInfoSection(config: SchemaCountryConfig) {
 
 export function countryConfirmPlan(
   Section: ComponentType<CountryMerchantInfoSectionProps>,
-  view: PlanViewConfig,
+  // None: the plan's default view.
+  view?: PlanViewConfig,
 ) {
   return function CountryConfirmPlan(props: ConfirmPlanStepProps) {
     const { home, onRefresh } = props;

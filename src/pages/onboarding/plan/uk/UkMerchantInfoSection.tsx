@@ -1,10 +1,7 @@
 // Step 2 of a UK shop while the merchant-entity information is filled in or reviewed.
-import { MerchantInfoSection } from '../schemaCountry/MerchantInfoSection';
-import type { UkMerchantInfoSectionArgs } from './useMerchantInfoSection';
+import { countryMerchantInfoSection } from '../schemaCountry/countryStep2';
 import { UK_CONFIG } from './ukConfig';
 
-export function UkMerchantInfoSection(props: UkMerchantInfoSectionArgs) {
-  return <MerchantInfoSection config={UK_CONFIG} {...props} />;
-}
+export const UkMerchantInfoSection = countryMerchantInfoSection(UK_CONFIG);
 
 export default UkMerchantInfoSection;
