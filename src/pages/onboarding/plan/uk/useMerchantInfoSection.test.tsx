@@ -12,6 +12,7 @@ import {
   settleUntil,
   type PathAnswer,
 } from '@test/hostApi';
+import { whileRefreshing } from '@test/heldRefresh';
 import { renderOnStack } from '@test/renderOnStack';
 import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
@@ -160,18 +161,12 @@ describe('edits', () => {
 
   it('keeps an upload that ends during a pull-to-refresh', async () => {
     const { onRefresh } = await renderSection(home({ company_type: 'SOLE_TRADER' }));
-    let finishRefresh = () => {};
-    onRefresh.mockImplementation(() => new Promise<void>(resolve => (finishRefresh = resolve)));
-    let reloading: Promise<void> = Promise.resolve();
-    act(() => {
-      reloading = section.reload();
-    });
     const files = [{ key: 'https://cdn.example.com/id/front.png', name: 'front.png' }];
-    change('id_document', files);
-    await act(async () => {
-      finishRefresh();
-      await reloading;
-    });
+    await whileRefreshing(
+      onRefresh,
+      () => section.reload(),
+      () => change('id_document', files),
+    );
     await reloadDetail(home({ company_type: 'SOLE_TRADER' }));
     expect(section.values.id_document).toEqual(files);
   });
