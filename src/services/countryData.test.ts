@@ -4,6 +4,7 @@ import {
   countryData,
   getCurrencySymbolByCountry,
   getToAppCountryCode,
+  lookUpCountryAlias,
 } from './countryData';
 
 describe('getCurrencySymbolByCountry', () => {
@@ -82,5 +83,23 @@ describe('country tables', () => {
     ['toString', undefined],
   ])('getToAppCountryCode(%p) is %p', (buildCode, iso) => {
     expect(getToAppCountryCode(buildCode)).toBe(iso);
+  });
+
+  it.each([
+    ['EUR', { buildCode: 'EUR', country: 'FR' }],
+    ['FR', { buildCode: 'EUR', country: 'FR' }],
+    ['IE', { buildCode: 'EUR', country: 'IE' }],
+    ['EU', { buildCode: 'EUR' }],
+    ['IT', { buildCode: 'EUR' }],
+    ['GB', { buildCode: 'UK', country: 'UK' }],
+    ['NZD', { buildCode: 'NZD', country: 'NZ' }],
+    ['AU', { buildCode: 'AUS', country: 'AUS' }],
+    ['US', { buildCode: 'USA', country: 'USA' }],
+    ['CN', { buildCode: 'CN' }],
+    ['fr', undefined],
+    ['__proto__', undefined],
+    ['', undefined],
+  ])('lookUpCountryAlias(%p) is %p', (code, alias) => {
+    expect(lookUpCountryAlias(code)).toEqual(alias);
   });
 });

@@ -1,4 +1,5 @@
-// Markets the app knows, keyed by build code, and the currency symbol of any country code a host or server sends.
+// Markets the app knows, keyed by build code, what any country code a host or server sends stands for, and its
+// currency symbol.
 
 export const CountryCodeEnum = {
   CN: 'CN',
@@ -86,27 +87,54 @@ export const countryData: Readonly<Record<CountryCode, CountryInfo>> = lookUpTab
   SG: entry('SG', '新加坡', 'en_SG', 'en', 'S$', [103.8497933438, 1.3106418235]),
 });
 
-/** Upper-case country codes and aliases to the build code that picks a country variant. */
-export const APP_COUNTRY_TO_BUILD_CODE: Readonly<Record<string, CountryCode | undefined>> = lookUpTable({
-  CN: 'CN',
-  UK: 'UK',
-  GB: 'UK',
-  EUR: 'EUR',
-  EU: 'EUR',
-  FR: 'EUR',
-  IE: 'EUR',
-  IT: 'EUR',
-  NZD: 'NZD',
-  NZ: 'NZD',
-  AUS: 'AUS',
-  AU: 'AUS',
-  USA: 'USA',
-  US: 'USA',
-  CA: 'CA',
-  JP: 'JP',
-  KR: 'KR',
-  SG: 'SG',
+/** The countries with onboarding pages of their own; each is also the map code of its own region. */
+export type PageCountry = 'UK' | 'USA' | 'AUS' | 'CA' | 'FR' | 'IE' | 'NZ' | 'JP';
+
+/** What a country code or alias stands for. */
+export interface CountryAlias {
+  /** The market: its country data, its currency and its map region. */
+  buildCode: CountryCode;
+  /** The country with pages of its own that the code names; none where there are no such pages ("CN", "EU",
+   * "IT"). */
+  country?: PageCountry;
+}
+
+function alias(buildCode: CountryCode, country?: PageCountry): CountryAlias {
+  return Object.freeze(country ? { buildCode, country } : { buildCode });
+}
+
+// Every spelling of a country that hosts, servers and forms send. Start-up stores the launch URL's "FR" and
+// "EU" as "EUR", so "EUR" names France; Ireland is in the euro market but has its own pages and map region.
+const COUNTRY_ALIASES: Readonly<Record<string, CountryAlias>> = lookUpTable({
+  CN: alias('CN'),
+  UK: alias('UK', 'UK'),
+  GB: alias('UK', 'UK'),
+  EUR: alias('EUR', 'FR'),
+  EU: alias('EUR'),
+  FR: alias('EUR', 'FR'),
+  IE: alias('EUR', 'IE'),
+  IT: alias('EUR'),
+  NZD: alias('NZD', 'NZ'),
+  NZ: alias('NZD', 'NZ'),
+  AUS: alias('AUS', 'AUS'),
+  AU: alias('AUS', 'AUS'),
+  USA: alias('USA', 'USA'),
+  US: alias('USA', 'USA'),
+  CA: alias('CA', 'CA'),
+  JP: alias('JP', 'JP'),
+  KR: alias('KR'),
+  SG: alias('SG'),
 });
+
+/** The alias of a code as given (case matters: callers that take any case upper-case first); else undefined. */
+export function lookUpCountryAlias(code: string): CountryAlias | undefined {
+  return hasOwn(COUNTRY_ALIASES, code) ? COUNTRY_ALIASES[code] : undefined;
+}
+
+/** Upper-case country codes and aliases to their market's build code. */
+export const APP_COUNTRY_TO_BUILD_CODE: Readonly<Record<string, CountryCode | undefined>> = lookUpTable(
+  Object.fromEntries(Object.entries(COUNTRY_ALIASES).map(([code, { buildCode }]) => [code, buildCode])),
+);
 
 function toCodeText(code: unknown): string {
   if (code === undefined || code === null || code === '' || code === 0) return '';
@@ -125,7 +153,7 @@ export function getCurrencySymbolByCountry(code: unknown): string {
   const text = toCodeText(code);
   if (!text) return '';
   if (hasOwn(countryData, text) && countryData[text].currencySymbol) return countryData[text].currencySymbol;
-  const buildCode = hasOwn(APP_COUNTRY_TO_BUILD_CODE, text) ? APP_COUNTRY_TO_BUILD_CODE[text] : undefined;
+  const buildCode = lookUpCountryAlias(text)?.buildCode;
   if (buildCode && countryData[buildCode].currencySymbol) return countryData[buildCode].currencySymbol;
   const byIsoCode = Object.values(countryData).find(info => info.toAppCountryCode === text);
   return byIsoCode?.currencySymbol || DEFAULT_CURRENCY_SYMBOL;

@@ -4,7 +4,13 @@
 import { settings } from '@/base/settings';
 import { stringOrEmpty, toFixedTrimmed } from '@/base/utils';
 import { isCoordinates, type Coordinates, type SelectedAddress } from '@/services/addressSession';
-import { APP_COUNTRY_TO_BUILD_CODE, countryData, type CountryCode } from '@/services/countryData';
+import {
+  countryData,
+  lookUpCountryAlias,
+  type CountryCode,
+  type CountryInfo,
+  type PageCountry,
+} from '@/services/countryData';
 import { serializeFormEntries } from '@/services/formEncoding';
 
 export interface MapRegion {
@@ -34,48 +40,44 @@ export const NO_ADDRESS_FOUND = '该位置未找到地址，请搜索或重新�
 const TIMEOUT_MS = 12000;
 const SEARCH_LIMIT = 8;
 
-const COUNTRY_FILTERS: Readonly<Record<CountryCode, string>> = {
-  CN: 'cn',
-  UK: 'gb',
-  EUR: 'fr,it',
-  NZD: 'nz',
-  AUS: 'au',
-  USA: 'us',
-  CA: 'ca',
-  JP: 'jp',
-  KR: 'kr',
-  SG: 'sg',
-};
+// The euro market's search also finds Italian addresses; every other market searches its own country.
+const EXTRA_SEARCH_COUNTRIES: Readonly<Partial<Record<CountryCode, string>>> = { EUR: 'it' };
 
-function regionOf(code: CountryCode): MapRegion {
-  const { mapDefaultLanguage, defaultPos } = countryData[code];
+function regionOf({
+  buildCountryCode,
+  toAppCountryCode,
+  mapDefaultLanguage,
+  defaultPos,
+}: CountryInfo): MapRegion {
+  const own = toAppCountryCode.toLowerCase();
+  const extra = EXTRA_SEARCH_COUNTRIES[buildCountryCode];
   return Object.freeze({
     language: mapDefaultLanguage,
-    countries: COUNTRY_FILTERS[code],
+    countries: extra ? `${own},${extra}` : own,
     center: Object.freeze({ longitude: defaultPos[0], latitude: defaultPos[1] }),
   });
 }
 
 export const REGIONS: Readonly<Record<CountryCode, MapRegion>> = Object.freeze(
   Object.fromEntries(
-    (Object.keys(COUNTRY_FILTERS) as CountryCode[]).map(code => [code, regionOf(code)]),
+    Object.values(countryData).map(info => [info.buildCountryCode, regionOf(info)]),
   ) as Record<CountryCode, MapRegion>,
 );
 
-// Ireland has no market of its own but must find Irish addresses, so it is looked up before the euro mapping.
-const IRELAND: MapRegion = Object.freeze({
-  language: 'en',
-  countries: 'ie',
-  center: Object.freeze({ longitude: -6.2603, latitude: 53.3498 }),
-});
+// Ireland is in the euro market but must find Irish addresses: its own row comes before the market's.
+const COUNTRY_REGIONS: Readonly<Partial<Record<PageCountry, MapRegion>>> = {
+  IE: Object.freeze({
+    language: 'en',
+    countries: 'ie',
+    center: Object.freeze({ longitude: -6.2603, latitude: 53.3498 }),
+  }),
+};
 
-/** The region of a code, the code as given first, then through the country aliases; else the UK's. */
+/** The region of a code as given (case matters), through the country aliases; else the UK's. */
 export function getRegion(code: string | undefined): MapRegion {
-  const text = code ?? '';
-  if (text === 'IE') return IRELAND;
-  if (Object.prototype.hasOwnProperty.call(REGIONS, text)) return REGIONS[text as CountryCode];
-  const buildCode = APP_COUNTRY_TO_BUILD_CODE[text];
-  return buildCode ? REGIONS[buildCode] : REGIONS.UK;
+  const alias = lookUpCountryAlias(code ?? '');
+  if (!alias) return REGIONS.UK;
+  return (alias.country && COUNTRY_REGIONS[alias.country]) || REGIONS[alias.buildCode];
 }
 
 /** The vendor's endpoint, ending in "/"; a path setting is read on the web app's own origin. */

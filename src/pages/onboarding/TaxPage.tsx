@@ -9,7 +9,7 @@ function TaxNotAvailablePage() {
   return <OnboardingNotAvailable title={t('taxInfo')} text={t('pageUnavailableForShop')} />;
 }
 
-// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+// Every variant has its row, or this fails to compile; country aliases live in countryData.
 export const TAX_PAGE_BY_VARIANT: CountryPageTable = {
   UK: TaxNotAvailablePage,
   USA: UsTaxPage,

@@ -11,7 +11,7 @@ import PaymentUnavailablePage from './PaymentUnavailablePage';
 import { UkPaymentPage } from './uk/UkPaymentPage';
 import { UsPaymentPage } from './usa/UsPaymentPage';
 
-// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+// Every variant has its row, or this fails to compile; country aliases live in countryData.
 export const PAYMENT_PAGE_BY_VARIANT: CountryPageTable = {
   UK: UkPaymentPage,
   USA: UsPaymentPage,

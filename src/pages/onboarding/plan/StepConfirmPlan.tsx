@@ -35,7 +35,7 @@ function PlanNotAvailable({ onRefresh }: ConfirmPlanStepProps) {
   );
 }
 
-// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+// Every variant has its row, or this fails to compile; country aliases live in countryData.
 const PAGE_BY_VARIANT: CountryPageTable<ConfirmPlanStepProps> = {
   UK: UkConfirmPlan,
   USA: UsConfirmPlan,

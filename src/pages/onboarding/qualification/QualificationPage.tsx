@@ -20,7 +20,7 @@ export function QualificationNotAvailablePage() {
   );
 }
 
-// Every variant has its row, or this fails to compile; country aliases live in onboardingCountryVariant.
+// Every variant has its row, or this fails to compile; country aliases live in countryData.
 export const QUALIFICATION_PAGE_BY_VARIANT: CountryPageTable = {
   UK: UkQualificationPage,
   USA: UsQualificationPage,
