@@ -7,4 +7,5 @@ export const AUS_CONFIG: SchemaCountryConfig = {
   id: 'aus',
   loadDefinitions: () => queryOnboardingSubject() as Promise<SubjectDefinitions>,
   submit: payload => submitOnboardingSubject(payload),
+  mapCountryCode: 'AUS',
 };

@@ -249,9 +249,8 @@ describe('address boxes', () => {
   }
 
   it.each(['company_address', 'mk_other_ca_residential_address'])(
-    'opens the map of the operating country for %s and takes the pick with its postcode',
+    'opens the Canadian map for %s and takes the pick with its postcode',
     async key => {
-      applicationStore.setState({ operatingCountry: 'CA' });
       const onChange = jest.fn();
       const { params } = await openBox(key, onChange);
       expect(params.countryCode).toBe('CA');
@@ -264,8 +263,9 @@ describe('address boxes', () => {
 
   it('refuses a pick that arrives after the box went away', async () => {
     const onChange = jest.fn();
+    applicationStore.setState({ operatingCountry: 'UK' });
     const { view, params } = await openBox('company_address', onChange);
-    expect(params.countryCode).toBe('UK');
+    expect(params.countryCode).toBe('CA');
     view.unmount();
     expect(completeAddressSession(params.requestId, picked)).toBe(false);
     expect(onChange).not.toHaveBeenCalled();

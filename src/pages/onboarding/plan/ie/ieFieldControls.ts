@@ -1,5 +1,4 @@
 // The Irish merchant-entity controls: the shared key rules with the Irish file list.
-import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { semanticKey } from '../../schema/ie';
 import { complexFieldFor, dynamicFieldFor } from '../schemaCountry/countryControls';
 import { formatNameOrWholeName } from '../schemaCountry/SubjectAttachmentField';
@@ -10,7 +9,7 @@ export const formatName = formatNameOrWholeName;
 
 export const IE_FIELD_CONTROLS: SubjectControlsConfig = {
   semanticKey,
-  mapCountryCode: getCurrentCountryCode,
+  mapCountryCode: 'IE',
   attachment: { addressProofKey: 'shop_address_proof', formatName },
 };
 

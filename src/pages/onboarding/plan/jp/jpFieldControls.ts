@@ -1,6 +1,5 @@
 // The Japanese merchant-entity controls: the shared key rules with the Japanese file list and the one-text
 // responsible person name.
-import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { semanticKey } from '../../schema/jp';
 import { complexFieldFor, dynamicFieldFor } from '../schemaCountry/countryControls';
 import { formatNameOrWholeName } from '../schemaCountry/SubjectAttachmentField';
@@ -11,7 +10,7 @@ export const formatName = formatNameOrWholeName;
 
 export const JP_FIELD_CONTROLS: SubjectControlsConfig = {
   semanticKey,
-  mapCountryCode: getCurrentCountryCode,
+  mapCountryCode: 'JP',
   attachment: { addressProofKey: 'company_address_proof', formatName },
   fullNameKeys: ['responsible_person_name_alt'],
 };

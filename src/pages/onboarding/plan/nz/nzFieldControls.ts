@@ -1,5 +1,4 @@
 // The New Zealand merchant-entity controls: the shared key rules with the New Zealand file list.
-import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { semanticKey } from '../../schema/nz';
 import { complexFieldFor, dynamicFieldFor } from '../schemaCountry/countryControls';
 import { formatNameOrWholeName } from '../schemaCountry/SubjectAttachmentField';
@@ -10,7 +9,7 @@ export const formatName = formatNameOrWholeName;
 
 export const NZ_FIELD_CONTROLS: SubjectControlsConfig = {
   semanticKey,
-  mapCountryCode: getCurrentCountryCode,
+  mapCountryCode: 'NZ',
   attachment: { addressProofKey: 'company_address_proof', formatName },
 };
 

@@ -9,7 +9,6 @@ import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
 import { MerchantEntityInfoForm } from '../../schema/MerchantEntityInfoForm';
-import useOnboardingCountry from '../../kit/useOnboardingCountry';
 import type { SchemaCountryConfig } from './schemaCountryConfig';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
@@ -24,7 +23,6 @@ const CONTENT_END_SPACE = 24;
 export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSectionProps) {
   const { t } = useTranslation('onboarding');
   const section = useMerchantInfoSection({ config, home, onRefresh });
-  const { country } = useOnboardingCountry();
   const barHeight = useOnboardingBottomButtonBarHeight();
   const { refreshing, onPullRefresh } = useOnboardingPullRefresh(section.reload);
   const bottomSpace = CONTENT_END_SPACE + (section.showActions ? barHeight : 0);
@@ -64,7 +62,7 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
             values={section.values}
             disabled={section.disabled}
             readOnly={section.reviewing || section.submittedReloadFailed}
-            mapCountryCode={country}
+            mapCountryCode={config.mapCountryCode}
             onChange={section.onChange}
             onUploadBusyChange={section.onUploadBusyChange}
             layout={config.form}

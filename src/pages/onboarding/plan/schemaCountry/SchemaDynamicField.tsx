@@ -88,7 +88,7 @@ export function SchemaDynamicField({
           value={value}
           disabled={!editable}
           readOnly={!editable}
-          mapCountryCode={controls.mapCountryCode()}
+          mapCountryCode={controls.mapCountryCode}
           onChange={onChange}
         />
       );

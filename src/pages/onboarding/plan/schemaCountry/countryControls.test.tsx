@@ -198,10 +198,10 @@ describe('key rules', () => {
     expect(picker.value).toEqual(start);
   });
 
-  it('opens the Irish map for an Irish shop and the UK one without an operating country', async () => {
+  it('opens the Irish map whatever the operating country holds', async () => {
     for (const [operatingCountry, region] of [
       ['IE', 'IE'],
-      ['', 'UK'],
+      ['', 'IE'],
     ]) {
       applicationStore.setState({ operatingCountry });
       renderOnStack(

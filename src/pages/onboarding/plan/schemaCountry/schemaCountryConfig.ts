@@ -13,4 +13,7 @@ export interface SchemaCountryConfig {
   rules?: Partial<SubjectSectionRules>;
   /** How the form card lays out and draws its fields, where the country differs from the schema countries. */
   form?: SubjectFormLayout;
+  /** The map region of the address boxes the form draws with the kit's controls; a country whose own controls
+   * draw them names its region there. */
+  mapCountryCode?: string;
 }

@@ -20,7 +20,7 @@ export interface SubjectControlsConfig {
   /** Three-part number controls by semantic key. */
   numberControls?: Readonly<Record<string, ComponentType<NumberControlProps>>>;
   /** The map region the address boxes open in. */
-  mapCountryCode: () => string;
+  mapCountryCode: string;
   /** The country's address-proof key and format word of the type "4" file list; the shared ones when absent. */
   attachment?: SubjectAttachmentRules;
   /** Semantic keys of names written as one text {full_name}. */

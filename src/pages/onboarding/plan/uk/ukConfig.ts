@@ -19,6 +19,7 @@ export const UK_CONFIG: SchemaCountryConfig = {
   id: 'uk',
   loadDefinitions: queryUkSubject,
   submit: payload => submitOnboardingSubject(payload),
+  mapCountryCode: 'UK',
   rules: UK_SECTION_RULES,
   form: UK_FORM_LAYOUT,
 };

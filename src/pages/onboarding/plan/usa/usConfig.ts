@@ -10,6 +10,7 @@ export const US_CONFIG: SchemaCountryConfig = {
   id: 'usa',
   loadDefinitions: queryUsSubject,
   submit: payload => submitOnboardingSubject(payload),
+  mapCountryCode: 'USA',
   rules: US_SECTION_RULES,
   form: US_FORM_LAYOUT,
 };
