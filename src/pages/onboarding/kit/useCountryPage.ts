@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { onboardingCountryVariant, type OnboardingCountryVariant } from './onboardingCountryVariant';
+import type { OnboardingCountryVariant } from './onboardingCountryVariant';
 import useOnboardingCountry from './useOnboardingCountry';
 
 /** A dispatcher's table: every variant has its row, or the table fails to compile. */
@@ -9,6 +9,5 @@ export type CountryPageTable<Props = object> = Readonly<
 
 /** The row of the shop's operating country, read at each render. */
 export function useCountryPage<Props>(table: CountryPageTable<Props>): ComponentType<Props> {
-  const { country } = useOnboardingCountry();
-  return table[onboardingCountryVariant(country)];
+  return table[useOnboardingCountry().variant];
 }

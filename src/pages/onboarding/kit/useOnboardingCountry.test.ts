@@ -6,28 +6,21 @@ afterEach(() => applicationStore.getState().update({ operatingCountry: 'CN' }));
 
 describe('useOnboardingCountry', () => {
   it.each([
-    ['gb', 'GB'],
-    [' fr', ' FR'],
-    ['', ''],
-    [undefined, ''],
-  ])('reads the operating country %p as %p, upper-cased and not trimmed', (stored, country) => {
+    ['gb', 'GB', 'UK'],
+    [' fr', ' FR', 'none'],
+    ['', '', 'none'],
+    [undefined, '', 'none'],
+  ])('reads the operating country %p as %p, upper-cased and not trimmed', (stored, country, variant) => {
     applicationStore.getState().update({ operatingCountry: stored as string });
     const { result } = renderHook(() => useOnboardingCountry());
-    expect(result.current).toEqual({
-      country,
-      needsCountry: false,
-      data: null,
-      loading: false,
-      error: '',
-      reload: expect.any(Function),
-    });
+    expect(result.current).toEqual({ country, variant });
   });
 
-  it('reload fulfils at once with nothing and the next record is equal', async () => {
+  it('gives an equal record at the next render', () => {
     applicationStore.getState().update({ operatingCountry: 'NZD' });
     const { result, rerender } = renderHook(() => useOnboardingCountry());
     const first = result.current;
-    await expect(first.reload()).resolves.toBeUndefined();
+    expect(first).toEqual({ country: 'NZD', variant: 'NZ' });
     rerender({});
     expect(result.current).toEqual(first);
   });
