@@ -31,8 +31,9 @@ async function openQualification(
   suite: ReturnType<typeof browserSuite>,
   shop: string,
   storeCategory: number,
+  lang?: string,
 ): Promise<Page> {
-  const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+  const page = await openHost(suite.browser, { shop, path: CONFIG_PATH, lang });
   await devOnboarding({ shop, step: 'SHOP_CONFIG' });
   await devSwitch('/__dev/onboarding/qualification', { shop, storeCategory });
   await page.reload();
@@ -67,6 +68,16 @@ describe('Japanese and Irish qualification pages', () => {
     assert.equal((formData.food_hygiene_license as Array<{ name: string }>)[0].name, 'permit.png');
     assert.equal(formData.mk_other_jp_sells_fugu, 'NO', 'a prefixed answer goes out under its own key');
     assert.ok(!('shop_address_proof' in formData), 'a key the list does not name is not sent');
+    await page.close();
+  });
+
+  it('a Japanese store in Chinese names its food hygiene upload with one verb', async () => {
+    const page = await openQualification(suite, 'jp-onboarding', 0, 'zh-CN');
+    const box = page.getByTestId('attachment.food_hygiene_license.upload');
+    await box.waitFor();
+    assert.equal(await box.getAttribute('aria-label'), '上传食品卫生许可证');
+    await phoneFrame(page).getByText('上传食品卫生许可证，最多支持5个文件', { exact: false }).waitFor();
+    assert.equal(await phoneFrame(page).getByText('上传上传', { exact: false }).count(), 0);
     await page.close();
   });
 

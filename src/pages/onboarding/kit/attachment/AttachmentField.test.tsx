@@ -2,6 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useState } from 'react';
+import i18n from '@/locales/i18n';
 import { SubjectAttachmentField } from '../../plan/schemaCountry/SubjectAttachmentField';
 import type { AttachmentValue } from '../fields/attachmentValues';
 import { QualificationAttachment } from '../../qualification/QualificationAttachment';
@@ -109,6 +110,31 @@ describe('the upload box', () => {
     mount([]);
     pick('y');
     expect(screen.getAllByText('Upload attachment')).toHaveLength(1);
+  });
+});
+
+describe('the upload box of a label that already says upload', () => {
+  const zhHint = '，最多支持5个文件，格式为PDF、PNG、JPG，每个文件不超过10M';
+  const enHint = ': up to 5 PDF, PNG or JPG files, max 10MB each.';
+  afterEach(() => i18n.changeLanguage('en-US'));
+
+  it.each([
+    ['zh-CN', '食品卫生许可证', '上传食品卫生许可证', `上传食品卫生许可证${zhHint}`],
+    ['zh-CN', '上传食品卫生许可证', '上传食品卫生许可证', `上传食品卫生许可证${zhHint}`],
+    ['en-US', 'Food hygiene permit', 'UploadFood hygiene permit', `Upload Food hygiene permit${enHint}`],
+    ['en-US', 'Upload business licence', 'Upload business licence', `Upload business licence${enHint}`],
+  ])('in %s names the box of "%s" "%s" and hints "%s"', async (lng, label, name, hint) => {
+    await i18n.changeLanguage(lng);
+    render(
+      <QualificationAttachment
+        label={label}
+        value={[]}
+        onChange={() => {}}
+        field={{ fieldKey: 'food_hygiene_license', fieldType: '4' }}
+      />,
+    );
+    expect(screen.getByTestId('attachment.food_hygiene_license.upload').props.accessibilityLabel).toBe(name);
+    expect(screen.getByText(hint)).toBeTruthy();
   });
 });
 

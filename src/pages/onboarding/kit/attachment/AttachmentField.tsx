@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useLatest } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from '../fields/attachmentValues';
+import { joinVerb, labelPrompt } from '../fields/labelPrompt';
 import { AttachmentViewer, openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
 import type { SubjectFileMeta } from '../../schema/subjectFields';
 import {
@@ -67,7 +68,7 @@ const signatureOf = (list: AttachmentValue[]) => list.map(file => file.key).join
 const defaultDescriptions =
   (addressProofKey: string) =>
   (fieldKey: string, label: string, t: Translate): string[] => [
-    t('qualificationAttachment.uploadHint', { label }),
+    labelPrompt(t, 'qualificationAttachment.uploadHint', label),
     ...(fieldKey === addressProofKey ? [t('qualificationAttachment.companyAddressProofHint')] : []),
   ];
 
@@ -221,7 +222,7 @@ export function AttachmentField({
         <TouchableOpacity
           testID={`${prefix}.upload`}
           accessibilityRole="button"
-          accessibilityLabel={`${translate('qualificationAttachmentUploadLabel')}${label}`}
+          accessibilityLabel={joinVerb(translate('qualificationAttachmentUploadLabel'), label)}
           accessibilityState={{ disabled: inert || picking }}
           disabled={inert || picking}
           onPress={() => setSheetOpen(true)}

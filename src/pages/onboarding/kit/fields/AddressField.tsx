@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
+import { labelPrompt } from './labelPrompt';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
 import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
@@ -56,7 +57,7 @@ export function AddressField({
       style={[styles.box, readOnly && styles.readOnlyBox]}
     >
       <Text style={[styles.text, readOnly && styles.readOnlyText, !text && styles.placeholder]}>
-        {text || t('pleaseSelectField', { label })}
+        {text || labelPrompt(t, 'pleaseSelectField', label)}
       </Text>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { BirthDatePicker, birthDateMinimum, formatBirthDate } from './BirthDatePicker';
+import { labelPrompt } from './labelPrompt';
 import { subjectDateInitial } from './subjectDate';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -33,7 +34,7 @@ export function BirthDateBox({ fieldKey, label, value, locked, onChange }: Birth
         style={[styles.box, locked && styles.readOnlyBox]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
-          {shown || t('pleaseEnterField', { label })}
+          {shown || labelPrompt(t, 'pleaseEnterField', label)}
         </Text>
       </TouchableOpacity>
       {open && !locked ? (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
+import { labelPrompt } from './labelPrompt';
 import { optionLabel, SubjectFieldTypeEnum, type SubjectField, type SubjectFieldOption } from './fieldTypes';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -76,7 +77,7 @@ export function ChoiceBox({
         style={[styles.box, readOnly && styles.readOnlyBox]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || readOnly) && styles.placeholder]}>
-          {shown || t('pleaseSelectField', { label })}
+          {shown || labelPrompt(t, 'pleaseSelectField', label)}
         </Text>
         <Text style={[styles.arrow, readOnly && styles.faded]}>▼</Text>
       </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, TextInput } from 'react-native';
 import ImageView from 'react-native-image-viewing';
@@ -7,6 +7,7 @@ import { applicationStore } from '@/services/stores';
 import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import { answerImages, endSheetClose, pickedImage, settle } from '@test/uploadDevice';
 import { answerPaths } from '@test/hostApi';
+import i18n from '@/locales/i18n';
 import type { SubjectField } from '../../schema/subjectFields';
 import { DynamicField } from './DynamicField';
 
@@ -122,6 +123,23 @@ describe('choice box', () => {
     fireEvent.press(screen.getByText('Please select Label company_type'));
     fireEvent.press(screen.getByText('Beta'));
     expect(onChange).toHaveBeenCalledWith('b');
+  });
+
+  // Server labels that already ask the merchant are not asked again.
+  it.each([
+    ['zh-CN', '公司类型', '请选择公司类型'],
+    ['zh-CN', '请确认商家主体的公司类型', '请确认商家主体的公司类型'],
+    ['en-US', 'Company type', 'Please select Company type'],
+    ['en-US', 'Please confirm the company type', 'Please confirm the company type'],
+  ])('in %s shows the placeholder of "%s" as "%s"', async (lng, label, placeholder) => {
+    await i18n.changeLanguage(lng);
+    try {
+      const typed = field('company_type', '2', { options, fieldLabel: { 'zh-CN': label, en: label } });
+      render(<DynamicField field={typed} value={undefined} onChange={jest.fn()} />);
+      expect(within(screen.getByTestId('subjectField.company_type.box')).getByText(placeholder)).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en-US');
+    }
   });
 
   it('type "3" keeps its inline list open while options toggle, labels in the options order', () => {

@@ -12,6 +12,7 @@ import {
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
+import { labelPrompt } from './labelPrompt';
 import { SubjectDateBox } from './SubjectDateBox';
 import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -119,7 +120,7 @@ export function DynamicField(props: DynamicFieldProps) {
         <TextInput
           testID={`${testIDPrefix}.${field.fieldKey}.input`}
           value={value === undefined || value === null ? '' : String(value)}
-          placeholder={t('pleaseEnterField', { label })}
+          placeholder={labelPrompt(t, 'pleaseEnterField', label)}
           placeholderTextColor={PLACEHOLDER_TEXT}
           editable={!disabled}
           keyboardType={email ? 'email-address' : 'default'}

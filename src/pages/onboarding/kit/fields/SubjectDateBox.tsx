@@ -3,6 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
+import { labelPrompt } from './labelPrompt';
 import { subjectDatePickerStart } from './subjectDate';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -42,7 +43,7 @@ export function SubjectDateBox({
         style={[styles.box, readOnly && styles.readOnlyBox]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || readOnly) && styles.placeholder]}>
-          {shown || t('pleaseEnterField', { label })}
+          {shown || labelPrompt(t, 'pleaseEnterField', label)}
         </Text>
       </TouchableOpacity>
       <Suspense fallback={null}>

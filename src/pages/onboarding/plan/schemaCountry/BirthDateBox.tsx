@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { useLatest } from '@/base/utils/hooks';
 import { BirthDatePicker, birthDateMinimum } from '../../kit/fields/BirthDatePicker';
+import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { formatDate, parseDate } from '../../kit/fields/subjectDate';
 import { subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
 
@@ -32,7 +33,7 @@ export function BirthDateBox({ fieldKey, label, value, editable, onChange }: Bir
         style={[styles.box, !editable && styles.readOnlyBox]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || !editable) && styles.placeholder]}>
-          {shown || t('pleaseEnterField', { label })}
+          {shown || labelPrompt(t, 'pleaseEnterField', label)}
         </Text>
       </TouchableOpacity>
       <BirthDatePicker

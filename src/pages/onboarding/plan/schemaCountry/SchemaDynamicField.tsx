@@ -10,6 +10,7 @@ import {
   isSubjectFieldRequired,
   SubjectFieldTypeEnum as Type,
 } from '../../kit/fields/fieldTypes';
+import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { SubjectDateBox } from '../../kit/fields/SubjectDateBox';
 import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
 import { partText, withPart } from '../../schema/complexValues';
@@ -131,7 +132,7 @@ export function SchemaDynamicField({
         <TextInput
           testID={`${id}.input`}
           value={value === undefined || value === null ? '' : String(value)}
-          placeholder={t(placeholderKey(controls, field), { label })}
+          placeholder={labelPrompt(t, placeholderKey(controls, field), label)}
           placeholderTextColor={PLACEHOLDER_TEXT}
           editable={editable}
           keyboardType={email ? 'email-address' : 'default'}

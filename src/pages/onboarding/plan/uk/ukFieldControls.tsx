@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
+import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';
@@ -16,7 +17,7 @@ function CompanyNumberInput({ label, value, locked, onChange }: CountryControlAr
         testID="subjectField.company_number.input"
         accessibilityLabel={label}
         value={value === undefined || value === null ? '' : String(value)}
-        placeholder={t('pleaseEnterField', { label })}
+        placeholder={labelPrompt(t, 'pleaseEnterField', label)}
         editable={!locked}
         // No raw length limit: a pasted "SC 123456" is valid, and the normalised text never passes eight.
         autoCapitalize="characters"

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
+import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { usSubjectKey } from './usSubjectRules';
@@ -73,7 +74,7 @@ function CompanyNameInput(args: CountryControlArgs) {
   return (
     <HintedTextInput
       {...args}
-      placeholder={t('pleaseEnterField', { label: args.label })}
+      placeholder={labelPrompt(t, 'pleaseEnterField', args.label)}
       hintKey="usLegalEntityNameHint"
       maxLength={COMPANY_NAME_MAX_LENGTH}
     />

@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { baseColor } from '@/base/baseColor';
+import { labelPrompt } from '../../kit/fields/labelPrompt';
 import type { QualificationField } from '../qualificationTypes';
 import { SellingHoursEditor } from './SellingHoursEditor';
 import {
@@ -79,7 +80,7 @@ export function QualificationSpecialControl({
         value={textOf(value)}
         editable={!disabled}
         multiline={!licence}
-        placeholder={t('enterField', { label })}
+        placeholder={labelPrompt(t, 'enterField', label)}
         placeholderTextColor={PLACEHOLDER}
         accessibilityLabel={label}
         onChangeText={text => write(licence ? filterLicenceNumber(text) : text)}

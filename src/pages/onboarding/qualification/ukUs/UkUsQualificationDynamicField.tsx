@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
+import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { QUALIFICATION_FIELD_TEST_ID } from '../controls/QualificationDynamicField';
 import type { QualificationField } from '../qualificationTypes';
@@ -53,7 +54,7 @@ export function UkUsQualificationDynamicField({
       <TextInput
         testID={`${prefix}.${field.fieldKey}.input`}
         value={value === undefined || value === null ? '' : String(value)}
-        placeholder={t('pleaseEnterField', { label })}
+        placeholder={labelPrompt(t, 'pleaseEnterField', label)}
         placeholderTextColor={PLACEHOLDER_TEXT}
         editable={!disabled}
         autoCapitalize="none"
