@@ -5,8 +5,6 @@ import Header from '@/components/Header';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import { clearOnboardingShop } from '@/services/hostPages';
 import { useEnvironmentStore } from '@/services/stores';
-import { canSwitchShopByLoginType } from '@/services/user';
-import StepAccountInfo from './account/StepAccountInfo';
 import { LoadErrorRow } from './kit/LoadErrorRow';
 import { queryOnboardingDetail } from './kit/onboardingApi';
 import { OnboardingFlowStatusEnum } from './kit/onboardingEnums';
@@ -23,7 +21,8 @@ import {
   type StepSelection,
   type TakenDetail,
 } from './onboardingPageRules';
-import { StepConfirmPlan, StepLaunch, StepStoreSetup, StepTraining } from './stepBodies';
+import { OnboardingStepBody } from './OnboardingStepBody';
+import { useShopSwitch } from './useShopSwitch';
 import { textColor } from '@/base/baseColor';
 
 const SHOP_SWITCH_PAGE_NAME = '入驻';
@@ -42,27 +41,13 @@ function OnboardingConfigPage() {
   const taken = resource.data;
   const detail = taken?.detail ?? null;
   const [selection, setSelection] = useState<StepSelection | null>(null);
-  const [switchAllowed, setSwitchAllowed] = useState(false);
-  const [moreVisible, setMoreVisible] = useState(false);
-  const [shopSwitchVisible, setShopSwitchVisible] = useState(false);
-  const switchPending = useRef(false);
   const showChangeLanguage = useEnvironmentStore(state => state.type) === 'test';
 
   const current = currentPosition(detail);
   const shown = shownPosition(taken, selection, __DEV__ && onboardingMockSwitches.isMock);
   const shownStep = getStepCodeByIndex(shown);
   const { reload } = resource;
-
-  useEffect(() => {
-    let live = true;
-    canSwitchShopByLoginType().then(
-      allowed => live && setSwitchAllowed(allowed === true),
-      () => live && setSwitchAllowed(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const shopSwitch = useShopSwitch();
 
   const flowStatus = detail?.flowStatus;
   const shopId = detail?.shopId;
@@ -96,48 +81,10 @@ function OnboardingConfigPage() {
     select(position);
   };
 
-  const onMoreAfterClose = () => {
-    if (!switchPending.current) return;
-    switchPending.current = false;
-    setShopSwitchVisible(true);
-  };
-
   const onSwitched = () => {
-    setShopSwitchVisible(false);
+    shopSwitch.closeShopSwitch();
     setSelection(null);
     void reload();
-  };
-
-  const renderBody = () => {
-    if (!detail) return null;
-    switch (shownStep) {
-      case 'PLAN_CONFIRM':
-        return (
-          <StepConfirmPlan
-            home={detail}
-            onRefresh={onRefresh}
-            initialPlan={detail.step2}
-            onNext={() => showStep(2)}
-          />
-        );
-      case 'SHOP_CONFIG':
-        return (
-          <StepStoreSetup onRefresh={onRefresh} initialConfig={detail.step3} onNext={() => showStep(3)} />
-        );
-      case 'TRAINING':
-        return <StepTraining key={detail.shopId} home={detail} onRefresh={onRefresh} />;
-      case 'LAUNCH':
-        return <StepLaunch onRefresh={onRefresh} />;
-      default:
-        return (
-          <StepAccountInfo
-            key={detail.shopId}
-            initialShopName={detail.shopName}
-            flowStatus={detail.flowStatus}
-            onRefresh={onRefresh}
-          />
-        );
-    }
   };
 
   return (
@@ -151,7 +98,7 @@ function OnboardingConfigPage() {
             activeOpacity={1}
             hitSlop={8}
             style={styles.more}
-            onPress={() => setMoreVisible(true)}
+            onPress={shopSwitch.openMore}
           >
             <Text style={styles.moreText}>{t('more')}</Text>
           </TouchableOpacity>
@@ -174,7 +121,9 @@ function OnboardingConfigPage() {
               onReload={() => void reload()}
             />
           ) : null}
-          <View style={onboardingStyles.flex}>{renderBody()}</View>
+          <View style={onboardingStyles.flex}>
+            <OnboardingStepBody detail={detail} step={shownStep} onRefresh={onRefresh} showStep={showStep} />
+          </View>
         </>
       ) : !resource.loading && resource.error ? (
         <View style={styles.loadError}>
@@ -191,20 +140,16 @@ function OnboardingConfigPage() {
         </View>
       ) : null}
       <MoreActionsDrawer
-        visible={moreVisible}
-        showSwitchMerchant={switchAllowed}
+        visible={shopSwitch.moreVisible}
+        showSwitchMerchant={shopSwitch.switchAllowed}
         showChangeLanguage={showChangeLanguage}
-        onClose={() => setMoreVisible(false)}
-        onAfterClose={onMoreAfterClose}
-        onSwitchMerchant={() => {
-          if (!switchAllowed) return;
-          switchPending.current = true;
-          setMoreVisible(false);
-        }}
+        onClose={shopSwitch.closeMore}
+        onAfterClose={shopSwitch.onMoreAfterClose}
+        onSwitchMerchant={shopSwitch.onSwitchMerchant}
       />
       <SelectShopDrawer
-        visible={shopSwitchVisible}
-        onClose={() => setShopSwitchVisible(false)}
+        visible={shopSwitch.shopSwitchVisible}
+        onClose={shopSwitch.closeShopSwitch}
         onSwitched={onSwitched}
         pageName={SHOP_SWITCH_PAGE_NAME}
       />

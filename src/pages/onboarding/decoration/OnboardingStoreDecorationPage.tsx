@@ -1,17 +1,11 @@
-import Toast from '@ant-design/react-native/es/toast';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLatest } from '@/base/utils';
 import { Header } from '@/components/Header';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import DrawerOfUploadImageFile from '@/pages/onboarding/kit/attachment/DrawerOfUploadImageFile';
-import { queryOnboardingDecoration, saveOnboardingDecoration } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
   useOnboardingBottomButtonBarHeight,
 } from '@/pages/onboarding/kit/OnboardingBottomButton';
-import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
-import { failureText, unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import DecorationHelpDrawer from './DecorationHelpDrawer';
 import DecorationImageBox from './DecorationImageBox';
 import {
@@ -19,24 +13,11 @@ import {
   uploadDecorationImage,
   validateDecorationImage,
 } from './decorationImageRules';
-import {
-  buildDecorationBody,
-  decorationImagesOf,
-  decorationInputsOf,
-  EMPTY_IMAGES,
-  EMPTY_INPUTS,
-  isBlank,
-  parseAverageSpend,
-  readDecorationRecord,
-  type DecorationImageKey,
-  type DecorationImages,
-  type DecorationInputs,
-  type StoreDecoration,
-} from './decorationRules';
+import type { DecorationImageKey } from './decorationRules';
 import DecorationTextFields, { decorationCardStyles } from './DecorationTextFields';
+import { useStoreDecoration } from './useStoreDecoration';
 
 const PAGE_BG = '#F6F7F9';
-const toast = (content: string, duration = 2) => Toast.show({ content, duration });
 
 const IMAGE_FIELDS = [
   { key: 'logo', label: 'decorationLogo', description: 'decorationLogoDesc' },
@@ -47,96 +28,18 @@ const IMAGE_FIELDS = [
 export function OnboardingStoreDecorationPage() {
   const { t } = useTranslation('onboarding');
   const barHeight = useOnboardingBottomButtonBarHeight();
-  const save = useOnboardingAction();
-  const startLoad = useLatestRequest();
-  const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState('');
-  const [inputs, setInputs] = useState<DecorationInputs>(EMPTY_INPUTS);
-  const [images, setImages] = useState<DecorationImages>(EMPTY_IMAGES);
-  const [uploading, setUploading] = useState<Record<DecorationImageKey, boolean>>({
-    logo: false,
-    background: false,
-  });
+  const form = useStoreDecoration();
+  const { loaded, loadError, inputs, images, uploading } = form;
   const [openDrawer, setOpenDrawer] = useState<DecorationImageKey | null>(null);
-  const [saved, setSaved] = useState<StoreDecoration | null>(null);
   const [guideVisible, setGuideVisible] = useState(false);
   const [failedPreviews, setFailedPreviews] = useState<ReadonlySet<string>>(() => new Set());
-
-  // Read at the answer, not a dependency of the load: a change of language must not load again over edits.
-  const translate = useLatest(t);
-
-  const load = useCallback(async () => {
-    const isLatest = startLoad();
-    setLoaded(false);
-    setLoadError('');
-    let answer: unknown;
-    try {
-      answer = await queryOnboardingDecoration();
-    } catch (failure) {
-      // The request layer has toasted the server's message; the page says it too, with a way to load again.
-      if (isLatest()) setLoadError(failureText(failure, translate.current('loadFailedRetry')));
-      return;
-    }
-    if (!isLatest()) return;
-    const record = readDecorationRecord(answer);
-    if (!record) {
-      setLoadError(translate.current('loadFailedRetry'));
-      return;
-    }
-    setSaved(record);
-    setInputs(decorationInputsOf(record));
-    setImages(decorationImagesOf(record));
-    setLoaded(true);
-  }, [startLoad, translate]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const anyUploading = uploading.logo || uploading.background;
-
-  /** The first check that stops a save, in the order the merchant is told. */
-  const saveRefusal = (): string | null => {
-    if (anyUploading) return t('decorationUploading');
-    if (isBlank(images.logo)) return t('uploadChineseLogo');
-    if (isBlank(images.background)) return t('uploadEnglishBackground');
-    if (parseAverageSpend(inputs.perCapitaConsume) === null) return t('correctAverageSpend');
-    return null;
-  };
-
-  const handleSave = () => {
-    if (!loaded) return;
-    void save.run(async () => {
-      const refusal = saveRefusal();
-      if (refusal) {
-        toast(refusal);
-        return;
-      }
-      const spend = parseAverageSpend(inputs.perCapitaConsume) ?? 0;
-      let answer: unknown;
-      try {
-        answer = await saveOnboardingDecoration(buildDecorationBody(inputs, images, spend, saved));
-      } catch (failure) {
-        // A refused answer was toasted by the request layer; a status or time-out was not. The form stays.
-        const text = unshownFailureText(failure, t('operationFailedRetry'));
-        if (text) toast(text);
-        return;
-      }
-      if (answer === false) {
-        toast(t('operationFailedRetry'));
-        return;
-      }
-      toast(t('saveSuccess'), 1);
-      await load();
-    });
-  };
 
   const renderUploadBox = (key: DecorationImageKey) => (
     <DecorationImageBox
       address={images[key]}
       previewFailed={failedPreviews.has(images[key])}
       onPreviewFailed={address => setFailedPreviews(old => new Set(old).add(address))}
-      disabled={!loaded || save.busy || uploading[key]}
+      disabled={!loaded || form.saving || uploading[key]}
       uploading={uploading[key]}
       onPress={() => setOpenDrawer(key)}
       testID={`decoration.image.${key}`}
@@ -170,7 +73,7 @@ export function OnboardingStoreDecorationPage() {
             <Text style={styles.error}>{loadError}</Text>
             <TouchableOpacity
               style={styles.reload}
-              onPress={() => void load()}
+              onPress={() => void form.load()}
               accessibilityRole="button"
               testID="decoration.reload"
             >
@@ -192,13 +95,13 @@ export function OnboardingStoreDecorationPage() {
           ))}
         </View>
         <Text style={styles.sectionTitle}>{t('copyAndInfo')}</Text>
-        <DecorationTextFields value={inputs} onChange={setInputs} />
+        <DecorationTextFields value={inputs} onChange={form.setInputs} />
       </ScrollView>
       <OnboardingBottomButton
         testID="decoration.save"
-        text={save.busy ? t('saving') : t('save')}
-        canEdit={loaded && !save.busy && !anyUploading}
-        onPress={handleSave}
+        text={form.saving ? t('saving') : t('save')}
+        canEdit={loaded && !form.saving && !form.anyUploading}
+        onPress={form.handleSave}
       />
       {IMAGE_FIELDS.map(({ key }) => (
         <DrawerOfUploadImageFile
@@ -206,12 +109,12 @@ export function OnboardingStoreDecorationPage() {
           visible={openDrawer === key}
           onClose={() => setOpenDrawer(null)}
           mode="image"
-          disabled={!loaded || save.busy}
+          disabled={!loaded || form.saving}
           imagePickerOptions={decorationImagePickerOptions}
           validateImage={image => validateDecorationImage(image, messageKey => t(messageKey))}
           uploadAsset={uploadDecorationImage}
-          onChange={result => setImages(old => ({ ...old, [key]: result.fileUrl }))}
-          onBusyChange={busy => setUploading(old => ({ ...old, [key]: busy }))}
+          onChange={result => form.setImage(key, result.fileUrl)}
+          onBusyChange={busy => form.setUploading(key, busy)}
         />
       ))}
       <DecorationHelpDrawer visible={guideVisible} onClose={() => setGuideVisible(false)} />

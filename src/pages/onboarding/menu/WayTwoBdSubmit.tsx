@@ -1,11 +1,13 @@
 import DatePicker from '@ant-design/react-native/es/date-picker';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '@/pages/onboarding/kit/DrawerOfSelectOne';
 import DateUtils from './dateUtils';
 import DineInMenuUpload from './DineInMenuUpload';
-import { ArrowDownIcon, DeleteIcon, InfoIcon, PlusIcon } from './menuIcons';
+import { MenuFieldLabel } from './MenuFieldLabel';
+import { MenuLinkList } from './MenuLinkList';
+import { ArrowDownIcon, InfoIcon } from './menuIcons';
 import { menuStyles } from './menuStyles';
 import {
   OnboardingServingUrgencyEnum,
@@ -14,6 +16,7 @@ import {
   type ServingAppFormValue,
 } from './menuTypes';
 import { keepDigits, MAX_REMARKS_LENGTH, URGENCY_OPTIONS } from './servingForm';
+import { servingFormStyles as styles } from './servingFormStyles';
 
 export interface WayTwoBdSubmitProps {
   value: ServingAppFormValue;
@@ -22,15 +25,6 @@ export interface WayTwoBdSubmitProps {
 
 const URGENCY_PANEL_HEIGHT = 300;
 const PICKER_YEARS = 10;
-
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <Text style={menuStyles.label}>
-      {text}
-      {required && <Text style={menuStyles.required}> *</Text>}
-    </Text>
-  );
-}
 
 /** Option 2: the serving application the platform's menu team works from. */
 export function WayTwoBdSubmit({ value, onChange }: WayTwoBdSubmitProps) {
@@ -62,7 +56,7 @@ export function WayTwoBdSubmit({ value, onChange }: WayTwoBdSubmitProps) {
         </View>
 
         <View style={styles.field}>
-          <Label text={t('urgency')} required />
+          <MenuFieldLabel text={t('urgency')} required />
           <TouchableOpacity
             style={styles.selector}
             onPress={() => setUrgencyOpen(true)}
@@ -77,7 +71,7 @@ export function WayTwoBdSubmit({ value, onChange }: WayTwoBdSubmitProps) {
         </View>
 
         <View style={styles.field}>
-          <Label text={t('expectedCompletionTime')} />
+          <MenuFieldLabel text={t('expectedCompletionTime')} />
           <TouchableOpacity style={styles.selector} onPress={() => setDateOpen(true)} testID="menu.form.date">
             <Text style={pickedDate === undefined ? styles.placeholder : styles.selectorText}>
               {pickedDate === undefined ? t('expectedFinishDate') : DateUtils.formatDate(pickedDate)}
@@ -87,7 +81,7 @@ export function WayTwoBdSubmit({ value, onChange }: WayTwoBdSubmitProps) {
         </View>
 
         <View style={styles.field}>
-          <Label text={t('bulkPriceIncrease')} required />
+          <MenuFieldLabel text={t('bulkPriceIncrease')} required />
           <View style={styles.inputRow}>
             <TextInput
               style={[styles.input, styles.flex]}
@@ -104,46 +98,10 @@ export function WayTwoBdSubmit({ value, onChange }: WayTwoBdSubmitProps) {
 
         <DineInMenuUpload value={value.menuFiles} onChange={changeFiles} />
 
-        <View style={styles.field}>
-          <Label text={t('menuLink')} />
-          <Text style={menuStyles.hint}>{t('menuLinkHint')}</Text>
-          {links.map((link, index) => (
-            // Rows have no identity of their own; the position is what the merchant edits.
-            <View key={index} style={styles.inputRow}>
-              <TextInput
-                style={[styles.input, styles.flex]}
-                value={link}
-                placeholder={t('pasteLink')}
-                placeholderTextColor="#BFBFBF"
-                autoCapitalize="none"
-                onChangeText={text => changeLinks(list => list.map((old, at) => (at === index ? text : old)))}
-                testID={`menu.form.link.${index}`}
-              />
-              {index === 0 ? (
-                <TouchableOpacity
-                  onPress={() => changeLinks(list => [...(list.length > 0 ? list : ['']), ''])}
-                  accessibilityLabel={t('addMenuLink')}
-                  accessibilityRole="button"
-                  testID="menu.form.link.add"
-                >
-                  <PlusIcon />
-                </TouchableOpacity>
-              ) : (
-                <TouchableOpacity
-                  onPress={() => changeLinks(list => list.filter((_, at) => at !== index))}
-                  accessibilityLabel={t('removeMenuLink')}
-                  accessibilityRole="button"
-                  testID={`menu.form.link.${index}.remove`}
-                >
-                  <DeleteIcon />
-                </TouchableOpacity>
-              )}
-            </View>
-          ))}
-        </View>
+        <MenuLinkList links={links} onChange={changeLinks} />
 
         <View style={styles.field}>
-          <Label text={t('menuRemark')} />
+          <MenuFieldLabel text={t('menuRemark')} />
           <TextInput
             style={[styles.input, styles.remarks]}
             value={value.remarks}
@@ -190,46 +148,5 @@ export function WayTwoBdSubmit({ value, onChange }: WayTwoBdSubmitProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { gap: 8 },
-  flex: { flex: 1 },
-  descBox: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 12 },
-  desc: { fontSize: 13, lineHeight: 19, color: '#666666' },
-  field: { gap: 8 },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 8,
-  },
-  selectorText: { fontSize: 14, color: '#1A1A1A' },
-  placeholder: { fontSize: 14, color: '#BFBFBF' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 8,
-    fontSize: 14,
-    color: '#1A1A1A',
-  },
-  percent: { fontSize: 14, color: '#1A1A1A' },
-  remarks: { height: 88 },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#F7F7F7',
-    padding: 8,
-    borderRadius: 6,
-  },
-});
 
 export default WayTwoBdSubmit;

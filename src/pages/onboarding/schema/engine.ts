@@ -97,6 +97,64 @@ const stored = (values: SubjectFormValues, key: string) =>
 const ruleOptions = (rule: SubjectFieldRule): SubjectFieldOption[] | undefined =>
   rule.options?.map(([value, zh, en]) => ({ value, label: { 'zh-CN': zh, en } }));
 
+/** The server's fields that the rules know, in the rules' order, labelled, typed and flagged by them. */
+function mergeServerFields(
+  rules: readonly SubjectFieldRule[],
+  fields: readonly unknown[],
+  typedByRule: boolean,
+): SubjectField[] {
+  const bySemanticKey = new Map<string, SubjectField>();
+  for (const field of fields.filter(isSubjectField)) {
+    const key = semanticKey(field.fieldKey);
+    // A prefixed field never replaces an earlier one; a plain one replaces any.
+    if (!bySemanticKey.has(key) || !field.fieldKey.startsWith('mk_')) bySemanticKey.set(key, field);
+  }
+  const materialized: SubjectField[] = [];
+  for (const rule of rules) {
+    const server = bySemanticKey.get(rule.key);
+    if (!server) continue;
+    const field: SubjectField = {
+      ...server,
+      fieldKey: server.fieldKey,
+      fieldLabel: isGiven(server.fieldLabel) ? server.fieldLabel : { 'zh-CN': rule.zh, en: rule.en },
+      fieldType: !typedByRule && isGiven(server.fieldType) ? server.fieldType : rule.type,
+      isRequired: (typedByRule ? rule.required === 1 : isRequiredField(server.isRequired)) ? 1 : 0,
+    };
+    if (!Array.isArray(server.options) && rule.options) field.options = ruleOptions(rule);
+    materialized.push(field);
+  }
+  return materialized;
+}
+
+/** An absent value passes; a given one passes unless the first step that decides refuses it. */
+function checkValue(
+  valueCheck: readonly ValueCheckStep[],
+  rule: SubjectFieldRule | undefined,
+  value: unknown,
+): boolean {
+  if (!rule || value === undefined || value === null || value === '') return true;
+  for (const step of valueCheck) {
+    const decided = step(rule, value);
+    if (decided !== undefined) return decided;
+  }
+  return true;
+}
+
+/** A picked address is stored without its postcode, which goes to the address's own postcode field. */
+function updateAddressValue(key: string, value: unknown, values: SubjectFormValues): SubjectFormValues {
+  const next = copyValues(values);
+  if (!isPlainObject(value)) {
+    next[key] = value;
+    return next;
+  }
+  const { postcode, ...address } = value;
+  next[key] = address;
+  if (typeof postcode === 'string') {
+    next[key === 'company_address' ? 'shop_postcode' : 'residential_address_postcode'] = postcode;
+  }
+  return next;
+}
+
 export function createCountryEngine<C extends string>(config: CountryEngineConfig<C>): CountryEngine<C> {
   const { country: ownCountry, schema, valueCheck } = config;
   const foodAnswerKey = config.foodAnswerKey ?? 'sells_food';
@@ -121,30 +179,8 @@ export function createCountryEngine<C extends string>(config: CountryEngineConfi
     return entry?.[1];
   }
 
-  function materializeFields(country: C, fields: readonly unknown[], section: SchemaSection): SubjectField[] {
-    const bySemanticKey = new Map<string, SubjectField>();
-    for (const field of fields.filter(isSubjectField)) {
-      const key = semanticKey(field.fieldKey);
-      // A prefixed field never replaces an earlier one; a plain one replaces any.
-      if (!bySemanticKey.has(key) || !field.fieldKey.startsWith('mk_')) bySemanticKey.set(key, field);
-    }
-    const typedByRule = ruleTyped.includes(section);
-    const materialized: SubjectField[] = [];
-    for (const rule of getCountrySchema(country)?.[section] ?? []) {
-      const server = bySemanticKey.get(rule.key);
-      if (!server) continue;
-      const field: SubjectField = {
-        ...server,
-        fieldKey: server.fieldKey,
-        fieldLabel: isGiven(server.fieldLabel) ? server.fieldLabel : { 'zh-CN': rule.zh, en: rule.en },
-        fieldType: !typedByRule && isGiven(server.fieldType) ? server.fieldType : rule.type,
-        isRequired: (typedByRule ? rule.required === 1 : isRequiredField(server.isRequired)) ? 1 : 0,
-      };
-      if (!Array.isArray(server.options) && rule.options) field.options = ruleOptions(rule);
-      materialized.push(field);
-    }
-    return materialized;
-  }
+  const materializeFields = (country: C, fields: readonly unknown[], section: SchemaSection) =>
+    mergeServerFields(getCountrySchema(country)?.[section] ?? [], fields, ruleTyped.includes(section));
 
   function isFieldVisible(
     country: C,
@@ -219,28 +255,8 @@ export function createCountryEngine<C extends string>(config: CountryEngineConfi
     return next;
   }
 
-  function isCountryValueValid(rule: SubjectFieldRule | undefined, value: unknown): boolean {
-    if (!rule || value === undefined || value === null || value === '') return true;
-    for (const step of valueCheck) {
-      const decided = step(rule, value);
-      if (decided !== undefined) return decided;
-    }
-    return true;
-  }
-
-  function updateAddressValue(key: string, value: unknown, values: SubjectFormValues): SubjectFormValues {
-    const next = copyValues(values);
-    if (!isPlainObject(value)) {
-      next[key] = value;
-      return next;
-    }
-    const { postcode, ...address } = value;
-    next[key] = address;
-    if (typeof postcode === 'string') {
-      next[key === 'company_address' ? 'shop_postcode' : 'residential_address_postcode'] = postcode;
-    }
-    return next;
-  }
+  const isCountryValueValid = (rule: SubjectFieldRule | undefined, value: unknown) =>
+    checkValue(valueCheck, rule, value);
 
   return {
     country: ownCountry,

@@ -5,21 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
 import {
   birthDateMinimum,
-  buildMonthWeeks,
-  buildYearRows,
   clampDate,
   isChineseLanguage,
-  isSameDay,
   isValidDate,
   monthTitle,
   pickYearDate,
   resolveDate,
   startOfDay,
   startOfMonth,
-  weekdayLabels,
   yearScrollOffset,
 } from './birthDateRules';
 import { birthDatePickerStyles as styles } from './birthDatePickerStyles';
+import { DayGrid } from './DayGrid';
+import { MonthBar } from './MonthBar';
+import { YearGrid } from './YearGrid';
 
 export * from './birthDateRules';
 
@@ -129,129 +128,34 @@ export function BirthDatePicker({
               <Text style={styles.confirm}>{t('confirm')}</Text>
             </TouchableOpacity>
           </View>
-          <View style={styles.monthBar}>
-            <StepButton
-              testID="birthDate.prev"
-              label="‹"
-              enabled={canStepBack}
-              onPress={() => shiftMonth(-1)}
-            />
-            <TouchableOpacity
-              testID="birthDate.mode"
-              accessibilityRole="button"
-              style={styles.modeButton}
-              onPress={() => setMode(mode === 'calendar' ? 'year' : 'calendar')}
-            >
-              <Text style={styles.monthTitle} testID="birthDate.month">
-                {monthTitle(shownMonth, chinese)}
-              </Text>
-              <Text style={styles.hint}>
-                {t(mode === 'year' ? 'birthDatePickYear' : 'birthDateJumpYear')}
-              </Text>
-            </TouchableOpacity>
-            <StepButton
-              testID="birthDate.next"
-              label="›"
-              enabled={canStepForward}
-              onPress={() => shiftMonth(1)}
-            />
-          </View>
+          <MonthBar
+            title={monthTitle(shownMonth, chinese)}
+            hint={t(mode === 'year' ? 'birthDatePickYear' : 'birthDateJumpYear')}
+            canStepBack={canStepBack}
+            canStepForward={canStepForward}
+            onStep={shiftMonth}
+            onToggleMode={() => setMode(mode === 'calendar' ? 'year' : 'calendar')}
+          />
           {mode === 'calendar' ? (
-            <View>
-              <View style={styles.weekRow}>
-                {weekdayLabels(chinese).map(label => (
-                  <Text key={label} style={styles.weekday}>
-                    {label}
-                  </Text>
-                ))}
-              </View>
-              <View style={styles.dayGrid}>
-                {buildMonthWeeks(shownMonth.getFullYear(), shownMonth.getMonth()).map(week => (
-                  <View key={week[0].date.getTime()} style={styles.weekRow}>
-                    {week.map(({ date, inMonth }) => {
-                      const disabled = isOutside(date);
-                      const isSelected = isSameDay(date, selected);
-                      return (
-                        <TouchableOpacity
-                          key={date.getTime()}
-                          testID={`birthDate.day.${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
-                          accessibilityRole="button"
-                          accessibilityState={{ disabled, selected: isSelected }}
-                          disabled={disabled}
-                          style={styles.dayCell}
-                          onPress={() => pickDay(date)}
-                        >
-                          <View style={[styles.dayCircle, isSelected && styles.selectedCircle]}>
-                            <Text
-                              style={[
-                                styles.dayText,
-                                (!inMonth || disabled) && styles.muted,
-                                isSelected && styles.selectedText,
-                              ]}
-                            >
-                              {date.getDate()}
-                            </Text>
-                          </View>
-                        </TouchableOpacity>
-                      );
-                    })}
-                  </View>
-                ))}
-              </View>
-            </View>
+            <DayGrid
+              month={shownMonth}
+              selected={selected}
+              chinese={chinese}
+              isOutside={isOutside}
+              onPick={pickDay}
+            />
           ) : (
-            <ScrollView ref={yearScroll} style={styles.yearPanel} testID="birthDate.years">
-              {buildYearRows(minimum, maximum).map(row => (
-                <View key={row[0]} style={styles.yearRow}>
-                  {row.map(year => {
-                    const isSelected = year === selectedYear;
-                    return (
-                      <TouchableOpacity
-                        key={year}
-                        testID={`birthDate.year.${year}`}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: isSelected }}
-                        style={styles.yearCell}
-                        onPress={() => pickYear(year)}
-                      >
-                        <View style={[styles.yearPill, isSelected && styles.selectedCircle]}>
-                          <Text style={[styles.yearText, isSelected && styles.selectedText]}>{year}</Text>
-                        </View>
-                      </TouchableOpacity>
-                    );
-                  })}
-                </View>
-              ))}
-            </ScrollView>
+            <YearGrid
+              scrollRef={yearScroll}
+              minimum={minimum}
+              maximum={maximum}
+              selectedYear={selectedYear}
+              onPick={pickYear}
+            />
           )}
         </View>
       </View>
     </Modal>
-  );
-}
-
-function StepButton({
-  testID,
-  label,
-  enabled,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      style={styles.stepButton}
-      onPress={onPress}
-    >
-      <Text style={[styles.stepText, !enabled && styles.muted]}>{label}</Text>
-    </TouchableOpacity>
   );
 }
 

@@ -1,0 +1,41 @@
+import StepAccountInfo from './account/StepAccountInfo';
+import type { OnboardingDetail, OnboardingStepCode } from './kit/onboardingTypes';
+import { StepConfirmPlan, StepLaunch, StepStoreSetup, StepTraining } from './stepBodies';
+
+export interface OnboardingStepBodyProps {
+  detail: OnboardingDetail;
+  step: OnboardingStepCode;
+  onRefresh: () => Promise<void>;
+  /** Shows the step at this position (a step body's "Next"). */
+  showStep: (position: number) => void;
+}
+
+/** The body of the step shown; the account step for a code no other step has. */
+export function OnboardingStepBody({ detail, step, onRefresh, showStep }: OnboardingStepBodyProps) {
+  switch (step) {
+    case 'PLAN_CONFIRM':
+      return (
+        <StepConfirmPlan
+          home={detail}
+          onRefresh={onRefresh}
+          initialPlan={detail.step2}
+          onNext={() => showStep(2)}
+        />
+      );
+    case 'SHOP_CONFIG':
+      return <StepStoreSetup onRefresh={onRefresh} initialConfig={detail.step3} onNext={() => showStep(3)} />;
+    case 'TRAINING':
+      return <StepTraining key={detail.shopId} home={detail} onRefresh={onRefresh} />;
+    case 'LAUNCH':
+      return <StepLaunch onRefresh={onRefresh} />;
+    default:
+      return (
+        <StepAccountInfo
+          key={detail.shopId}
+          initialShopName={detail.shopName}
+          flowStatus={detail.flowStatus}
+          onRefresh={onRefresh}
+        />
+      );
+  }
+}
