@@ -18,7 +18,8 @@ export function QVOrderDetailPage() {
   const { t } = useTranslation('qvOrder');
   const insets = useSafeAreaInsets();
   const page = useQVOrderDetail();
-  const { store, loading, submitting, confirming, error, needsReopen, refundable, record, detail } = page;
+  const { store, loading, submitting, requesting, confirming, error, needsReopen, refundable } = page;
+  const { record, detail } = page;
 
   return (
     <SafeAreaView
@@ -38,7 +39,7 @@ export function QVOrderDetailPage() {
           />
         ) : null}
         {page.isValid ? (
-          <QVRefundState record={record} busy={submitting || loading} onCheck={() => void page.onCheck()} />
+          <QVRefundState record={record} busy={requesting} onCheck={() => void page.onCheck()} />
         ) : null}
         {error && !loading ? (
           <QVDetailError

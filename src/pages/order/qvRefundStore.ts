@@ -3,11 +3,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 import i18n from '@/locales/i18n';
-import { checkRefundAnswer, qvErrorMessage, refundQVOrder, type QVRefundPayload } from './qvOrderApi';
+import {
+  checkRefundAnswer,
+  qvErrorMessage,
+  QVRefusal,
+  refundQVOrder,
+  type QVRefundPayload,
+} from './qvOrderApi';
 import {
   canApplyQVRefund,
   canCheckQVRefund,
   isOpenRecord,
+  locksQVOrder,
   type QVRefundOrder,
   type QVRefundRecord,
 } from './qvRefundRecords';
@@ -30,14 +37,19 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
   const { useStore, recordOf, put, persist, hydrate } = createQVRefundScopes(deps.storage);
   const submissions = new Map<string, Promise<QVRefundRecord>>();
 
-  async function send(record: QVRefundRecord): Promise<QVRefundRecord> {
+  /** Sends the refund; `settleRefusal`: a refusal answered to a check settles the record instead of leaving it unknown. */
+  async function send(record: QVRefundRecord, settleRefusal = false): Promise<QVRefundRecord> {
     const { payload } = record;
     try {
       const answer = checkRefundAnswer(await deps.refund(payload), payload.orderSn);
       return { payload, status: answer.refundStatus, updatedAt: Date.now() };
     } catch (failure) {
+      const message = qvErrorMessage(failure);
+      if (settleRefusal && failure instanceof QVRefusal) {
+        return { payload, status: 'REFUSED', message, updatedAt: Date.now() };
+      }
       // The request may have reached the server: never offered again, never re-sent.
-      return { payload, status: 'UNKNOWN', message: qvErrorMessage(failure), updatedAt: Date.now() };
+      return { payload, status: 'UNKNOWN', message, updatedAt: Date.now() };
     }
   }
 
@@ -48,13 +60,14 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     if (!deps.current(session)) throw new Error(t('errors.sessionChanged'));
     const orderSn = order?.orderSn;
     const existing = typeof orderSn === 'string' ? recordOf(scope, orderSn) : undefined;
-    if (existing && !isOpenRecord(existing)) return existing;
+    if (existing && locksQVOrder(existing)) return existing;
     if (!canApplyQVRefund(order) || typeof orderSn !== 'string' || orderSn.trim() === '') {
       throw new Error(t('errors.ineligible'));
     }
 
     const prepared: QVRefundRecord = {
-      payload: existing ? existing.payload : { orderSn, idempotencyKey: deps.key() },
+      // A refused key is spent: only a record that never reached the server keeps its own.
+      payload: isOpenRecord(existing) ? existing!.payload : { orderSn, idempotencyKey: deps.key() },
       status: 'PREPARED',
       updatedAt: Date.now(),
     };
@@ -127,7 +140,7 @@ export function createQVRefundStore(deps: QVRefundStoreDeps) {
     const existing = recordOf(scope, orderSn);
     if (!existing) throw new Error(t('errors.ineligible'));
     if (!canCheckQVRefund(existing)) return existing;
-    return storeResult(scope, await send(existing));
+    return storeResult(scope, await send(existing, true));
   }
 
   /** One operation per record scope and order at a time; a second caller joins the first. */
