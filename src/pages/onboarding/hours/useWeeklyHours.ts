@@ -10,16 +10,14 @@ import { queryOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
 import {
   DAY_KEY_TO_WEEK_DAY,
   emptyWeekSchedule,
-  hasNoWeek,
   mergeSchedule,
   normalizeWeekHours,
-  padWeekHours,
   toWeekSchedule,
-  type BusinessHoursConfig,
   type BusinessHoursSlot,
   type DayKey,
   type WeekScheduleDay,
 } from './businessHoursRules';
+import { readHoursAnswer } from './hoursAnswer';
 import { rangeIsValid, type QuickFillSet } from './QuickFillCard';
 
 export function useWeeklyHours(pending: unknown) {
@@ -47,15 +45,15 @@ export function useWeeklyHours(pending: unknown) {
     setLoading(true);
     setLoadError('');
     try {
-      const answer = (await queryOnboardingHours()) as BusinessHoursConfig | null;
+      const answer: unknown = await queryOnboardingHours();
       if (!isLatest()) return;
       setReady(true);
-      // No week in the answer changes nothing: the empty week stays editable.
-      if (hasNoWeek(answer)) return;
-      const week = padWeekHours(normalizeWeekHours(answer?.weekTimeList, false, translate.current));
-      const auto = answer?.autoOpenClose;
-      if (!editedSwitch.current && (auto === 0 || auto === 1)) setAutoOpenClose(auto);
-      setSchedule(shown => mergeSchedule(toWeekSchedule(week), shown, editedDays.current));
+      // No week, or none the page can read, changes nothing: the empty week stays editable.
+      const loaded = readHoursAnswer(answer, translate.current);
+      if (!loaded) return;
+      const auto = loaded.autoOpenClose;
+      if (!editedSwitch.current && auto !== undefined) setAutoOpenClose(auto);
+      setSchedule(shown => mergeSchedule(toWeekSchedule(loaded.week), shown, editedDays.current));
     } catch (failure) {
       if (!isLatest()) return;
       setReady(false);
