@@ -23,6 +23,7 @@ import {
   type StepSelection,
   type TakenDetail,
 } from './onboardingPageRules';
+import { useReloadErrorUntilSaved } from './reloadErrorUntilSaved';
 import { StepConfirmPlan, StepLaunch, StepStoreSetup, StepTraining } from './stepBodies';
 import { textColor } from '@/base/baseColor';
 
@@ -52,6 +53,7 @@ function OnboardingConfigPage() {
   const shown = shownPosition(taken, selection, __DEV__ && onboardingMockSwitches.isMock);
   const shownStep = getStepCodeByIndex(shown);
   const { reload } = resource;
+  const stepOneError = useReloadErrorUntilSaved(resource.error, resource.loading);
 
   useEffect(() => {
     let live = true;
@@ -135,6 +137,7 @@ function OnboardingConfigPage() {
             initialShopName={detail.shopName}
             flowStatus={detail.flowStatus}
             onRefresh={onRefresh}
+            onSaved={stepOneError.onSaved}
           />
         );
     }
@@ -165,12 +168,12 @@ function OnboardingConfigPage() {
             currentIndex={current}
             onPress={onPressStep}
           />
-          {shownStep === 'CREATE_ACCOUNT' && resource.error ? (
+          {shownStep === 'CREATE_ACCOUNT' && stepOneError.message ? (
             // The earlier detail still shows below: say what failed instead of "No data" over a filled form.
             <LoadErrorRow
               messageTestID="onboarding.reloadError"
               reloadTestID="onboarding.reloadError.reload"
-              message={resource.error}
+              message={stepOneError.message}
               onReload={() => void reload()}
             />
           ) : null}
