@@ -167,6 +167,8 @@ const gatewayUrl = process.env.GATEWAY_URL ?? 'http://127.0.0.1:4010';
 const toGateway = { target: gatewayUrl, changeOrigin: false };
 
 export default defineConfig({
+  // npm start gives each dev server a folder of its own (see scripts/start.mjs); the default otherwise.
+  cacheDir: process.env.VITE_CACHE_DIR || undefined,
   plugins: [
     reanimatedOnWeb(),
     uiKitIconOnDemand(),

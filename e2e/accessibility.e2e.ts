@@ -80,6 +80,20 @@ describe('accessibility', () => {
     await page.close();
   });
 
+  for (const lang of ['en-US', 'zh-CN']) {
+    it(`the Marketing tab has no blocking findings (${lang})`, async () => {
+      const page = await openHost(suite.browser, { shop: 'aus-launched', lang });
+      await page.getByTestId('tabBar.marketingTab').click({ timeout: 15_000 });
+      await page.getByTestId('marketing.channelHeader').waitFor();
+      await page
+        .frameLocator('[data-testid="marketing.webview.recruit"] iframe')
+        .getByTestId('sample.detailLink')
+        .waitFor({ timeout: 15_000 });
+      await assertReadable(page, `Marketing (${lang})`);
+      await page.close();
+    });
+  }
+
   it('onboarding step 1 has no blocking findings', async () => {
     const page = await openHost(suite.browser, { shop: 'aus-onboarding' });
     await page.getByTestId('onboarding.welcome.start').click({ timeout: 15_000 });

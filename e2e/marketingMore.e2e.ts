@@ -8,6 +8,7 @@ import {
   launchBrowser,
   openHost,
   phoneFrame,
+  pressBack,
   waitForText,
   waitUntil,
   type HostCommand,
@@ -66,6 +67,20 @@ describe('Marketing and More tabs', () => {
     await frame.getByTestId('sample.back').click();
     await page.getByTestId('marketing.channelHeader').waitFor();
     await page.getByTestId('tabBar').waitFor();
+  });
+
+  it('the back key on a deeper page goes back in the web view, and the channel header and tab bar return', async () => {
+    const page = await openHost(browser, { shop: 'aus-launched' });
+    await page.getByTestId('tabBar.marketingTab').click({ timeout: 15_000 });
+    const frame = page.frameLocator('[data-testid="marketing.webview.recruit"] iframe');
+    await frame.getByTestId('sample.detailLink').click({ timeout: 15_000 });
+    await page.getByTestId('marketing.channelHeader').waitFor({ state: 'detached' });
+
+    assert.equal(await pressBack(page), true, 'the Marketing page took the back key');
+    await page.getByTestId('marketing.channelHeader').waitFor();
+    await page.getByTestId('tabBar').waitFor();
+    await frame.getByTestId('sample.detailLink').waitFor();
+    assert.equal(await pressBack(page), false, 'on the channel root the key goes on');
   });
 
   it('toggles the business status and opens base information after six taps on the version', async () => {

@@ -1,10 +1,12 @@
 // The `npm start` set-up as a person meets it: the Vite dev server with the development host and its proxy in
-// front of the sample gateway, on ports of their own. The gateway's sample web pages must load from the app's
+// front of the sample gateway, on ports of their own, beside any other run from the same checkout. The gateway's sample web pages must load from the app's
 // origin there too: the agreement page reads the privacy page's end, and the Confirm channel's page reaches the
 // web-page bridge.
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -33,36 +35,74 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+interface DevServer {
+  child: ChildProcess;
+  webUrl: string;
+  cacheDir: string;
+}
+
+/** `npm start` on ports of its own, with its dependency cache in a temporary folder of its own. */
+async function startDevServer(): Promise<DevServer> {
+  const [gatewayPort, webPort] = [await freePort(), await freePort()];
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'vite-cache-'));
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      GATEWAY_PORT: String(gatewayPort),
+      WEB_PORT: String(webPort),
+      VITE_CACHE_DIR: cacheDir,
+    },
+    stdio: 'ignore',
+  });
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  await waitUntil(
+    async () => (await answers(`${webUrl}/`)) && (await answers(`${webUrl}/__dev/shops`)),
+    'the dev server and the gateway behind it answer',
+    { timeout: 60_000, interval: 250 },
+  );
+  return { child, webUrl, cacheDir };
+}
+
+function stopDevServer(server: DevServer | undefined): void {
+  if (!server) return;
+  // start.mjs stops the gateway and the dev server with it.
+  server.child.kill('SIGTERM');
+  rmSync(server.cacheDir, { recursive: true, force: true });
+}
+
 describe('npm start set-up', () => {
   const suite = browserSuite();
-  let start: ChildProcess | undefined;
+  let server: DevServer | undefined;
   let webUrl = '';
 
   before(async () => {
-    const [gatewayPort, webPort] = [await freePort(), await freePort()];
-    start = spawn(process.execPath, ['scripts/start.mjs'], {
-      cwd: ROOT,
-      env: { ...process.env, GATEWAY_PORT: String(gatewayPort), WEB_PORT: String(webPort) },
-      stdio: 'ignore',
-    });
-    webUrl = `http://127.0.0.1:${webPort}`;
-    await waitUntil(
-      async () => (await answers(`${webUrl}/`)) && (await answers(`${webUrl}/__dev/shops`)),
-      'the dev server and the gateway behind it answer',
-      { timeout: 60_000, interval: 250 },
-    );
+    server = await startDevServer();
+    webUrl = server.webUrl;
   });
-  after(() => {
-    // start.mjs stops the gateway and the dev server with it.
-    start?.kill('SIGTERM');
-  });
+  after(() => stopDevServer(server));
 
-  async function open(query: Record<string, string>): Promise<Page> {
+  async function open(query: Record<string, string>, base = webUrl): Promise<Page> {
     const page = await suite.browser.newPage({ viewport: { width: 1280, height: 900 } });
     recordConsole(page);
-    await page.goto(`${webUrl}/?${new URLSearchParams(query)}`);
+    await page.goto(`${base}/?${new URLSearchParams(query)}`);
     return page;
   }
+
+  it('a second npm start from the same checkout serves beside the first, and neither spoils the other', async () => {
+    const second = await startDevServer();
+    try {
+      for (const base of [second.webUrl, webUrl]) {
+        const page = await open({ shop: 'aus-launched' }, base);
+        await page.getByTestId('home.header.shopName').waitFor({ timeout: FIRST_PAGE_MS });
+        await page.reload();
+        await page.getByTestId('home.header.shopName').waitFor({ timeout: FIRST_PAGE_MS });
+        await page.close();
+      }
+    } finally {
+      stopDevServer(second);
+    }
+  });
 
   const hostLog = (page: Page): Promise<HostCommand[]> =>
     page.evaluate(() => (window as any).__devhost.log().map((e: any) => ({ ...e })));

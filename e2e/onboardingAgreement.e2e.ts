@@ -46,6 +46,24 @@ describe('onboarding agreement page', () => {
     assert.equal(await agree(page).getAttribute('aria-disabled'), null);
   });
 
+  it("at 390 px the disabled button's label wraps inside the button", async () => {
+    const page = await open('MERCHANT_COOPERATION');
+    const button = agree(page).filter({ hasText: 'Please scroll to the bottom to read the agreement' });
+    await button.waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    const outer = (await button.boundingBox())!;
+    const label = (await button
+      .getByText('Please scroll to the bottom to read the agreement')
+      .boundingBox())!;
+    const inside =
+      label.x >= outer.x &&
+      label.y >= outer.y &&
+      label.x + label.width <= outer.x + outer.width &&
+      label.y + label.height <= outer.y + outer.height;
+    assert.ok(inside, `label ${JSON.stringify(label)} lies inside the button ${JSON.stringify(outer)}`);
+    await page.close();
+  });
+
   it('web page: read once the injected script saw its end', async () => {
     const page = await open('PRIVACY');
     const frame = page.frameLocator('[data-testid="agreement.web"] iframe');

@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '5173';
+// Each dev server keeps its pre-bundled dependencies in a folder of its own (one per port, or VITE_CACHE_DIR):
+// two runs from one checkout, a developer's and a test's, would otherwise rewrite each other's files.
+const cacheDir = process.env.VITE_CACHE_DIR || `node_modules/.vite-${webPort}`;
 const children = [];
 
 function start(cmd, args, env = {}) {
@@ -27,6 +30,7 @@ start(
   ['node_modules/vite/bin/vite.js', '--port', webPort, '--strictPort', '--clearScreen', 'false'],
   {
     GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
+    VITE_CACHE_DIR: cacheDir,
   },
 );
 setTimeout(

@@ -1,6 +1,6 @@
 // Web stand-in for the host's native order list: the signed-in shop's sample QV orders from the gateway, the
 // orders the app reports locked or refunded marked, and the host events the real list sends (a refund request
-// with the session key it was given, or opening the detail page).
+// with the session key it was given, or opening the detail page, also for a locked order's refund).
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   ScrollView,
@@ -125,7 +125,9 @@ function OrderList({
                 <TouchableOpacity
                   testID={`devhost.orderList.${order.orderSn}.refund`}
                   style={[styles.button, isLocked && styles.lockedButton]}
-                  onPress={() => requestRefund(order)}
+                  // The app answers no request for a locked order; the device list then shows the order as the
+                  // app has it, which here is the app's own detail page.
+                  onPress={() => (isLocked ? openDetail(order) : requestRefund(order))}
                 >
                   <Text>Refund</Text>
                 </TouchableOpacity>

@@ -41,22 +41,28 @@ describe('onboarding sample area', () => {
   });
 
   it.each([
-    [{}, ['Owner', 'Store manager'], ['Store decoration', 'Menu']],
-    [{ lang: 'en_US', language: 'EN' }, ['Owner', 'Store manager'], ['Store decoration', 'Menu']],
-    [{ lang: 'cn', language: 'CN' }, ['店主', '店长'], ['店铺装修', '菜单']],
-    [{ 'accept-language': 'zh-CN' }, ['店主', '店长'], ['店铺装修', '菜单']],
-  ])('names positions and store-setup items in the language of %j', async (language, positions, modules) => {
-    const ask = async (url: string, token: string) =>
-      (await gateway.inject({ method: 'GET', url, headers: { token, ...language } })).json().result;
-    const named = await ask('/api/app/merchant/shop/key-person/positions', AUS.token);
-    expect(named.slice(0, 2).map((p: { desc: string }) => p.desc)).toEqual(positions);
-    const us = await ask('/api/app/merchant/onboarding/detail', US.token);
-    expect(us.step3.modules.slice(0, 2).map((m: { moduleName: string }) => m.moduleName)).toEqual(modules);
-    // A sample's own item keeps the name it was given.
-    expect(us.step3.modules.find((m: { module: string }) => m.module === 'other').moduleName).toBe(
+    [{}, ['Owner', 'Store manager'], ['Store decoration', 'Menu'], 'Platform check'],
+    [
+      { lang: 'en_US', language: 'EN' },
+      ['Owner', 'Store manager'],
+      ['Store decoration', 'Menu'],
       'Platform check',
-    );
-  });
+    ],
+    [{ lang: 'cn', language: 'CN' }, ['店主', '店长'], ['店铺装修', '菜单'], '平台审核'],
+    [{ 'accept-language': 'zh-CN' }, ['店主', '店长'], ['店铺装修', '菜单'], '平台审核'],
+  ])(
+    'names positions and store-setup items in the language of %j',
+    async (language, positions, modules, own) => {
+      const ask = async (url: string, token: string) =>
+        (await gateway.inject({ method: 'GET', url, headers: { token, ...language } })).json().result;
+      const named = await ask('/api/app/merchant/shop/key-person/positions', AUS.token);
+      expect(named.slice(0, 2).map((p: { desc: string }) => p.desc)).toEqual(positions);
+      const us = await ask('/api/app/merchant/onboarding/detail', US.token);
+      expect(us.step3.modules.slice(0, 2).map((m: { moduleName: string }) => m.moduleName)).toEqual(modules);
+      // A sample's own item is named in the language asked, as the standard ones are.
+      expect(us.step3.modules.find((m: { module: string }) => m.module === 'other').moduleName).toBe(own);
+    },
+  );
 
   it('moves a flow by the development switch, for that shop only, until the state is renewed', async () => {
     expect((await dev({ shop: 'aus-onboarding', step: 'SHOP_CONFIG', complianceStatus: 4 })).statusCode).toBe(

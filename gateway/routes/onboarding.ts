@@ -40,10 +40,14 @@ const MODULE_NAMES: Record<string, NamePair> = {
   contact: { en: 'Contact details', zh: '联系方式' },
 };
 
-/** The flow's store-setup items with the names of the request's language; a sample's own name stays. */
-function modulesIn(flow: OnboardingFlow, language: AnswerLanguage) {
+/**
+ * The flow's store-setup items with the names of the request's language; a sample's own item keeps its one
+ * name, or takes the language's of the two it was given.
+ */
+function modulesIn(shop: SampleShop, flow: OnboardingFlow, language: AnswerLanguage) {
   return flow.storeModules.map(item => {
-    const names = MODULE_NAMES[item.module];
+    const own = shop.storeModules?.[item.module]?.moduleName;
+    const names = MODULE_NAMES[item.module] ?? (typeof own === 'object' ? own : undefined);
     return names && item.moduleName === names.en
       ? { ...item, moduleName: inLanguage(names, language) }
       : item;
@@ -89,7 +93,7 @@ export function onboardingDetail(shop: SampleShop, flow: OnboardingFlow, languag
       doneCount,
       totalCount: flow.storeModules.length,
       decoration: { shopNameEn: flow.account.shopNameEn, shopLogo: shop.logo, shopImg: '' },
-      modules: modulesIn(flow, language),
+      modules: modulesIn(shop, flow, language),
     },
     step4: trainingRecord(shop, flow),
     step5: { allPassed: false, checkResults: [], online: false, onlineTime: 0 },

@@ -188,8 +188,10 @@ function storeModulesOf(shop: SampleShop): FlowStoreModule[] {
   // The shop module's starting states, so every badge of the store-setup list has a sample.
   for (const [module, { moduleName, ...sample }] of Object.entries(shop.storeModules ?? {})) {
     const known = modules.find(m => m.module === module);
+    // An item of the sample's own is stored under its English name; the answer names it in the asked language.
+    const name = typeof moduleName === 'object' ? moduleName.en : moduleName;
     if (known) Object.assign(known, sample);
-    else modules.push(Object.assign(item(module, moduleName ?? module), sample));
+    else modules.push(Object.assign(item(module, name ?? module), sample));
   }
   return modules;
 }

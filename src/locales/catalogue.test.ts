@@ -4,12 +4,12 @@ import { zhResource } from '@/locales/zh-CN';
 import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTools';
 
 
-// The documented figures, with the texts added since: qvOrder's refund check and way back to the orders (2),
-// more's status-change failure and the growth-center banner words in place of its placeholder (2), and the
-// marketing "Get URL" panel's copy and close actions (3).
+// The documented figures, with the texts added since: qvOrder's refund check, way back to the orders and the
+// status of a refused check (3), more's status-change failure and the growth-center banner words in place of its
+// placeholder (2), and the marketing "Get URL" panel's copy and close actions (3).
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   common: { en: 50, zh: 50 },
-  qvOrder: { en: 54, zh: 54 },
+  qvOrder: { en: 55, zh: 55 },
   appUpgrade: { en: 7, zh: 7 },
   home: { en: 48, zh: 48 },
   product: { en: 4, zh: 4 },
@@ -76,8 +76,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,191 English and 1,189 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1191, zh: 1189 });
+  it('holds 1,192 English and 1,190 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1192, zh: 1190 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

@@ -41,6 +41,7 @@ const qvOrder = {
     UNKNOWN: 'Refund result needs confirmation. Refresh later or contact support. Do not submit another request.',
     PREPARED: 'Refund request prepared but not sent. Refresh details before retrying.',
     NOT_SENT: 'Refund request has not been sent. Refresh details before retrying.',
+    REFUSED: 'The refund request was refused.',
   },
   errors: {
     requestFailed: 'Request failed. Please refresh later.',

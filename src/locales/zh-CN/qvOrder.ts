@@ -44,6 +44,7 @@ const qvOrder: ZhOf<typeof en> = {
     UNKNOWN: '退款结果待核对，请稍后刷新或联系支持，请勿重复申请',
     PREPARED: '退款申请准备中，请稍后重试',
     NOT_SENT: '退款申请尚未发送，请刷新详情后重试',
+    REFUSED: '退款申请已被拒绝',
   },
   errors: {
     requestFailed: '请求失败，请稍后刷新',

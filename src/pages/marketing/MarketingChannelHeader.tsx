@@ -40,21 +40,25 @@ function MarketingChannelHeader({
   return (
     <View testID="marketing.channelHeader" style={[styles.container, { paddingTop: top }]}>
       <View style={styles.row}>
-        {TABS.map(({ channel, textKey }) => {
-          const isActive = channel === activeChannel;
-          return (
-            <TouchableOpacity
-              key={channel}
-              testID={`marketing.channel.${channel}`}
-              accessibilityState={{ selected: isActive }}
-              style={styles.tab}
-              onPress={() => onChange(channel)}
-            >
-              <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{t(textKey)}</Text>
-              {isActive ? <View style={styles.indicator} /> : null}
-            </TouchableOpacity>
-          );
-        })}
+        {/* Only the tabs belong to the tab list: the "Get URL" button stands beside it. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {TABS.map(({ channel, textKey }) => {
+            const isActive = channel === activeChannel;
+            return (
+              <TouchableOpacity
+                key={channel}
+                testID={`marketing.channel.${channel}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isActive }}
+                style={styles.tab}
+                onPress={() => onChange(channel)}
+              >
+                <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{t(textKey)}</Text>
+                {isActive ? <View style={styles.indicator} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
         {envName !== 'release' ? (
           <TouchableOpacity testID="marketing.getUrl" style={styles.getUrl} onPress={showCurrentUrl}>
             <Text style={styles.getUrlText}>{t('getCurrentUrl')}</Text>
@@ -68,6 +72,7 @@ function MarketingChannelHeader({
 const styles = StyleSheet.create({
   container: { backgroundColor: baseColor.lightBg },
   row: { height: 44, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 16 },
+  tabs: { flexDirection: 'row', alignItems: 'stretch' },
   tab: { marginRight: 24, justifyContent: 'center' },
   tabText: { fontSize: 16, color: textColor.secondary },
   tabTextActive: { color: textColor.primary, fontWeight: '600' },

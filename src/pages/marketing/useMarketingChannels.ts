@@ -150,11 +150,12 @@ export function useMarketingChannels() {
         })
         .then(apply(MarketingChannelTypeEnum.Recruit), () => undefined);
       void buildConfirmWebviewUrl().then(apply(MarketingChannelTypeEnum.Confirm));
-      const subscription =
-        Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', handleBack) : null;
+      // Only Android has a back key; iOS never calls the listener, and the development host plays the key
+      // on the web.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
       return () => {
         isCurrent = false;
-        subscription?.remove();
+        subscription.remove();
       };
     }, [applyUrl, handleBack, shopId]),
   );

@@ -157,7 +157,7 @@ describe('OnboardingAgreementPage', () => {
     expect(screen.queryByTestId('agreement.agree')).toBeNull();
   });
 
-  it('a list that fails to load says so with Reload, which brings the agreement', async () => {
+  it('a list that fails to load says so with Reload, and only that, which brings the agreement', async () => {
     answerPaths({ '/onboarding/agreement/list': { resultCode: 5001, error: 'List unavailable' } });
     renderOnStack(
       { start: () => <Text>start</Text>, 'onboarding/onboardingAgreement': OnboardingAgreementPage },
@@ -168,6 +168,7 @@ describe('OnboardingAgreementPage', () => {
     );
     await settleUntil(() => screen.queryByTestId('agreement.loadError') !== null);
     expect(screen.getByTestId('agreement.loadError')).toHaveTextContent('List unavailable');
+    expect(screen.queryByTestId('agreement.unavailable')).toBeNull();
     answerPaths({ '/onboarding/agreement/list': okBody({ agreements: AGREEMENTS, allViewed: false }) });
     await act(async () => fireEvent.press(screen.getByTestId('agreement.reload')));
     await settleUntil(() => screen.queryByTestId('agreement.agree') !== null);

@@ -44,6 +44,7 @@ function OnboardingAgreementPage() {
   const key = contentKey(agreement);
   const state = agreementState(marks, key, list.loading, agreement);
   const enabled = canAgree(state) && !agree.busy;
+  const loadFailed = !list.loading && list.error !== '';
 
   const mark = useCallback((name: keyof AgreementMarks, forKey: string) => {
     setMarks(current => (current[name] === forKey ? current : { ...current, [name]: forKey }));
@@ -121,6 +122,8 @@ function OnboardingAgreementPage() {
         />
       );
     }
+    // A failed load says so above, with its Reload: one message for it, not a second one here.
+    if (loadFailed) return null;
     return (
       <Text testID="agreement.unavailable" style={[onboardingStyles.error, styles.unavailable]}>
         {t('agreementContentUnavailable')}
@@ -137,7 +140,7 @@ function OnboardingAgreementPage() {
   return (
     <View style={onboardingStyles.page} data-desc="入驻协议页">
       <Header title={agreement?.agreementName || t('onboardingAgreement')} />
-      {!list.loading && list.error ? (
+      {loadFailed ? (
         <LoadErrorRow
           messageTestID="agreement.loadError"
           reloadTestID="agreement.reload"

@@ -8,6 +8,7 @@ import { environmentStore } from '@/services/stores';
 import { fakeHost } from '@test/fakeHost';
 import { answerPaths, answerTrackerWarmUp, answerUser, networkCalls } from '@test/hostApi';
 import { renderOnStack, testNavigation } from '@test/renderOnStack';
+import SharedRefreshControl from '@/components/RefreshControl';
 import OnboardingConfigPage from './OnboardingConfigPage';
 import type { StepConfirmPlanProps } from './stepBodies';
 
@@ -139,6 +140,36 @@ describe('OnboardingConfigPage', () => {
       fireEvent.press(screen.getByTestId('onboarding.reload'));
     });
     expect(screen.getByText('Fitzroy Pho')).toBeTruthy();
+  });
+
+  it('on step 1, a save that goes through after a failed pull clears the failure; the next pull decides again', async () => {
+    detail = { ...detail, currentStepCode: 'CREATE_ACCOUNT', steps: steps(0) };
+    let detailFails = false;
+    answerPaths({
+      '/onboarding/detail': () =>
+        detailFails ? { resultCode: 5001, error: 'Detail down' } : { resultCode: 1000, result: detail },
+      '/onboarding/account/detail': {
+        resultCode: 1000,
+        result: { shopName: 'Pho', address: 'Road', kpName: 'Sam', kpEmail: 'sam@example.com' },
+      },
+      '/onboarding/account/save': { resultCode: 1000, result: true },
+      '/shop/key-person/positions': { resultCode: 1000, result: [] },
+    });
+    await renderPage();
+    const pull = () => act(async () => screen.UNSAFE_getByType(SharedRefreshControl).props.onRefresh());
+    detailFails = true;
+    await pull();
+    expect(screen.getByTestId('onboarding.reloadError')).toHaveTextContent('Detail down');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('onboarding.account.submit'));
+    });
+    expect(networkCalls('/onboarding/account/save')).toHaveLength(1);
+    expect(screen.queryByTestId('onboarding.reloadError')).toBeNull();
+    expect(screen.getByTestId('onboarding.account.submit')).toBeTruthy();
+
+    await pull();
+    expect(screen.getByTestId('onboarding.reloadError')).toHaveTextContent('Detail down');
   });
 
   it('one shop in a release build: only "Log out", confirmed after the drawer has closed', async () => {

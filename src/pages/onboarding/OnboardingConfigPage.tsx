@@ -23,6 +23,7 @@ import {
 } from './onboardingPageRules';
 import { OnboardingStepBody } from './OnboardingStepBody';
 import { useShopSwitch } from './useShopSwitch';
+import { useReloadErrorUntilSaved } from './reloadErrorUntilSaved';
 import { textColor } from '@/base/baseColor';
 
 const SHOP_SWITCH_PAGE_NAME = '入驻';
@@ -48,6 +49,7 @@ function OnboardingConfigPage() {
   const shownStep = getStepCodeByIndex(shown);
   const { reload } = resource;
   const shopSwitch = useShopSwitch();
+  const stepOneError = useReloadErrorUntilSaved(resource.error, resource.loading);
 
   const flowStatus = detail?.flowStatus;
   const shopId = detail?.shopId;
@@ -112,17 +114,23 @@ function OnboardingConfigPage() {
             currentIndex={current}
             onPress={onPressStep}
           />
-          {shownStep === 'CREATE_ACCOUNT' && resource.error ? (
+          {shownStep === 'CREATE_ACCOUNT' && stepOneError.message ? (
             // The earlier detail still shows below: say what failed instead of "No data" over a filled form.
             <LoadErrorRow
               messageTestID="onboarding.reloadError"
               reloadTestID="onboarding.reloadError.reload"
-              message={resource.error}
+              message={stepOneError.message}
               onReload={() => void reload()}
             />
           ) : null}
           <View style={onboardingStyles.flex}>
-            <OnboardingStepBody detail={detail} step={shownStep} onRefresh={onRefresh} showStep={showStep} />
+            <OnboardingStepBody
+              detail={detail}
+              step={shownStep}
+              onRefresh={onRefresh}
+              showStep={showStep}
+              onAccountSaved={stepOneError.onSaved}
+            />
           </View>
         </>
       ) : !resource.loading && resource.error ? (

@@ -8,10 +8,18 @@ export interface OnboardingStepBodyProps {
   onRefresh: () => Promise<void>;
   /** Shows the step at this position (a step body's "Next"). */
   showStep: (position: number) => void;
+  /** Step 1's save went through (clears the reload failure it follows). */
+  onAccountSaved?: () => void;
 }
 
 /** The body of the step shown; the account step for a code no other step has. */
-export function OnboardingStepBody({ detail, step, onRefresh, showStep }: OnboardingStepBodyProps) {
+export function OnboardingStepBody({
+  detail,
+  step,
+  onRefresh,
+  showStep,
+  onAccountSaved,
+}: OnboardingStepBodyProps) {
   switch (step) {
     case 'PLAN_CONFIRM':
       return (
@@ -35,6 +43,7 @@ export function OnboardingStepBody({ detail, step, onRefresh, showStep }: Onboar
           initialShopName={detail.shopName}
           flowStatus={detail.flowStatus}
           onRefresh={onRefresh}
+          onSaved={onAccountSaved}
         />
       );
   }

@@ -24,9 +24,12 @@ const REFUND_PATH = '/qv/order/refund';
 const TRANSPORT_TEXT = /status code|timed out|Network Error|AxiosError/;
 
 type Failure = '500' | 'timeout';
+/** The server says no; "refunded elsewhere" first marks the order refunded, as another device would. */
+type Refusal = 'refused' | 'refunded elsewhere';
 let user = 500;
 /** How the next refund requests end; a request past the list succeeds. */
-let refundPlan: Array<Failure | 'ok'> = [];
+let refundPlan: Array<Failure | Refusal | 'ok'> = [];
+const REFUSAL_TEXT = 'This order cannot be refunded';
 
 const reply = (body: unknown, status = 200) => ({ status, headers: '{}', data: JSON.stringify(body) });
 
@@ -40,6 +43,10 @@ function serveOrder(orderSn = 'QV1') {
     const next = refundPlan.shift() ?? 'ok';
     if (next === 'timeout') return undefined;
     if (next === '500') return reply({}, 500);
+    if (next === 'refunded elsewhere') order = { ...order, orderStatus: 4, canRefund: false };
+    if (next === 'refused' || next === 'refunded elsewhere') {
+      return reply({ resultCode: 4009, error: REFUSAL_TEXT });
+    }
     order = { ...order, orderStatus: 4, canRefund: false, refundAmount: '12.50', refundFee: '0.00' };
     return reply({ resultCode: 1000, result: { ...order, refundStatus: 'SUCCEEDED' }, currency: '£' });
   });
@@ -58,7 +65,7 @@ function openDetail(orderSn = 'QV1') {
 }
 
 /** Requests the refund; the first request ends as `failure` (a time-out: the layer gives up after 30 s). */
-async function refundFailing(failure: Failure) {
+async function refundFailing(failure: Failure, { awaitToast = true } = {}) {
   refundPlan = [failure];
   fireEvent.press(screen.getByTestId('qvDetail.apply'));
   const confirm = () =>
@@ -78,8 +85,10 @@ async function refundFailing(failure: Failure) {
   } else {
     confirm();
   }
-  await settleUntil(() => stateText() !== undefined && toastTexts().length > 0);
+  await settleUntil(() => stateText() !== undefined && (!awaitToast || toastTexts().length > 0));
 }
+
+const checkDisabled = () => screen.getByTestId('qvDetail.check').props.accessibilityState.disabled;
 
 async function pressCheck({ twice = false } = {}) {
   const toasts = toastTexts().length;
@@ -163,6 +172,63 @@ describe('a refund whose answer never came', () => {
     expect(later).toHaveLength(requests);
     for (const body of later) expect(body).toEqual(first);
   });
+
+  it('offers the check as soon as the record is unknown, while the reload still waits on a silent host', async () => {
+    serveOrder();
+    openDetail();
+    await settleUntil(loaded);
+    // From here the host leaves the session look-up of every reload unanswered (for 30 s each).
+    fakeHost.silence('user', 'getUserInfo');
+    await refundFailing('timeout', { awaitToast: false });
+
+    expect(stateText()).toBe(UNKNOWN_TEXT['en-US']);
+    expect(checkDisabled()).toBe(false);
+    // One request at a time: while the check is out, the button waits and a second tap sends nothing.
+    refundPlan = ['timeout'];
+    act(() => {
+      fireEvent.press(screen.getByTestId('qvDetail.check'));
+    });
+    await settleUntil(() => refundKeys().length === 2);
+    expect(checkDisabled()).toBe(true);
+    act(() => {
+      fireEvent.press(screen.getByTestId('qvDetail.check'));
+    });
+    await settleUntil(() => refundKeys().length > 2, 5);
+    expect(refundKeys()).toHaveLength(2);
+    expect(refundKeys()[1]).toEqual(refundKeys()[0]);
+  });
+
+  it.each<[Refusal, string, boolean]>([
+    ['refused', 'Payment successful', true],
+    ['refunded elsewhere', 'Refund successful', false],
+  ])(
+    'a check the server %s settles as refused, says its text once, and its key goes out no more',
+    async (refusal, statusAfter, offeredAgain) => {
+      serveOrder();
+      openDetail();
+      await settleUntil(loaded);
+      await refundFailing('500');
+      refundPlan = [refusal];
+      await pressCheck();
+
+      expect(toastTexts().filter(text => text === REFUSAL_TEXT)).toHaveLength(1);
+      expect(stateText()).toBe('The refund request was refused.');
+      expect(screen.queryByTestId('qvDetail.check')).toBeNull();
+      // The order's own state decides what comes next.
+      expect(status()).toBe(statusAfter);
+      expect(screen.queryByTestId('qvDetail.apply') !== null).toBe(offeredAgain);
+      const [first] = refundKeys();
+      if (offeredAgain) {
+        fireEvent.press(screen.getByTestId('qvDetail.apply'));
+        act(() => {
+          fireEvent.press(screen.getByTestId('qvRefundConfirm.confirm'));
+        });
+        await settleUntil(() => status() === 'Refund successful');
+        expect(refundKeys()).toHaveLength(3);
+      }
+      expect(refundKeys().filter(body => body.idempotencyKey === first.idempotencyKey)).toHaveLength(2);
+    },
+  );
 
   it('sets an unreadable stored record aside and lets the next order be refunded', async () => {
     const session = await refreshQVSession();

@@ -6,6 +6,7 @@ import {
   qvDecimalString,
   qvErrorMessage,
   qvMoneyString,
+  QVRefusal,
   refundQVOrder,
 } from './qvOrderApi';
 
@@ -153,6 +154,19 @@ describe('refundQVOrder', () => {
     await expect(refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' })).rejects.toThrow(
       'Refund result is unknown. Refresh to check. Do not submit another request.',
     );
+  });
+
+  // Only an envelope the server answered with another result code is a refusal; a status is no answer.
+  it.each([
+    ['a refused envelope', { resultCode: 4009, error: 'This order cannot be refunded' }, 200, true],
+    ['a 500 carrying an envelope', { resultCode: 500, error: 'Internal error' }, 500, false],
+    ['an answer for another order', envelope({ orderSn: 'B', refundStatus: 'SUCCEEDED' }), 200, false],
+  ])('tells %s apart as a refusal: %p', async (_what, body, status, refused) => {
+    answerEveryRequest(body, status);
+    const failure = await refundQVOrder({ orderSn: 'A', idempotencyKey: 'k' }).catch(error => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof QVRefusal).toBe(refused);
+    if (refused) expect(failure.message).toBe('This order cannot be refunded');
   });
 
   it('turns a status failure into the body text', async () => {

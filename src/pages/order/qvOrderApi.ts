@@ -1,5 +1,6 @@
 // The two QV order calls, the checks every answer must pass and the money rules that make values safe to show.
 import { isAxiosError } from 'axios';
+import { RESULT_CODE_SUCCESS } from '@/base/request';
 import i18n from '@/locales/i18n';
 import { request } from '@/services/request';
 
@@ -91,6 +92,16 @@ export function qvErrorMessage(failure: unknown): string {
 /** An error carrying a text already meant for the user. */
 class QVError extends Error {}
 
+/** The server answered and said no (an envelope with another result code): nothing was done for that request. */
+export class QVRefusal extends QVError {}
+
+/** A failure the request layer gave for an envelope it refused, not for a transport or status failure. */
+function isEnvelopeRefusal(failure: unknown): boolean {
+  if (!isObject(failure) || isAxiosError(failure)) return false;
+  const { data } = failure as { data?: unknown };
+  return isObject(data) && typeof data.resultCode === 'number' && data.resultCode !== RESULT_CODE_SUCCESS;
+}
+
 function checkOrderSn(answer: unknown, orderSn: string): asserts answer is Record<string, unknown> {
   if (!isObject(answer) || answer.orderSn !== orderSn) {
     throw new QVError(i18n.t('qvOrder:errors.invalidResponse'));
@@ -130,6 +141,7 @@ async function post(path: string, body: object, orderSn: string): Promise<QVOrde
     return checkAnswer(reply, orderSn);
   } catch (failure) {
     if (failure instanceof QVError) throw failure;
+    if (isEnvelopeRefusal(failure)) throw new QVRefusal(qvErrorMessage(failure));
     throw new QVError(qvErrorMessage(failure));
   }
 }

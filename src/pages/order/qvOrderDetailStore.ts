@@ -15,6 +15,8 @@ import { isQVSessionCurrent, qvRecordScope, refreshQVSession, type QVSession } f
 export interface QVOrderDetailState {
   loading: boolean;
   submitting: boolean;
+  /** A refund request (a submission or a check) is out; the reload that follows one is not. */
+  requesting: boolean;
   confirming: boolean;
   session?: QVSession;
   detail?: QVOrderDetail;
@@ -60,9 +62,12 @@ export function createQVOrderDetailStore(
   const useStore = create<QVOrderDetailState>()(() => ({
     loading: false,
     submitting: false,
+    requesting: false,
     confirming: false,
   }));
   let generation = 0;
+  // Steps that have not ended yet, their reloads included: a check may start while another's reload waits.
+  let settling = 0;
   const set = (patch: Partial<QVOrderDetailState>) => useStore.setState(patch);
   const sameSession = (a: QVSession, b: QVSession) => a.scope === b.scope && a.sessionKey === b.sessionKey;
 
@@ -127,7 +132,8 @@ export function createQVOrderDetailStore(
     step: () => Promise<QVRefundRecord>,
   ): Promise<QVRefundRecord | undefined> {
     const noted = generation;
-    set({ submitting: true, confirming: false });
+    settling += 1;
+    set({ submitting: true, requesting: true, confirming: false });
     try {
       let record: QVRefundRecord;
       try {
@@ -135,13 +141,16 @@ export function createQVOrderDetailStore(
       } catch (failure) {
         if (deps.current(session)) set({ error: qvErrorMessage(failure) });
         return undefined;
+      } finally {
+        set({ requesting: false });
       }
       if (!deps.current(session) || generation !== noted) return undefined;
       await load();
       // Exactly one step on: the reload above and nothing else (no suspend, no other load) ran meanwhile.
       return deps.current(session) && generation === noted + 1 ? record : undefined;
     } finally {
-      set({ submitting: false });
+      settling -= 1;
+      set({ submitting: settling > 0 });
     }
   }
 
@@ -152,10 +161,13 @@ export function createQVOrderDetailStore(
     return settleWith(session, () => deps.refunds.submit(session, detail));
   }
 
-  /** Asks the server, with the stored key only, how a refund whose answer never came ended. */
+  /**
+   * Asks the server, with the stored key only, how a refund whose answer never came ended. Offered as soon as
+   * the record is unknown: a load or the reload after the failed request may still wait on a silent host.
+   */
   async function checkRefund(): Promise<QVRefundRecord | undefined> {
-    const { submitting, loading, session } = useStore.getState();
-    if (submitting || loading || !session || !deps.current(session)) return undefined;
+    const { requesting, session } = useStore.getState();
+    if (requesting || !session || !deps.current(session)) return undefined;
     if (!canCheckQVRefund(qvRecordOf(deps.refunds, session, orderSn))) return undefined;
     return settleWith(session, () => deps.refunds.check(session, orderSn));
   }

@@ -13,6 +13,8 @@ export const QV_REFUND_OPERATION_STATUSES = [
   'SUCCEEDED',
   'FAILED',
   'UNKNOWN',
+  // The server refused a check of this request: its key is spent, and the order's own state decides.
+  'REFUSED',
 ] as const;
 export type QVRefundOperationStatus = (typeof QV_REFUND_OPERATION_STATUSES)[number];
 
@@ -62,6 +64,16 @@ export function isOpenRecord(record?: QVRefundRecord | null): boolean {
   return !!record && OPEN_STATUSES.includes(record.status);
 }
 
+/** Settled by a refusal: it locks nothing, and its key is never sent again (a new request gets a new key). */
+export function isRefusedRecord(record?: QVRefundRecord | null): boolean {
+  return record?.status === 'REFUSED';
+}
+
+/** The record keeps the order from being asked again in this app. */
+export function locksQVOrder(record?: QVRefundRecord | null): boolean {
+  return !!record && !isOpenRecord(record) && !isRefusedRecord(record);
+}
+
 /**
  * The request may have reached the server and no final answer came back (it failed, timed out, or the app
  * stopped while it was out): only resending it with its own key can settle it.
@@ -80,10 +92,13 @@ export function unreadableRefundStorageKey(scope: string, at: number): string {
   return `${UNREADABLE_PREFIX}${encodeURIComponent(scope)}:${at}`;
 }
 
-/** A paid order the server lets be refunded, with no operation or only one that never reached the server. */
+/**
+ * A paid order the server lets be refunded, with no operation, one that never reached the server, or one the
+ * server refused.
+ */
 export function canApplyQVRefund(order?: QVRefundOrder | null, record?: QVRefundRecord | null): boolean {
   if (!order || order.orderStatus !== QV_ORDER_STATUS.PAID || order.canRefund !== true) return false;
-  return !record || isOpenRecord(record);
+  return !locksQVOrder(record);
 }
 
 export function getQVNativeRefundState(
@@ -96,7 +111,7 @@ export function getQVNativeRefundState(
   return {
     sessionKey: session.sessionKey,
     ready: !!session.scope && hydrated === true && verifiedKey === session.sessionKey,
-    lockedOrderSns: list.filter(record => !isOpenRecord(record)).map(record => record.payload.orderSn),
+    lockedOrderSns: list.filter(record => locksQVOrder(record)).map(record => record.payload.orderSn),
     succeededOrderSns: list.filter(record => record.status === 'SUCCEEDED').map(r => r.payload.orderSn),
   };
 }

@@ -6,6 +6,7 @@ import {
   type QVRefundRecord,
   type QVRefundStoreDeps,
 } from './qvRefundStore';
+import { QVRefusal } from './qvOrderApi';
 import type { QVSession } from './qvSession';
 
 const SCOPE = JSON.stringify(['test', 'k', 'GB', '7', '9']);
@@ -412,6 +413,35 @@ describe('check', () => {
     );
   });
 
+  it('settles a check the server refuses as refused: its text kept, its key never sent again', async () => {
+    const refund = jest.fn(async (_payload: { orderSn: string; idempotencyKey: string }): Promise<object> =>
+      Promise.reject(new Error('down')),
+    );
+    const t = setUp({}, { refund });
+    await t.store.submit(SESSION, PAID);
+    refund.mockImplementation(async () => Promise.reject(new QVRefusal('This order cannot be refunded')));
+    const refused = await t.store.check(SESSION, 'A');
+    expect(refused).toMatchObject({ status: 'REFUSED', message: 'This order cannot be refunded' });
+    expect(t.stored().records.A).toMatchObject({ status: 'REFUSED', payload: { idempotencyKey: 'key-1' } });
+    expect(await t.store.check(SESSION, 'A')).toBe(refused);
+    // The order's own state decides: still paid and refundable, it may be asked again, under a new key.
+    expect(canApplyQVRefund(PAID, refused)).toBe(true);
+    refund.mockImplementation(async payload => ({ orderSn: payload.orderSn, refundStatus: 'SUCCEEDED' }));
+    expect(await t.store.submit(SESSION, PAID)).toMatchObject({ status: 'SUCCEEDED' });
+    expect(refund.mock.calls.map(([payload]) => payload.idempotencyKey)).toEqual(['key-1', 'key-1', 'key-2']);
+  });
+
+  it('leaves a refusal of the first request unknown: only a check settles it', async () => {
+    const t = setUp({}, { refund: jest.fn(async () => Promise.reject(new QVRefusal('No'))) });
+    expect(await t.store.submit(SESSION, PAID)).toMatchObject({ status: 'UNKNOWN', message: 'No' });
+  });
+
+  it('reads a stored refused record back as one that locks nothing', async () => {
+    const t = setUp({ [ENTRY]: storedDoc({ A: storedRecord('A', 'REFUSED') }) });
+    await t.store.submit(SESSION, PAID);
+    expect(t.refund).toHaveBeenCalledWith({ orderSn: 'A', idempotencyKey: 'key-1' });
+  });
+
   it.each([
     ['FAILED', 'the server refused it'],
     ['SUCCEEDED', 'it succeeded'],
@@ -449,6 +479,7 @@ describe('getQVNativeRefundState', () => {
     B: storedRecord('B', 'NOT_SENT'),
     C: storedRecord('C', 'UNKNOWN'),
     D: storedRecord('D', 'PREPARED'),
+    E: storedRecord('E', 'REFUSED'),
   } as Record<string, QVRefundRecord>;
 
   it('locks every order whose request may have left and lists the refunded ones', () => {

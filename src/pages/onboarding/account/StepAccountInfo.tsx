@@ -29,6 +29,8 @@ export interface StepAccountInfoProps {
   /** Passed by the page; this step does not read it. */
   flowStatus?: number;
   onRefresh?: () => Promise<unknown>;
+  /** A save went through: a failure shown before it is over. */
+  onSaved?: () => void;
 }
 
 const TOAST_SECONDS = 2;
@@ -45,7 +47,7 @@ function keepEdited(
 }
 
 /** Step 1: the store's name and address (read-only) and the contact person, saved with "account/save". */
-function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
+function StepAccountInfo({ initialShopName, onRefresh, onSaved }: StepAccountInfoProps) {
   const { t } = useTranslation('onboarding');
   const [account, setAccount] = useState<OnboardingAccount | null>(null);
   const [loading, setLoading] = useState(true);
@@ -115,6 +117,7 @@ function StepAccountInfo({ initialShopName, onRefresh }: StepAccountInfoProps) {
       if (result !== true) throw new Error(t('operationFailedRetry'));
       // Saved: the next load may bring the stored values back in.
       editedOwner.current.clear();
+      onSaved?.();
       Toast.show({ content: t('submitSuccess'), duration: TOAST_SECONDS });
     });
   };

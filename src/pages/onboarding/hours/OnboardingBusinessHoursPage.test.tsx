@@ -89,14 +89,6 @@ describe('OnboardingBusinessHoursPage', () => {
     expect(ticked('mon')).toBe(true);
   });
 
-  it('a malformed week takes nothing, not even the switch, and offers a reload', async () => {
-    detailAnswer = () => okBody({ autoOpenClose: 1, weekTimeList: 'x' });
-    await openWeekly();
-    expect(switchOn()).toBe(false);
-    expect(screen.getByTestId('hours.loadError')).toBeTruthy();
-    expect(screen.getByText('Load failed. Please try again.')).toBeTruthy();
-  });
-
   // A late week fills in what the merchant has not touched; what was touched stays as edited.
   it.each([
     ['the switch', 'hours.autoSwitch', true, ['07:00-08:00']],
@@ -211,14 +203,23 @@ describe('OnboardingBusinessHoursPage', () => {
     await settleUntil(() => screen.queryByTestId('hours.week') !== null);
     expect(daySlots('mon')).toEqual(['10:00-12:00']);
   });
+  // Loading again would only bring the same answer: what the page cannot read leaves the empty week to edit,
+  // and takes nothing of it, not even the switch.
   it.each([
     ['no week list', { autoOpenClose: 1 }],
     ['a null week list', { autoOpenClose: 1, weekTimeList: null }],
     ['a null result', null],
+    ['a result "x"', 'x'],
+    ['a result 0', 0],
+    ['a week list as text', { autoOpenClose: 1, weekTimeList: 'x' }],
+    ['a bad weekday', { autoOpenClose: 1, weekTimeList: [{ weekDay: 8, times: [slot('10:00', '12:00')] }] }],
+    ['slots as text', { autoOpenClose: 1, weekTimeList: [{ weekDay: 1, times: '10:00-12:00' }] }],
   ])('an answer with %s keeps the empty week editable, without a load error', async (_label, result) => {
     detailAnswer = () => okBody(result);
     await openWeekly();
     expect(screen.queryByTestId('hours.loadError')).toBeNull();
+    expect(screen.queryByTestId('hours.reload')).toBeNull();
+    expect(screen.getAllByText('No business hours')).toHaveLength(7);
     expect(screen.getByTestId('hours.quickFill.applyAll')).toBeTruthy();
     expect(switchOn()).toBe(false);
     press('hours.quickFill.weekdaysOnly');

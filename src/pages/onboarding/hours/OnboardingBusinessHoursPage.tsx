@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,30 +20,16 @@ import {
 } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { Header } from '@/components/Header';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { failureText, unshownFailureText } from '@/pages/onboarding/kit/failureText';
-import { queryOnboardingHours, saveOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
+import { saveOnboardingHours } from '@/pages/onboarding/kit/onboardingApi';
 import OnboardingBottomButton, {
   useOnboardingBottomButtonBarHeight,
 } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
-import {
-  DAY_KEY_TO_WEEK_DAY,
-  emptyWeekSchedule,
-  hasNoWeek,
-  mergeSchedule,
-  normalizeWeekHours,
-  padWeekHours,
-  prepareWeekHours,
-  toWeekSchedule,
-  toWeekTimeList,
-  type BusinessHoursConfig,
-  type BusinessHoursSlot,
-  type DayKey,
-  type WeekScheduleDay,
-} from './businessHoursRules';
-import { QuickFillCard, rangeIsValid, type QuickFillSet } from './QuickFillCard';
+import { prepareWeekHours, toWeekSchedule, toWeekTimeList, type WeekScheduleDay } from './businessHoursRules';
+import { QuickFillCard } from './QuickFillCard';
 import { StatusSwitch } from './StatusSwitch';
+import { useWeeklyHours } from './useWeeklyHours';
 import { WeekDayRow } from './WeekDayRow';
 
 export interface BusinessHoursParams {
@@ -59,88 +45,10 @@ export function OnboardingBusinessHoursPage() {
   const barHeight = useOnboardingBottomButtonBarHeight();
   const save = useOnboardingAction();
 
-  const [autoOpenClose, setAutoOpenClose] = useState(0);
-  const [schedule, setSchedule] = useState<WeekScheduleDay[]>(emptyWeekSchedule);
-  const [quickRange, setQuickRange] = useState<BusinessHoursSlot>({ start: '10:00', end: '22:00' });
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState('');
-  // Save waits for the stored week: before it has arrived a save would overwrite the server's hours.
-  const [ready, setReady] = useState(false);
-  // Answers of a load are dropped once a newer load, a save or the unmount came after it.
-  const startLoad = useLatestRequest();
-  // What the merchant changed since the page opened: a late answer fills in the rest, never these.
-  const editedDays = useRef(new Set<DayKey>());
-  const editedSwitch = useRef(false);
-  const lastApplied = useRef<unknown>(undefined);
+  const hours = useWeeklyHours(pending);
+  const { autoOpenClose, schedule, setSchedule, quickRange, loading, loadError, ready } = hours;
   const left = useRef(false);
-  // The page loads once: a change of language must not start a load that could overwrite edits.
-  const translate = useRef(t);
-  translate.current = t;
 
-  const load = useCallback(async () => {
-    const isLatest = startLoad();
-    setLoading(true);
-    setLoadError('');
-    try {
-      const answer = (await queryOnboardingHours()) as BusinessHoursConfig | null;
-      if (!isLatest()) return;
-      setReady(true);
-      // No week in the answer changes nothing: the empty week stays editable.
-      if (hasNoWeek(answer)) return;
-      const week = padWeekHours(normalizeWeekHours(answer?.weekTimeList, false, translate.current));
-      const auto = answer?.autoOpenClose;
-      if (!editedSwitch.current && (auto === 0 || auto === 1)) setAutoOpenClose(auto);
-      setSchedule(shown => mergeSchedule(toWeekSchedule(week), shown, editedDays.current));
-    } catch (failure) {
-      if (!isLatest()) return;
-      setReady(false);
-      // The request layer has already shown a server refusal in its toast; the page shows it in place.
-      setLoadError(failureText(failure, translate.current('loadFailedRetry')));
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, [startLoad]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const markEdited = (days: readonly DayKey[]) => days.forEach(day => editedDays.current.add(day));
-
-  useEffect(() => {
-    if (pending === undefined || pending === lastApplied.current) return;
-    let week;
-    try {
-      week = normalizeWeekHours(pending, true, t);
-    } catch (failure) {
-      Toast.show(failureText(failure, t('loadFailedRetry')));
-      return;
-    }
-    // A hand-back is an edit of the whole week: a load still running must not overwrite it.
-    markEdited(DAY_KEY_TO_WEEK_DAY.map(row => row.key));
-    setSchedule(toWeekSchedule(week));
-    lastApplied.current = pending;
-    navigation.setParams({ pendingWeekTimeList: undefined });
-  }, [pending, navigation, t]);
-
-  const onToggleAuto = () => {
-    editedSwitch.current = true;
-    setAutoOpenClose(value => (value === 1 ? 0 : 1));
-  };
-  const onToggleDay = (key: DayKey) => {
-    markEdited([key]);
-    setSchedule(rows => rows.map(row => (row.key === key ? { ...row, enabled: !row.enabled } : row)));
-  };
-  const applyQuickFill = (keys: QuickFillSet) => {
-    if (!rangeIsValid(quickRange)) {
-      Toast.show(t('hoursEndBeforeStart'));
-      return;
-    }
-    markEdited(keys);
-    setSchedule(rows =>
-      rows.map(row => (keys.includes(row.key) ? { ...row, enabled: true, slots: [{ ...quickRange }] } : row)),
-    );
-  };
   const openDay = (day: WeekScheduleDay) =>
     navigation.navigate(RouterEnum.Merchant_OnboardingDailyHours, {
       dayKey: day.key,
@@ -159,9 +67,7 @@ export function OnboardingBusinessHoursPage() {
         return;
       }
       const shownDays = schedule;
-      // A load still running must not overwrite the week being saved.
-      startLoad();
-      setLoading(false);
+      hours.stopLoading();
       let answer: unknown;
       try {
         answer = await saveOnboardingHours({ autoOpenClose, weekTimeList });
@@ -190,7 +96,7 @@ export function OnboardingBusinessHoursPage() {
     <View style={styles.page} testID="hours.weekly">
       {Platform.OS === 'android' && <StatusBar backgroundColor={PAGE_BG} barStyle="dark-content" />}
       <Header title={t('businessHours')} bgColor={PAGE_BG} />
-      <StatusSwitch on={autoOpenClose === 1} onToggle={onToggleAuto} />
+      <StatusSwitch on={autoOpenClose === 1} onToggle={hours.onToggleAuto} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: barHeight + 12 }]}
@@ -200,7 +106,7 @@ export function OnboardingBusinessHoursPage() {
             <Text style={styles.error}>{loadError}</Text>
             <TouchableOpacity
               style={styles.reload}
-              onPress={() => void load()}
+              onPress={() => void hours.load()}
               accessibilityRole="button"
               testID="hours.reload"
             >
@@ -209,12 +115,20 @@ export function OnboardingBusinessHoursPage() {
           </View>
         ) : (
           <>
-            <QuickFillCard range={quickRange} onRangeChange={setQuickRange} onApply={applyQuickFill} />
+            <QuickFillCard
+              range={quickRange}
+              onRangeChange={hours.setQuickRange}
+              onApply={hours.applyQuickFill}
+            />
             <View style={styles.card} testID="hours.week">
               {loading && <ActivityIndicator style={styles.loading} testID="hours.loading" />}
               {schedule.map((day, index) => (
                 <View key={day.key} style={index > 0 && styles.divider}>
-                  <WeekDayRow day={day} onToggle={() => onToggleDay(day.key)} onOpen={() => openDay(day)} />
+                  <WeekDayRow
+                    day={day}
+                    onToggle={() => hours.onToggleDay(day.key)}
+                    onOpen={() => openDay(day)}
+                  />
                 </View>
               ))}
             </View>

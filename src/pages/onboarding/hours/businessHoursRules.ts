@@ -242,11 +242,3 @@ export function mergeSchedule(
 ): WeekScheduleDay[] {
   return loaded.map(row => (edited.has(row.key) ? (shown.find(day => day.key === row.key) ?? row) : row));
 }
-
-/** An answer that holds no week at all (none, or no list): the empty week stays, nothing to reload. */
-export function hasNoWeek(answer: unknown): boolean {
-  if (answer === null || answer === undefined) return true;
-  if (typeof answer !== 'object') return false;
-  const list = (answer as BusinessHoursConfig).weekTimeList;
-  return list === undefined || list === null;
-}

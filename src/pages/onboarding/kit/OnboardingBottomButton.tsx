@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.6 },
   buttonDisabled: { backgroundColor: '#CCCCCC' },
-  // Centred also when a long label wraps onto a second line.
-  label: { fontSize: 18, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
+  // Beside the busy spinner the label sits in a row: it shrinks to the button and wraps there, centred.
+  label: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
   labelDisabled: { color: '#F5F5F5' },
 });
 

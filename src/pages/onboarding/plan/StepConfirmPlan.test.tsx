@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import '@/locales/i18n';
 import { applicationStore, environmentStore } from '@/services/stores';
@@ -92,12 +92,12 @@ describe('variant by operating country', () => {
     expect(screen.queryByText('Load failed. Please try again.')).toBeNull();
   });
 
-  it('without an operating country adds the retry text, which reloads the detail', () => {
-    const onRefresh = show('');
+  it('without an operating country says so once, with no retry that could not bring a country', () => {
+    show('');
     expect(variant()).toBeUndefined();
     expect(screen.getByText('Merchant information is unavailable')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Load failed. Please try again.'));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Please contact your business manager.')).toBeOnTheScreen();
+    expect(screen.queryByText('Load failed. Please try again.')).toBeNull();
   });
 });
 

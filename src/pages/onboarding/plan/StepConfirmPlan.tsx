@@ -5,7 +5,6 @@ import { textColor } from '@/base/baseColor';
 import { useEnvironmentStore } from '@/services/stores';
 import CountryDebug from '../kit/CountryDebug';
 import OnboardingNotAvailable from '../kit/OnboardingNotAvailable';
-import useOnboardingCountry from '../kit/useOnboardingCountry';
 import { AusConfirmPlan } from './aus/AusConfirmPlan';
 import { CaConfirmPlan } from './ca/CaConfirmPlan';
 import { FrConfirmPlan } from './fr/FrConfirmPlan';
@@ -17,20 +16,17 @@ import { UsConfirmPlan } from './usa/UsConfirmPlan';
 import { useCountryPage, type CountryPageTable } from '../kit/useCountryPage';
 import type { ConfirmPlanStepProps } from './stepConfirmPlanState';
 
-/** A country without a step-2 page; without any country, the detail may still be on its way: offer a reload. */
-function PlanNotAvailable({ onRefresh }: ConfirmPlanStepProps) {
+/**
+ * A country without a step-2 page, or no country at all, says so, one message: a reload of the detail cannot
+ * bring the operating country, which comes with the launch.
+ */
+function PlanNotAvailable() {
   const { t } = useTranslation('onboarding');
-  const { country } = useOnboardingCountry();
   return (
     <OnboardingNotAvailable text={t('entityInfoUnavailable')}>
       <Text testID="plan.notAvailable.hint" style={styles.hint}>
         {t('entityInfoUnavailableHint')}
       </Text>
-      {country === '' ? (
-        <Text testID="plan.noCountry" style={styles.retry} onPress={() => void onRefresh()}>
-          {t('loadFailedRetry')}
-        </Text>
-      ) : null}
     </OnboardingNotAvailable>
   );
 }
@@ -64,7 +60,6 @@ export function StepConfirmPlan({ home, onRefresh, initialPlan, onNext }: Confir
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { fontSize: 13, color: textColor.tertiary, textAlign: 'center', marginTop: 8 },
-  retry: { fontSize: 14, color: textColor.tertiary, textAlign: 'center', paddingVertical: 24 },
 });
 
 export default StepConfirmPlan;

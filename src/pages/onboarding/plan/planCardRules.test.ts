@@ -186,6 +186,57 @@ describe('entityInfoItems', () => {
     expect(rows(entityInfoItems(subjectInfo, t))).toEqual([['Phone', shown]]);
   });
 
+  const monday = {
+    week: ['Monday'],
+    times: [
+      { start: '09:00', end: '12:00' },
+      { start: '13:00', end: '17:00' },
+    ],
+  };
+  // Saved in Chinese, read back in English: both languages' day names are found.
+  const weekend = { week: ['周六', 'Sunday'], times: [{ start: '10:00', end: '15:00' }] };
+  it.each<[string, string, unknown, string, string]>([
+    [
+      'time slots',
+      '11',
+      [
+        { start: '09:00:00', end: '17:00:00' },
+        { start: '', end: '' },
+      ],
+      'en-US',
+      '09:00:00-17:00:00',
+    ],
+    [
+      'two time slots',
+      '11',
+      [
+        { start: '09:00', end: '12:00' },
+        { start: '13:00', end: '17:00' },
+      ],
+      'en-US',
+      '09:00-12:00, 13:00-17:00',
+    ],
+    ['empty time slots', '11', [{ start: ' ', end: '' }], 'en-US', '—'],
+    [
+      'weekly hours',
+      '9',
+      [weekend, monday],
+      'en-US',
+      'Monday 09:00-12:00, 13:00-17:00\nSaturday 10:00-15:00\nSunday 10:00-15:00',
+    ],
+    ['weekly hours in Chinese', '9', [monday], 'zh-CN', '周一 09:00-12:00, 13:00-17:00'],
+    ['weekly hours without slots', '9', [{ week: ['Monday'], times: [] }], 'en-US', '—'],
+  ])('shows %s as the hours pages write them', async (_what, fieldType, value, language, shown) => {
+    await i18n.changeLanguage(language);
+    const subjectInfo = {
+      fields: [{ fieldKey: 'hours', fieldType, fieldLabel: { en: 'Hours', 'zh-CN': 'Hours' } }],
+      formData: { hours: value },
+    };
+    const items = entityInfoItems(subjectInfo, t);
+    await i18n.changeLanguage('en-US');
+    expect(rows(items)).toEqual([['Hours', shown]]);
+  });
+
   it('gives no rows without fields or without a record', () => {
     expect(entityInfoItems({ formData: { a: 'x' } }, t)).toEqual([]);
     expect(entityInfoItems(undefined, t)).toEqual([]);

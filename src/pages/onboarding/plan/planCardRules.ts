@@ -1,6 +1,6 @@
 // Row builders of the plan cards: pure functions of the plan as the server sent it and the UI language.
 // Values are shown as sent: nothing is rounded, scaled or formatted.
-import { hasOwnKey, isGiven, isPlainObject } from '@/base/utils';
+import { hasOwnKey, isGiven } from '@/base/utils';
 import type {
   OnboardingPlan,
   OnboardingPlanAddon,
@@ -10,6 +10,7 @@ import type {
 import type { BrandActivityItem } from './brandActivities/BrandActivitiesCard';
 import { asRecord, type PlanActivity } from './brandActivities/activityRecord';
 import { attachmentValues } from '../kit/fields/attachmentValues';
+import { compositeValueText } from './entityValueText';
 import {
   fieldLabel,
   fieldValueLabel,
@@ -132,17 +133,7 @@ export function activityItems(activities: unknown, translate: PlanTranslate): Br
 const isAttachmentField = (field: SubjectField) =>
   String(field.fieldType) === SubjectFieldTypeEnum.Attachment || ID_DOCUMENT_KEYS.includes(field.fieldKey);
 
-const isPhoneField = (field: SubjectField) => String(field.fieldType) === SubjectFieldTypeEnum.Phone;
-
-const phonePart = (part: unknown) =>
-  typeof part === 'string' || typeof part === 'number' ? String(part).trim() : '';
-
-/** A phone {state_code, mobile} as "+code number", never as the record's JSON text; "—" when both are blank. */
-export function phoneValueText(value: unknown): string {
-  const code = phonePart(isPlainObject(value) ? value.state_code : undefined).replace(/^\++/, '');
-  const mobile = phonePart(isPlainObject(value) ? value.mobile : undefined);
-  return [code && `+${code}`, mobile].filter(Boolean).join(' ') || '—';
-}
+export { phoneValueText } from './entityValueText';
 
 /** The entity rows as submitted: attachments as a file count (none: no row), the rest as display texts. */
 export function entityInfoItems(
@@ -158,10 +149,9 @@ export function entityInfoItems(
     if (isAttachmentField(field)) {
       const count = attachmentValues(value).length;
       if (count > 0) items.push({ label: fieldLabel(field), value: text(translate, 'fileCount', { count }) });
-    } else if (isPhoneField(field) && isPlainObject(value)) {
-      items.push({ label: fieldLabel(field), value: phoneValueText(value) });
     } else {
-      items.push({ label: fieldLabel(field), value: fieldValueLabel(field, value) });
+      const shown = compositeValueText(field, value, translate) ?? fieldValueLabel(field, value);
+      items.push({ label: fieldLabel(field), value: shown });
     }
   }
   return items;

@@ -49,25 +49,35 @@ describe('resolveStepConfirmPlanState', () => {
     });
   });
 
-  describe('without the complianceStatus field the card tags decide, never the form', () => {
+  describe('without the complianceStatus field the card tags decide; only a rejection opens the form', () => {
+    const closed = { showSubjectForm: false, showSubjectActions: false };
+    const open = { showSubjectForm: true, showSubjectActions: true };
     it.each([
-      [{ type: 'SUBJECT_FILLING' }, { mode: 'merchant-info', rejected: false, canEditSubject: false }],
-      [{ action: 'subject_reject' }, { mode: 'merchant-info', rejected: true, canEditSubject: true }],
-      [{ type: 'audit' }, { mode: 'confirm-plan', reviewing: true }],
+      [
+        { type: 'SUBJECT_FILLING' },
+        { mode: 'merchant-info', rejected: false, canEditSubject: false, ...closed },
+      ],
+      [
+        { action: 'subject_reject' },
+        { mode: 'merchant-info', rejected: true, canEditSubject: true, ...open },
+      ],
+      [{ type: 'audit' }, { mode: 'confirm-plan', reviewing: true, ...closed }],
       [
         { type: 'x', rejectReason: 'Blurry licence' },
-        { mode: 'merchant-info', rejected: true },
+        { mode: 'merchant-info', rejected: true, ...open },
       ],
-      [{ action: 'agreement' }, { mode: 'confirm-plan', approved: true, rejected: false }],
-      [undefined, { mode: 'confirm-plan', reviewing: false, rejected: false, approved: false }],
+      [{ action: 'agreement' }, { mode: 'confirm-plan', approved: true, rejected: false, ...closed }],
+      [undefined, { mode: 'confirm-plan', reviewing: false, rejected: false, approved: false, ...closed }],
     ])('pendingCard %p', (pendingCard, expected) => {
       const state = resolveStepConfirmPlanState(detail({ flowStatus: 30, pendingCard }));
-      expect(state).toMatchObject({
-        ...expected,
-        preparing: true,
-        showSubjectForm: false,
-        showSubjectActions: false,
-      });
+      expect(state).toMatchObject({ ...expected, preparing: true });
+    });
+
+    it('keeps a rejected card in the plan stage without form or submit bar', () => {
+      const state = resolveStepConfirmPlanState(
+        detail({ flowStatus: 40, pendingCard: { action: 'SUBJECT_REJECT', rejectReason: 'Blurry' } }),
+      );
+      expect(state).toMatchObject({ rejected: true, showSubjectForm: false, showSubjectActions: false });
     });
   });
 

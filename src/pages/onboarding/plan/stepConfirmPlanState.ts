@@ -51,14 +51,17 @@ export function resolveStepConfirmPlanState(detail: OnboardingDetail): StepConfi
       ? status === null || status === 0 || reviewing || rejected
       : has('SUBJECT_FILLING', 'SUBJECT_REJECT') || actionTag === 'SUBJECT' || (rejected && !approved));
 
+  // A rejection the card names before any status exists is mended and sent again, as a rejected status is.
+  const waitingForPlan = preparing && !rejected;
+
   return {
     mode: entityStage ? 'merchant-info' : 'confirm-plan',
     reviewing,
     rejected,
     approved,
     preparing,
-    showSubjectForm: !preparing && !approved,
+    showSubjectForm: !waitingForPlan && !approved,
     canEditSubject: status === 0 || rejected,
-    showSubjectActions: entityStage && !preparing && (status === 0 || rejected),
+    showSubjectActions: entityStage && !waitingForPlan && (status === 0 || rejected),
   };
 }

@@ -1,6 +1,8 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useState } from 'react';
+import { FILE_UPLOAD_FAILED } from '@/services/uploadReplies';
 import { DrawerOfUploadImageFile, type DrawerOfUploadImageFileProps } from './DrawerOfUploadImageFile';
 import {
   answerDocuments,
@@ -69,13 +71,22 @@ it.each([
   expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
 });
 
+// The server's refusal is shown as it gave it; a failure without a text of its own gets the sheet's text.
 it.each([
-  ['album', 'Image upload failed. Please try again.'],
-  ['file', 'File upload failed. Please try again.'],
-])('a failed %s upload shows the generic text, not the server text', async (source, text) => {
+  ['album', 'the server refused it', new Error('Quota exceeded'), 'Quota exceeded'],
+  ['file', 'the server refused it', new Error('Quota exceeded'), 'Quota exceeded'],
+  [
+    'album',
+    'the transport failed',
+    new AxiosError('Network Error'),
+    'Image upload failed. Please try again.',
+  ],
+  ['file', 'no text came', new Error(''), 'File upload failed. Please try again.'],
+  ['file', 'the layer fell back', new Error(FILE_UPLOAD_FAILED), 'File upload failed. Please try again.'],
+])('a failed %s upload where %s shows %j', async (source, _what, failure, text) => {
   answerImages({ assets: [pickedImage(1)] });
   answerDocuments([pickedDocument(1)]);
-  const uploadAsset = jest.fn(async () => Promise.reject(new Error('Quota exceeded')));
+  const uploadAsset = jest.fn(async () => Promise.reject(failure));
   render(<Owner mode="all" uploadAsset={uploadAsset} />);
   await choose(source);
   expect(toastTexts()).toEqual([text]);

@@ -11,7 +11,7 @@ import { deleteQuietly, selectUploadAsset } from './selectAssets';
 import { SOURCE_ROW_HEIGHT, SourceRows } from './SourceRows';
 import { sourceSheetHeight, useSourceSheetBottomSpace } from './UploadSourceDrawer';
 import { publicAsset, roundedMegabytes, validateAsset } from './uploadPool';
-import { showUploadToast, uploadError, uploadText } from './uploadText';
+import { showUploadToast, uploadText } from './uploadText';
 import type {
   SelectionOptions,
   SingleUploadAsset,
@@ -32,6 +32,9 @@ export interface DrawerOfUploadImageFileProps
   onChange: (result: UploadResult<Omit<SingleUploadAsset, 'imageAsset'>>) => void;
   onBusyChange?: (busy: boolean) => void;
 }
+
+const uploadFailedText = (source: UploadSource) =>
+  uploadText('uploadFailed', { type: uploadText(source === 'file' ? 'fileType' : 'imageType') });
 
 export function singleSheetSources(mode: UploadMode | string = 'image'): UploadSource[] {
   if (mode === 'image') return ['camera', 'album'];
@@ -113,15 +116,17 @@ export function DrawerOfUploadImageFile(props: DrawerOfUploadImageFileProps) {
           snapshot.uploadAsset ?? uploadSingleFile;
         const outcome = await upload(asset);
         if (!isCurrent()) return;
-        if (!isWebAddress(outcome?.fileUrl)) throw uploadError('uploadResponseInvalid');
+        if (!isWebAddress(outcome?.fileUrl)) {
+          showUploadToast(uploadFailedText(source));
+          return;
+        }
         snapshot.onChange({ ...outcome, asset: publicAsset(asset) });
       } catch (failure) {
         if (!isCurrent()) return;
-        const type = uploadText(source === 'file' ? 'fileType' : 'imageType');
+        // Once the upload has started: the server's own refusal where it gave one, else the sheet's text.
         showUploadToast(
-          uploadStarted
-            ? uploadText('uploadFailed', { type })
-            : (failureMessage(failure) ?? uploadText('selectionFailed')),
+          failureMessage(failure) ??
+            (uploadStarted ? uploadFailedText(source) : uploadText('selectionFailed')),
         );
       } finally {
         if (isCurrent()) {

@@ -80,9 +80,12 @@ it('names a nameless picture after fallbackFileName', async () => {
   expect(sentParts()[0].name).toBe('shopFront.jpg');
 });
 
-it('a failed upload ends start, end, busy off and shows the image text', async () => {
+it.each([
+  ['its own text', { code: 0, message: 'Server says no' }, 'Server says no'],
+  ['no text', { code: 0, message: '' }, 'Image upload failed. Please try again.'],
+])('a refused upload with %s ends start, end, busy off and shows %j', async (_what, reply, text) => {
   answerImages({ assets: [pickedImage(1)] });
-  answerPaths({ '/upload/file': { code: 0, message: 'Server says no' } });
+  answerPaths({ '/upload/file': reply });
   const events: unknown[] = [];
   render(
     <Owner
@@ -94,7 +97,7 @@ it('a failed upload ends start, end, busy off and shows the image text', async (
   );
   await choose('album');
   expect(events).toEqual([true, 'start', 'end', false]);
-  expect(toastTexts()).toEqual(['Image upload failed. Please try again.']);
+  expect(toastTexts()).toEqual([text]);
 });
 
 it.each([

@@ -6,6 +6,7 @@ import { useLatest, useUnmounted } from '@/base/utils';
 import { useLatestRequest, type IsLatestRequest } from '@/components/hooks/useLatestRequest';
 import { uploadMerchantFile } from '@/services/upload';
 import DrawerBoxOfPageBottom from '../DrawerBoxOfPageBottom';
+import { failureMessage } from '../failureText';
 import { ensureCameraPermission } from './cameraPermission';
 import { openImagePicker, runAfterInteractions, type ImageSource } from './devicePickers';
 import { SourceRows } from './SourceRows';
@@ -80,11 +81,12 @@ export function DrawerOfUploadImageSingle(props: DrawerOfUploadImageSingleProps)
         });
         if (!isCurrent()) return;
         latest.current.onChange?.(fileUrl);
-      } catch {
+      } catch (failure) {
         if (!isCurrent()) return;
+        // A refusal of the upload shows the server's own text where it gave one.
         showUploadToast(
           uploadStarted
-            ? uploadText('uploadFailed', { type: uploadText('imageType') })
+            ? (failureMessage(failure) ?? uploadText('uploadFailed', { type: uploadText('imageType') }))
             : uploadText('imageSelectionFailed'),
         );
       } finally {

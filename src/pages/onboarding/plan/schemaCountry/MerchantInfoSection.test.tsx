@@ -381,6 +381,23 @@ describe('a rejected review', () => {
   });
 });
 
+describe('a rejection named by the card before any status', () => {
+  it('shows the form and the submit bar, and sends the mended values', async () => {
+    const { complianceStatus: _none, ...withoutStatus } = home();
+    await renderStep({
+      ...withoutStatus,
+      pendingCard: { action: 'SUBJECT_REJECT', rejectReason: 'Blurry licence' },
+    });
+    expect(screen.getByText('Merchant information rejected')).toBeTruthy();
+    expect(screen.getByTestId('merchantInfo.submit')).toBeTruthy();
+    expect(legalName().props.editable).not.toBe(false);
+    fireEvent.changeText(legalName(), 'Fitzroy Pho Group');
+    await press();
+    await settleUntil(() => submits().length > 0);
+    expect(submits()[0].formData.legal_name).toBe('Fitzroy Pho Group');
+  });
+});
+
 describe('under review', () => {
   it('shows the form read-only without the bottom bar', async () => {
     await renderStep(home({ complianceStatus: 1 }));

@@ -11,6 +11,7 @@ import {
   type SubjectField,
   type SubjectFormValues,
 } from '../../schema/subjectFields';
+import { compositeValueText } from '../entityValueText';
 import { commissionItems, type KeyValueItem, type PlanTranslate } from '../planCardRules';
 import { DEFAULT_PLAN_VIEW, type PlanViewConfig } from '../planViewConfig';
 import { addonItemsOf } from './addonRows';
@@ -55,7 +56,8 @@ export function createSchemaPlanRows<C extends string>(
         if (count > 0)
           items.push({ label: rules.fieldLabel(field), value: String(translate('fileCount', { count })) });
       } else {
-        items.push({ label: rules.fieldLabel(field), value: rules.fieldValueLabel(field, value) });
+        const shown = compositeValueText(field, value, translate) ?? rules.fieldValueLabel(field, value);
+        items.push({ label: rules.fieldLabel(field), value: shown });
       }
     }
     return items;
