@@ -1,10 +1,10 @@
 // The merchant-entity ("subject") form as the server defines it, and the pure rules every merchant-information
 // screen applies to it (saved values, emptiness, submission, checks). The field shapes and labels are the
-// controls' own, in kit/fields/fieldTypes.
+// controls' own, in ./fieldTypes.
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../kit/onboardingTypes';
-import { attachmentValues } from '../kit/fields/attachmentValues';
+import { attachmentValues } from './attachmentValues';
 import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
 import {
   fieldLabel,
@@ -14,10 +14,10 @@ import {
   SubjectFieldTypeEnum,
   type SubjectField,
   type SubjectFormValues,
-} from '../kit/fields/fieldTypes';
-import { subjectAddressText } from '../kit/fields/subjectAddress';
+} from './fieldTypes';
+import { subjectAddressText } from './subjectAddress';
 
-export * from '../kit/fields/fieldTypes';
+export * from './fieldTypes';
 
 export interface SubjectSubmitResult {
   success?: unknown;

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useState } from 'react';
 import i18n from '@/locales/i18n';
 import { SubjectAttachmentField } from '../../plan/schemaCountry/SubjectAttachmentField';
-import type { AttachmentValue } from '../fields/attachmentValues';
+import type { AttachmentValue } from '../../schema/attachmentValues';
 import { QualificationAttachment } from '../../qualification/QualificationAttachment';
 import type { UploadDrawerOptions, UploadFileChange } from './uploadTypes';
 

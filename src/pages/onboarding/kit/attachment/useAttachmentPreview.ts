@@ -3,7 +3,7 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AttachmentValue } from '../fields/attachmentValues';
+import type { AttachmentValue } from '../../schema/attachmentValues';
 import type { SubjectFileMeta } from '../../schema/subjectFields';
 import { openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
 import { attachmentPreviewUrl, formatName } from './attachmentFileRules';

@@ -8,7 +8,7 @@ import {
   isSubjectFieldRequired,
   SubjectFieldTypeEnum as Type,
   type SubjectField,
-} from './fieldTypes';
+} from '../../schema/fieldTypes';
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';

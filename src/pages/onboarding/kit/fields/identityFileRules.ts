@@ -1,8 +1,8 @@
 // Rows of the identity-document list and the rules the control applies to them.
 import { webImageUri } from '@/services/webImage';
 import { isNonEmptyText } from '@/base/utils';
-import { attachmentValues } from './attachmentValues';
-import type { SubjectFileMeta } from './fieldTypes';
+import { attachmentValues } from '../../schema/attachmentValues';
+import type { SubjectFileMeta } from '../../schema/fieldTypes';
 
 export const IDENTITY_FILE_LIMIT = 5;
 export const IDENTITY_FILE_MAX_BYTES = 10485760;

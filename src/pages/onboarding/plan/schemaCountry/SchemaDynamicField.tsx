@@ -5,11 +5,7 @@ import { Text, TextInput, View } from 'react-native';
 import { AddressField } from '../../kit/fields/AddressField';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { ComplexFieldProps } from '../../kit/fields/ComplexField';
-import {
-  fieldLabel,
-  isSubjectFieldRequired,
-  SubjectFieldTypeEnum as Type,
-} from '../../kit/fields/fieldTypes';
+import { fieldLabel, isSubjectFieldRequired, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
 import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { SubjectDateBox } from '../../kit/fields/SubjectDateBox';
 import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';

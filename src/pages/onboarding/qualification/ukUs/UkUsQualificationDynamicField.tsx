@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
-import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
+import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
 import { labelPrompt } from '../../kit/fields/labelPrompt';
 import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { QUALIFICATION_FIELD_TEST_ID } from '../controls/QualificationDynamicField';

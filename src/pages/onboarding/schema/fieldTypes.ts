@@ -2,7 +2,7 @@
 // of fields, options and saved values in the UI language.
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import { isChineseLanguage } from './BirthDatePicker/birthDateRules';
+import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
 import { subjectAddressText } from './subjectAddress';
 
 /** Display texts by language; "zh-TW" is carried but never chosen. */
