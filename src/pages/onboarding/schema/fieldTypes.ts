@@ -2,7 +2,7 @@
 // of fields, options and saved values in the UI language.
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
+import { isChineseLanguage } from './language';
 import { subjectAddressText } from './subjectAddress';
 
 /** Display texts by language; "zh-TW" is carried but never chosen. */
@@ -39,6 +39,14 @@ export interface SubjectField {
 
 /** Field key to value; keys come from the server, so the object has no prototype. */
 export type SubjectFormValues = Record<string, unknown>;
+
+/** The merchant-entity record; its fields belong to the plan and qualification pages. */
+export interface SubjectInfo {
+  storeCategory?: unknown;
+  fields?: unknown[];
+  formData?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 export const SubjectFieldTypeEnum = {
   Text: '0',

@@ -3,9 +3,8 @@
 // controls' own, in ./fieldTypes.
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import type { SubjectInfo } from '../kit/onboardingTypes';
 import { attachmentValues } from './attachmentValues';
-import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
+import { isChineseLanguage } from './language';
 import {
   fieldLabel,
   ID_DOCUMENT_KEYS,
@@ -14,6 +13,7 @@ import {
   SubjectFieldTypeEnum,
   type SubjectField,
   type SubjectFormValues,
+  type SubjectInfo,
 } from './fieldTypes';
 import { subjectAddressText } from './subjectAddress';
 
