@@ -22,6 +22,14 @@ export interface SubjectFileMeta {
   previewUrls?: Record<string, string>;
 }
 
+/** The preview URL the server mapped to the file `key`, when it gave one. */
+export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: string): string | undefined {
+  const mapped = fileMeta?.previewUrls
+    ? Object.getOwnPropertyDescriptor(fileMeta.previewUrls, key)?.value
+    : undefined;
+  return isNonEmptyText(mapped) ? mapped : undefined;
+}
+
 export interface SubjectField {
   fieldKey: string;
   fieldLabel?: SubjectLabel;
