@@ -8,8 +8,8 @@ import type { SubjectFileMeta } from '../../schema/subjectFields';
 import { openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
 import { attachmentPreviewUrl, formatName } from './attachmentFileRules';
 import type { PendingUpload } from './AttachmentRows';
-import type { AttachmentFieldOptions } from './AttachmentField';
 import { getIconType } from './fileTypes';
+import type { AttachmentFieldOptions } from './uploadTypes';
 
 export interface AttachmentPreview {
   viewer: AttachmentViewerState | null;
