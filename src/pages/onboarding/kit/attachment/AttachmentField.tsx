@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { AttachmentValue } from '../../schema/attachmentValues';
-import { joinVerb, labelPrompt } from '../fields/labelPrompt';
+import { joinVerb, labelPrompt } from '../labelPrompt';
 import { AttachmentViewer } from './attachmentPreview';
 import type { SubjectFileMeta } from '../../schema/subjectFields';
 import {

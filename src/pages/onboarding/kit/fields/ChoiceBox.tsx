@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
-import { labelPrompt } from './labelPrompt';
+import { labelPrompt } from '../labelPrompt';
 import {
   optionLabel,
   SubjectFieldTypeEnum,

@@ -12,7 +12,7 @@ import {
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
-import { labelPrompt } from './labelPrompt';
+import { labelPrompt } from '../labelPrompt';
 import { SubjectDateBox } from './SubjectDateBox';
 import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
