@@ -4,12 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { relativeWithinTopFolder, resolvedWalls, restrictedLoads } from './eslint.rules.mjs';
 
 // Import boundaries of src/: base/ imports nothing of the app, services/ imports neither pages/, app/ nor
-// components/, components/ never imports pages/ or app/, a page never imports another page's folder, nothing
-// imports devhost/ or gateway/, and only base/ reaches the native module registry. One rule entry per file
-// group, since a later entry replaces an earlier one. The patterns read `@/` paths; the local rule below makes
-// every import that leaves its top folder use `@/`, so a relative path cannot slip past them.
+// components/, components/ never imports pages/ or app/, a page never imports another page's folder, locales/
+// imports nothing of src/ but base/, nothing imports devhost/ or gateway/, and only base/ reaches the native
+// module registry. One rule entry per file group, since a later entry replaces an earlier one. The patterns read
+// `@/` paths; the local rule relative-within-top-folder makes every import that leaves its top folder use `@/`,
+// so a relative path cannot slip past them, and restricted-loads holds import() and require() to the same
+// patterns.
 const PAGE_FOLDERS = readdirSync(new URL('./src/pages/', import.meta.url), { withFileTypes: true })
   .filter(entry => entry.isDirectory())
   .map(entry => entry.name);
@@ -26,51 +29,11 @@ const NATIVE_REGISTRY = {
 
 const SRC = path.join(path.dirname(new URL(import.meta.url).pathname), 'src');
 
-/** The top folder of a file under src/: "base", "services", …, or "pages/<folder>" for a page folder. */
-function topFolder(file) {
-  const parts = path.relative(SRC, file).split(path.sep);
-  if (parts[0] === '..' || parts.length < 2) return null;
-  return parts[0] === 'pages' && parts.length > 2 ? `pages/${parts[1]}` : parts[0];
-}
-
-const relativeWithinTopFolder = {
-  meta: {
-    type: 'problem',
-    schema: [],
-    messages: {
-      useAlias: 'An import that leaves {{from}}/ uses `@/`, so the layer rules can read it.',
-      useTestAlias: 'The Jest helpers are imported as `@test/…`.',
-    },
-  },
-  create(context) {
-    const from = topFolder(context.filename);
-    if (!from) return {};
-    const check = node => {
-      const spec = node.source && node.source.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = path.resolve(path.dirname(context.filename), spec);
-      // Outside src/ only the Jest helpers are reached, through their own alias.
-      if (path.relative(SRC, target).startsWith('..')) {
-        context.report({ node: node.source, messageId: 'useTestAlias' });
-        return;
-      }
-      if (topFolder(path.join(target, 'index.ts')) !== from) {
-        context.report({ node: node.source, messageId: 'useAlias', data: { from } });
-      }
-    };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
-  },
-};
-
 function boundary(files, patterns, paths = [NATIVE_REGISTRY]) {
+  const walls = { paths, patterns: [OUTSIDE_SRC, ...patterns] };
   return {
     files,
-    rules: { 'no-restricted-imports': ['error', { paths, patterns: [OUTSIDE_SRC, ...patterns] }] },
+    rules: { 'no-restricted-imports': ['error', walls], 'local/restricted-loads': ['error', walls] },
   };
 }
 
@@ -94,12 +57,17 @@ const NO_PAGES_OR_APP = {
   group: ['@/pages/**', '@/app', '@/app/**'],
   message: 'components/ never import pages/ or app/: move what two pages share to services/ or components/.',
 };
+const BASE_ONLY = {
+  group: ['@/**', '!@/base', '!@/base/**', '!@/locales', '!@/locales/**'],
+  message: 'locales/ imports nothing of src/ but base/.',
+};
 
 const BOUNDARIES = [
   boundary(['src/**/*.{ts,tsx}'], []),
   boundary(['src/base/**/*.{ts,tsx}'], [APP_LAYERS], []),
   boundary(['src/services/**/*.{ts,tsx}'], [SERVICE_LAYERS]),
   boundary(['src/components/**/*.{ts,tsx}'], [NO_PAGES_OR_APP]),
+  boundary(['src/locales/**/*.{ts,tsx}'], [BASE_ONLY]),
   ...PAGE_FOLDERS.map(folder =>
     boundary(
       [`src/pages/${folder}/**/*.{ts,tsx}`],
@@ -113,6 +81,47 @@ const BOUNDARIES = [
     ),
   ),
 ];
+
+// Floors and walls inside the onboarding wing, judged on resolved paths (the wing's own imports are relative):
+// schema/ (the field model) imports nothing of the wing but itself; kit/ imports only kit/ and schema/ (no step,
+// country or page file: a step's part is passed in); a country's folder (plan, qualification or payment, and
+// schema's own file) imports no other country's, and the UK/US folder is read by the UK and US alone.
+const COUNTRIES = ['aus', 'ca', 'fr', 'ie', 'jp', 'nz', 'uk', 'usa'];
+const SHARED_COUNTRIES = { ukUs: ['uk', 'usa'] };
+const COUNTRY_STEPS = ['plan', 'qualification', 'payment'];
+const isCountryFolder = name => COUNTRIES.includes(name) || Object.hasOwn(SHARED_COUNTRIES, name);
+
+/** The country folder a wing path (file or module, relative to the wing) belongs to, or null. */
+function countryOf(wingPath) {
+  const [top, name = '', ...rest] = wingPath.split('/');
+  if (COUNTRY_STEPS.includes(top)) {
+    if (isCountryFolder(name)) return name;
+    // The UK/US files of plan/ still stand at its root.
+    if (top === 'plan' && rest.length === 0 && name.startsWith('ukUs')) return 'ukUs';
+  }
+  const schemaFile = name.split('.')[0];
+  if (top === 'schema' && rest.length === 0 && COUNTRIES.includes(schemaFile)) return schemaFile;
+  return null;
+}
+
+function onboardingWall(from, to) {
+  if (from.startsWith('schema/') && !to.startsWith('schema/')) {
+    return 'schema/ is the ground floor of the onboarding wing: it imports nothing of the wing outside schema/.';
+  }
+  if (from.startsWith('kit/') && !to.startsWith('kit/') && !to.startsWith('schema/')) {
+    return "kit/ imports only kit/ and schema/ of the wing, never a step, country or page file: pass the step's part in.";
+  }
+  const [source, target] = [countryOf(from), countryOf(to)];
+  if (!target || target === source) return null;
+  if (Object.hasOwn(SHARED_COUNTRIES, target)) {
+    return SHARED_COUNTRIES[target].includes(source)
+      ? null
+      : `Only ${SHARED_COUNTRIES[target].join(' and ')} import ${target}/.`;
+  }
+  return source
+    ? `A country's folder imports no other country's (${source} -> ${target}): move what they share to the shared folder above them.`
+    : null;
+}
 
 // No promise is left hanging: a rejection nobody handles is lost in release and a red box in development.
 // These two rules need type information, so only the app, the development host and the gateway are parsed
@@ -151,10 +160,17 @@ export default tseslint.config(
     },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'relative-within-top-folder': relativeWithinTopFolder } },
+      local: {
+        rules: {
+          'relative-within-top-folder': relativeWithinTopFolder(SRC),
+          'restricted-loads': restrictedLoads,
+          'onboarding-walls': resolvedWalls(SRC, 'pages/onboarding', onboardingWall),
+        },
+      },
     },
     rules: {
       'local/relative-within-top-folder': 'error',
+      'local/onboarding-walls': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',

@@ -4,7 +4,7 @@
 import './installDevHost';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { AttachmentValue } from '@/pages/onboarding/kit/fields/attachmentValues';
+import type { AttachmentValue } from '@/pages/onboarding/schema/attachmentValues';
 import { QualificationAttachment } from '@/pages/onboarding/qualification/QualificationAttachment';
 import { mountHarness } from './harnessRoot';
 import { signInQueryShop } from './signInShop';

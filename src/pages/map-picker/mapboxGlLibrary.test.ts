@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { DEVICE_FILES } from '@test/deviceFiles';
 
 jest.mock('@dr.pogodin/react-native-fs', () => ({
   MainBundlePath: '/bundle/App.app',
@@ -10,10 +11,6 @@ type Library = typeof import('./mapboxGlLibrary');
 type Page = typeof import('./mapPage');
 type Fs = { readFile: jest.Mock; readFileAssets: jest.Mock };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundle script's list is CommonJS
-const { DEVICE_FILES } = require('../../../scripts/deviceFiles.cjs') as {
-  DEVICE_FILES: Record<string, string>;
-};
 const installed = (name: string) => readFileSync(require.resolve(DEVICE_FILES[name]), 'utf8');
 
 const CENTER = { longitude: -0.1337, latitude: 51.5152 };

@@ -1,7 +1,5 @@
 // The week model of the business-hours pages and every rule they apply to it. Failing rules throw an Error
 // whose message is the translated text, ready for a toast.
-import { isPlainObject } from '@/base/utils';
-import i18n from '@/locales/i18n';
 
 export interface BusinessHoursSlot {
   start: string;
@@ -179,43 +177,6 @@ export function toWeekSchedule(items: readonly WeekTimeItem[]): WeekScheduleDay[
 /** Switched-off days are handed on closed; slots pass as they stand. */
 export function toWeekTimeList(schedule: readonly WeekScheduleDay[]): WeekTimeItem[] {
   return schedule.map(row => ({ weekDay: weekDayOf(row.key) ?? 0, times: row.enabled ? row.slots : [] }));
-}
-
-// Weekly hours stored under day names (the merchant-entity form's week field): written in the UI language,
-// read back in both.
-export const WEEK_DAY_KEYS = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
-export type WeekDayKey = (typeof WEEK_DAY_KEYS)[number];
-
-const WEEK_LANGUAGES = ['en-US', 'zh-CN'];
-
-/** Every name a day may be stored under: the day's text in each catalogue, so values saved in either language are found. */
-export function dayNames(day: WeekDayKey): string[] {
-  const names = WEEK_LANGUAGES.map(language => i18n.getFixedT(language, 'onboarding')(day));
-  return [...new Set(names.filter(name => name !== '' && name !== day))];
-}
-
-interface WeekEntry {
-  week: unknown[];
-  times?: unknown;
-  [part: string]: unknown;
-}
-
-const isWeekEntry = (value: unknown): value is WeekEntry => isPlainObject(value) && Array.isArray(value.week);
-
-/** Where a day's entry sits in a stored week list (type "9" values), found by its name in either language. */
-export function weekEntryIndex(list: unknown[], day: WeekDayKey): number {
-  const names = dayNames(day);
-  return list.findIndex(
-    element => isWeekEntry(element) && element.week.some(name => names.includes(name as string)),
-  );
 }
 
 const ONE_DIGIT_HOUR = /^\d:\d{2}$/;

@@ -1,7 +1,10 @@
 // Records of the onboarding API as the server sends them. Times are milliseconds since 1970 (0: no time).
 // The plan, merchant-entity and training records belong to their own pages: only the fields read across
 // pages are named here, the rest stay open.
+import type { SubjectInfo } from '../schema/fieldTypes';
 import type { OnboardingMenuStageEnum } from './onboardingEnums';
+
+export type { SubjectInfo };
 
 export type OnboardingStepCode = 'CREATE_ACCOUNT' | 'PLAN_CONFIRM' | 'SHOP_CONFIG' | 'TRAINING' | 'LAUNCH';
 
@@ -127,14 +130,6 @@ export interface OnboardingPlan {
   /** Brand activities; entries are read defensively. */
   activities?: unknown;
   addon?: OnboardingPlanAddon | null;
-  [field: string]: unknown;
-}
-
-/** The merchant-entity record; its fields belong to the plan and qualification pages. */
-export interface SubjectInfo {
-  storeCategory?: unknown;
-  fields?: unknown[];
-  formData?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

@@ -1,7 +1,7 @@
 // Read-only texts of the composite merchant-entity values on the entity card: a phone as "+code number", time
 // slots as the hours pages write them ("09:00-17:00"), weekly hours under the UI language's day names.
 import { isPlainObject } from '@/base/utils';
-import { SubjectFieldTypeEnum, type SubjectField } from '../kit/fields/fieldTypes';
+import { SubjectFieldTypeEnum, type SubjectField } from '../schema/fieldTypes';
 import { daySlots, slotText, timeSlots, WEEK_DAY_KEYS, type TimeSlot } from '../schema/complexValues';
 import type { PlanTranslate } from './planCardRules';
 

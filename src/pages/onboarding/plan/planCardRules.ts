@@ -9,7 +9,7 @@ import type {
 } from '../kit/onboardingTypes';
 import type { BrandActivityItem } from './brandActivities/BrandActivitiesCard';
 import { asRecord, type PlanActivity } from './brandActivities/activityRecord';
-import { attachmentValues } from '../kit/fields/attachmentValues';
+import { attachmentValues } from '../schema/attachmentValues';
 import { compositeValueText } from './entityValueText';
 import {
   fieldLabel,

@@ -1,6 +1,6 @@
 // The two-part name of the responsible person ({last_name, first_name}), as the UK and USA forms keep it.
 import { hasOwnKey, isPlainObject } from '@/base/utils';
-import type { SubjectFormValues } from '../kit/fields/fieldTypes';
+import type { SubjectFormValues } from '../schema/fieldTypes';
 
 export type ResponsiblePersonNamePart = 'last_name' | 'first_name';
 

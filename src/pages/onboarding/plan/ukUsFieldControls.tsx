@@ -5,7 +5,7 @@ import { AddressField } from '../kit/fields/AddressField';
 import { BirthDateBox } from '../kit/fields/BirthDateBox';
 import { ChoiceBox } from '../kit/fields/ChoiceBox';
 import type { CountryControl, CountryControlArgs } from '../kit/fields/DynamicField';
-import { isSubjectFieldRequired, SubjectFieldTypeEnum } from '../kit/fields/fieldTypes';
+import { isSubjectFieldRequired, SubjectFieldTypeEnum } from '../schema/fieldTypes';
 import { ResponsiblePersonNameInputs } from '../kit/fields/ResponsiblePersonNameInputs';
 
 const ADDRESS_KEYS: readonly string[] = ['company_address', 'residential_address'];

@@ -8,7 +8,7 @@ import {
   validateAttachmentAsset,
 } from '../kit/attachment/attachmentFileRules';
 import { AttachmentField, type AttachmentFieldOptions } from '../kit/attachment/AttachmentField';
-import type { AttachmentValue } from '../kit/fields/attachmentValues';
+import type { AttachmentValue } from '../schema/attachmentValues';
 import type { SubjectFileMeta } from '../schema/subjectFields';
 import type { QualificationField } from './qualificationTypes';
 

@@ -4,27 +4,22 @@
 import type { ComponentType } from 'react';
 import type { QualificationFormProps } from './controls/QualificationForm';
 import type { QualificationState } from './useQualificationCore';
-import type { QualificationContext, QualificationField, QualificationFieldView } from './qualificationTypes';
+import type {
+  QualificationContext,
+  QualificationControlBinding,
+  QualificationField,
+  QualificationFieldView,
+} from './qualificationTypes';
 
-export interface QualificationFamily {
+export interface QualificationFamily extends QualificationControlBinding {
   useQualification: (onInvalidField?: (key: string) => void) => QualificationState;
   resolveQualificationFields: (
     fields: readonly QualificationField[],
     language: string,
     context: QualificationContext,
   ) => QualificationFieldView[];
-  valueObject: (value: unknown) => Record<string, unknown>;
-  mapCountryCode: string;
-  addressProofKey: string;
-  filterLicenceNumber: (text: string) => string;
   /** The variant's own form; the family's form when absent. */
   form?: ComponentType<QualificationFormProps>;
   /** False keeps the submit button unchanged under a finger. */
   submitDimsOnPress?: boolean;
 }
-
-/** What the form and its controls read of the family. */
-export type QualificationControlBinding = Pick<
-  QualificationFamily,
-  'valueObject' | 'mapCountryCode' | 'addressProofKey' | 'filterLicenceNumber'
->;

@@ -1,7 +1,7 @@
 // The qualification helpers of one country model: reading and checking the server's replies, merging the saved
 // answers into the field list, the shown views, the submitted form data and the reading of the submit reply.
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
-import { attachmentValues } from '../kit/fields/attachmentValues';
+import { attachmentValues } from '../schema/attachmentValues';
 import { fieldLabel, SubjectFieldTypeEnum } from '../schema/subjectFields';
 import { builtInText } from './builtInTexts';
 import type { QualificationRules } from './qualificationRules';

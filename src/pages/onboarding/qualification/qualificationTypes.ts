@@ -55,3 +55,14 @@ export interface QualificationMessages {
   invalid?: string;
   maxFiles?: string;
 }
+
+/**
+ * What the form and its controls read of a country's family: the record reader, the map region, the
+ * address-proof key and the licence-number input rule.
+ */
+export interface QualificationControlBinding {
+  valueObject: (value: unknown) => Record<string, unknown>;
+  mapCountryCode: string;
+  addressProofKey: string;
+  filterLicenceNumber: (text: string) => string;
+}

@@ -9,9 +9,9 @@ import type {
   QualificationFieldView,
   QualificationValues,
 } from './qualificationTypes';
-import type { QualificationModel } from './useQualificationCore';
+import type { QualificationModel, Translate } from './qualificationModel';
 
-export type Translate = (key: string, values?: Record<string, unknown>) => string;
+export type { Translate };
 
 /** What the load and the submission read at their answers, never a render late. */
 export interface LatestQualification {

@@ -2,56 +2,14 @@
 // keeps the answers while the merchant edits them, tracks uploading fields, checks and submits. A model gives
 // the country's rules, helpers, load sequence and form data.
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
-import type {
-  HydratedQualification,
-  QualificationHelpers,
-  QualificationReplyMessages,
-} from './qualificationHelpers';
-import type { QualificationRules } from './qualificationRules';
-import type {
-  QualificationContext,
-  QualificationField,
-  QualificationFieldView,
-  QualificationValues,
-} from './qualificationTypes';
-import { useQualificationAnswers, type Translate } from './useQualificationAnswers';
+import type { QualificationModel } from './qualificationModel';
+import type { QualificationContext, QualificationField, QualificationValues } from './qualificationTypes';
+import { useQualificationAnswers } from './useQualificationAnswers';
 import { useQualificationLoad } from './useQualificationLoad';
 import { useQualificationSubmit } from './useQualificationSubmit';
 import { useQualificationUploads } from './useQualificationUploads';
 
-export interface QualificationLoadIo {
-  messages: QualificationReplyMessages;
-  t: Translate;
-  /** False once a newer load began or the screen was left: the sequence stops without a word. */
-  isCurrent: () => boolean;
-  /** The accepted init's context and fields, shown before the rest of the load (and kept if it fails). */
-  accept: (init: unknown, context: QualificationContext, fields: QualificationField[]) => void;
-}
-
-export interface LoadedQualification extends HydratedQualification {
-  init: unknown;
-  context: QualificationContext;
-}
-
-export interface QualificationModel {
-  rules: QualificationRules;
-  helpers: QualificationHelpers;
-  /** The country's requests and checks; undefined when a newer load took over. */
-  load: (io: QualificationLoadIo) => Promise<LoadedQualification | undefined>;
-  /** After a submission: the saved answers again, merged with the accepted init. */
-  reload: (init: unknown, messages: QualificationReplyMessages) => Promise<HydratedQualification>;
-  /** The `formData` sent for the shown views (or, for a schema country, every submittable field). */
-  formData: (
-    views: readonly QualificationFieldView[],
-    values: QualificationValues,
-    fields: readonly QualificationField[],
-    context: QualificationContext,
-  ) => QualificationValues;
-  /** The country's submit request; "qualification/submit" unless the country names its own. */
-  submit?: (body: { formData: QualificationValues }) => Promise<unknown>;
-  /** The catalogue key of the missing-answer text; "qualificationFieldRequired" unless the country names one. */
-  requiredMessageKey?: 'qualificationFieldRequired' | 'otherCountryCompleteField';
-}
+export type { LoadedQualification, QualificationLoadIo, QualificationModel } from './qualificationModel';
 
 export interface QualificationState {
   context: QualificationContext;

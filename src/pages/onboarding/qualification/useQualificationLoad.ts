@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { IsLatestRequest } from '@/components/hooks/useLatestRequest';
 import { failureMessage } from '../kit/failureText';
 import type { QualificationReplyMessages } from './qualificationHelpers';
-import type { QualificationAnswers, Translate } from './useQualificationAnswers';
-import type { QualificationLoadIo, QualificationModel } from './useQualificationCore';
+import type { QualificationLoadIo, QualificationModel, Translate } from './qualificationModel';
+import type { QualificationAnswers } from './useQualificationAnswers';
 
 export interface QualificationLoad {
   loading: boolean;

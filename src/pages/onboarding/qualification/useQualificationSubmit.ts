@@ -6,8 +6,8 @@ import type { IsLatestRequest } from '@/components/hooks/useLatestRequest';
 import { submitOnboardingQualification } from '../kit/onboardingApi';
 import { failureMessage } from '../kit/failureText';
 import type { QualificationFieldView, QualificationValues } from './qualificationTypes';
-import type { QualificationAnswers, Translate } from './useQualificationAnswers';
-import type { QualificationModel } from './useQualificationCore';
+import type { QualificationModel, Translate } from './qualificationModel';
+import type { QualificationAnswers } from './useQualificationAnswers';
 import { replyMessages, type QualificationLoad } from './useQualificationLoad';
 
 export interface QualificationSubmit {

@@ -1,9 +1,9 @@
 // Value shapes of the composite merchant-entity fields: read leniently (a wrong shape reads as empty) and
 // written back as the whole new value.
 import { isPlainObject, toText } from '@/base/utils';
-import { dayNames, weekEntryIndex, type WeekDayKey } from '../hours/businessHoursRules';
+import { dayNames, weekEntryIndex, type WeekDayKey } from './weekHours';
 
-export { dayNames, WEEK_DAY_KEYS, type WeekDayKey } from '../hours/businessHoursRules';
+export { dayNames, WEEK_DAY_KEYS, type WeekDayKey } from './weekHours';
 
 type Obj = Record<string, unknown>;
 

@@ -2,12 +2,12 @@
 import { isAxiosError } from 'axios';
 import { nonEmptyText, readField } from '@/base/request';
 import { hasOwnKey, isPlainObject } from '@/base/utils';
-import type { SubjectInfo } from '../kit/onboardingTypes';
 import {
   COMPANY_ADDRESS_KEY,
   isSubjectField,
   type SubjectField,
   type SubjectFormValues,
+  type SubjectInfo,
 } from './subjectFields';
 
 const SHOP_POSTCODE_KEY = 'shop_postcode';

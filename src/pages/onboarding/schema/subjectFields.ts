@@ -1,11 +1,10 @@
 // The merchant-entity ("subject") form as the server defines it, and the pure rules every merchant-information
 // screen applies to it (saved values, emptiness, submission, checks). The field shapes and labels are the
-// controls' own, in kit/fields/fieldTypes.
+// controls' own, in ./fieldTypes.
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import type { SubjectInfo } from '../kit/onboardingTypes';
-import { attachmentValues } from '../kit/fields/attachmentValues';
-import { isChineseLanguage } from '../kit/fields/BirthDatePicker/birthDateRules';
+import { attachmentValues } from './attachmentValues';
+import { isChineseLanguage } from './language';
 import {
   fieldLabel,
   ID_DOCUMENT_KEYS,
@@ -14,10 +13,11 @@ import {
   SubjectFieldTypeEnum,
   type SubjectField,
   type SubjectFormValues,
-} from '../kit/fields/fieldTypes';
-import { subjectAddressText } from '../kit/fields/subjectAddress';
+  type SubjectInfo,
+} from './fieldTypes';
+import { subjectAddressText } from './subjectAddress';
 
-export * from '../kit/fields/fieldTypes';
+export * from './fieldTypes';
 
 export interface SubjectSubmitResult {
   success?: unknown;

@@ -3,7 +3,7 @@
 // compaction are the shared rules of every merchant-information form.
 import { hasOwnKey, isPlainObject, toText } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import { subjectAddressText } from '../kit/fields/subjectAddress';
+import { subjectAddressText } from './subjectAddress';
 import {
   assertSubjectSaved as assertSavedReply,
   compactFormValue,

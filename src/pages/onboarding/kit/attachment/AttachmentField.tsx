@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { AttachmentValue } from '../fields/attachmentValues';
-import { joinVerb, labelPrompt } from '../fields/labelPrompt';
+import type { AttachmentValue } from '../../schema/attachmentValues';
+import { joinVerb, labelPrompt } from '../labelPrompt';
 import { AttachmentViewer } from './attachmentPreview';
 import type { SubjectFileMeta } from '../../schema/subjectFields';
 import {
@@ -16,31 +16,13 @@ import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { types } from './devicePickers';
 import DrawerOfUploadImageFileMulti from './DrawerOfUploadImageFileMulti';
 import { PendingFileRow, SavedFileRow, type PendingUpload } from './AttachmentRows';
-import type { FileIconType } from './fileTypes';
-import type { UploadAsset, UploadOutcome } from './uploadTypes';
+import type { AttachmentFieldOptions } from './uploadTypes';
 import { useAttachmentPreview } from './useAttachmentPreview';
 import { useAttachmentUploads } from './useAttachmentUploads';
 
-export type { PendingUpload };
+export type { AttachmentFieldOptions, PendingUpload };
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
-
-export interface AttachmentFieldOptions {
-  /** The field key that gets the list of acceptable address documents under its hint. */
-  addressProofKey: string;
-  /** What a tap on a saved file that cannot be previewed says. */
-  previewFallback: 'unavailable' | 'format';
-  validate: (asset: UploadAsset, t: Translate) => string | null;
-  upload: (asset: UploadAsset) => Promise<UploadOutcome>;
-  /** The format word the preview and failure toasts name; `formatName` when absent. */
-  formatName?: (name: string, iconType: FileIconType) => string;
-  /** False when the check reads no picture content, so the picker is not asked for it. */
-  includeBase64?: boolean;
-  /** The catalogue key of the upload box's second line; `qualificationAttachmentHint` when absent. */
-  uploadHintKey?: string;
-  /** The lines under the files; the upload hint and, for the address-proof key, its document list when absent. */
-  descriptions?: (fieldKey: string, label: string, t: Translate) => string[];
-}
 
 export interface AttachmentFieldProps {
   label: string;

@@ -2,7 +2,7 @@
 // (tap a failed one to hear its format), each with its remove button unless the field is read-only.
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { AttachmentValue } from '../fields/attachmentValues';
+import type { AttachmentValue } from '../../schema/attachmentValues';
 import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { FILE_ICONS } from './fileIcons';
 import { formatFileSize } from './fileSize';

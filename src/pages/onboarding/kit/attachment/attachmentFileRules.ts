@@ -1,8 +1,7 @@
 // The rules of the onboarding attachment fields (merchant entity and qualification): the check of a picked
 // file, its upload, the format word of a name, and the preview address of a saved file.
 import { isWebAddress, uploadMerchantFile, type UploadedFile } from '@/services/upload';
-import { mappedPreviewUrl } from '../fields/identityFileRules';
-import type { SubjectFileMeta } from '../../schema/subjectFields';
+import { mappedPreviewUrl, type SubjectFileMeta } from '../../schema/subjectFields';
 import type { FileIconType } from './fileTypes';
 import type { UploadAsset, UploadOutcome } from './uploadTypes';
 

@@ -1,4 +1,4 @@
-import type { UploadAssetKind } from './fileTypes';
+import type { FileIconType, UploadAssetKind } from './fileTypes';
 import type { ImagePickerOptions, PickedImage } from './devicePickers/types';
 
 export type UploadSource = 'camera' | 'album' | 'file';
@@ -95,4 +95,23 @@ export interface UploadDrawerOptions extends SelectionOptions, ValidationOptions
   onBusyChange?: (busy: boolean) => void;
   disabled?: boolean;
   panelHeight?: number;
+}
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+export interface AttachmentFieldOptions {
+  /** The field key that gets the list of acceptable address documents under its hint. */
+  addressProofKey: string;
+  /** What a tap on a saved file that cannot be previewed says. */
+  previewFallback: 'unavailable' | 'format';
+  validate: (asset: UploadAsset, t: Translate) => string | null;
+  upload: (asset: UploadAsset) => Promise<UploadOutcome>;
+  /** The format word the preview and failure toasts name; `formatName` when absent. */
+  formatName?: (name: string, iconType: FileIconType) => string;
+  /** False when the check reads no picture content, so the picker is not asked for it. */
+  includeBase64?: boolean;
+  /** The catalogue key of the upload box's second line; `qualificationAttachmentHint` when absent. */
+  uploadHintKey?: string;
+  /** The lines under the files; the upload hint and, for the address-proof key, its document list when absent. */
+  descriptions?: (fieldKey: string, label: string, t: Translate) => string[];
 }

@@ -3,13 +3,13 @@
 import Toast from '@ant-design/react-native/es/toast';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AttachmentValue } from '../fields/attachmentValues';
+import type { AttachmentValue } from '../../schema/attachmentValues';
 import type { SubjectFileMeta } from '../../schema/subjectFields';
 import { openAttachmentUrl, type AttachmentViewerState } from './attachmentPreview';
 import { attachmentPreviewUrl, formatName } from './attachmentFileRules';
 import type { PendingUpload } from './AttachmentRows';
-import type { AttachmentFieldOptions } from './AttachmentField';
 import { getIconType } from './fileTypes';
+import type { AttachmentFieldOptions } from './uploadTypes';
 
 export interface AttachmentPreview {
   viewer: AttachmentViewerState | null;

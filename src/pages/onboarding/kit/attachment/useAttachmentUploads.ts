@@ -4,7 +4,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/base/utils';
-import { attachmentValues, type AttachmentValue } from '../fields/attachmentValues';
+import { attachmentValues, type AttachmentValue } from '../../schema/attachmentValues';
 import { ATTACHMENT_FILE_LIMIT } from './attachmentFileRules';
 import type { PendingUpload } from './AttachmentRows';
 import type { PublicUploadAsset, UploadFileChange } from './uploadTypes';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
-import { labelPrompt } from './labelPrompt';
-import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from './subjectAddress';
+import { labelPrompt } from '../labelPrompt';
+import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../../schema/subjectAddress';
 import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
 
 export interface AddressFieldProps {

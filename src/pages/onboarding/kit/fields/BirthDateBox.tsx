@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { BirthDatePicker, birthDateMinimum, formatBirthDate } from './BirthDatePicker';
-import { labelPrompt } from './labelPrompt';
+import { labelPrompt } from '../labelPrompt';
 import { subjectDateInitial } from './subjectDate';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 

@@ -3,8 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
-import { labelPrompt } from './labelPrompt';
-import { optionLabel, SubjectFieldTypeEnum, type SubjectField, type SubjectFieldOption } from './fieldTypes';
+import { labelPrompt } from '../labelPrompt';
+import {
+  optionLabel,
+  SubjectFieldTypeEnum,
+  type SubjectField,
+  type SubjectFieldOption,
+} from '../../schema/fieldTypes';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface ChoiceBoxProps {

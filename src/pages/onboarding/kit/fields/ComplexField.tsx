@@ -4,7 +4,7 @@ import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } fro
 import { onboardingStyles } from '../onboardingStyles';
 import { IdentityFileField } from './IdentityFileField';
 import type { IdentityFileOptions } from './identityFileRules';
-import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from './fieldTypes';
+import { ID_DOCUMENT_KEYS, SubjectFieldTypeEnum, type SubjectField } from '../../schema/fieldTypes';
 import {
   addSlot,
   daySlots,

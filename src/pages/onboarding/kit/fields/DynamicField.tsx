@@ -8,11 +8,11 @@ import {
   isSubjectFieldRequired,
   SubjectFieldTypeEnum as Type,
   type SubjectField,
-} from './fieldTypes';
+} from '../../schema/fieldTypes';
 import { AddressField } from './AddressField';
 import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
-import { labelPrompt } from './labelPrompt';
+import { labelPrompt } from '../labelPrompt';
 import { SubjectDateBox } from './SubjectDateBox';
 import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 

@@ -10,7 +10,7 @@ import {
   openAttachmentUrl,
   type AttachmentViewerState,
 } from '../attachment/attachmentPreview';
-import type { SubjectField } from './fieldTypes';
+import type { SubjectField } from '../../schema/fieldTypes';
 import { filePreviewSource, shownAttachment, uploadedAttachment } from './fileFieldRules';
 
 export interface FileFieldProps {

@@ -20,7 +20,7 @@ import {
   type IdentityFileRow,
   type ReportedFile,
 } from './identityFileRules';
-import type { SubjectFileMeta } from './fieldTypes';
+import type { SubjectFileMeta } from '../../schema/fieldTypes';
 import { IdentityFileRowView } from './IdentityFileRowView';
 import { useIdentityFiles } from './useIdentityFiles';
 

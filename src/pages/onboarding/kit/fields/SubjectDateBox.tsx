@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
-import { labelPrompt } from './labelPrompt';
+import { labelPrompt } from '../labelPrompt';
 import { subjectDatePickerStart } from './subjectDate';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 

@@ -1,5 +1,5 @@
 import { filePreviewSource, shownAttachment } from './fileFieldRules';
-import type { SubjectField } from './fieldTypes';
+import type { SubjectField } from '../../schema/fieldTypes';
 
 const KEY = 'https://cdn.example.com/licence.jpg';
 const field = (fileMeta: SubjectField['fileMeta'], value: unknown = [KEY]): SubjectField => ({

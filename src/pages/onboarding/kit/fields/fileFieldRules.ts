@@ -1,7 +1,7 @@
 import { hasOwnKey } from '@/base/utils';
-import { attachmentValues, type AttachmentValue } from './attachmentValues';
+import { attachmentValues, type AttachmentValue } from '../../schema/attachmentValues';
 import { previewAddress } from './identityFileRules';
-import type { SubjectField } from './fieldTypes';
+import type { SubjectField } from '../../schema/fieldTypes';
 
 export const shownAttachment = (value: unknown): AttachmentValue | undefined => attachmentValues(value)[0];
 

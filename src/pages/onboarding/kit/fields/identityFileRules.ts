@@ -1,8 +1,8 @@
 // Rows of the identity-document list and the rules the control applies to them.
 import { webImageUri } from '@/services/webImage';
 import { isNonEmptyText } from '@/base/utils';
-import { attachmentValues } from './attachmentValues';
-import type { SubjectFileMeta } from './fieldTypes';
+import { attachmentValues } from '../../schema/attachmentValues';
+import { mappedPreviewUrl, type SubjectFileMeta } from '../../schema/fieldTypes';
 
 export const IDENTITY_FILE_LIMIT = 5;
 export const IDENTITY_FILE_MAX_BYTES = 10485760;
@@ -75,14 +75,6 @@ export function reportedFiles(rows: IdentityFileRow[]): ReportedFile[] {
   return rows
     .filter(row => row.status === 'success' && row.key !== '')
     .map(row => ({ key: row.key, name: row.name }));
-}
-
-/** The preview URL the server mapped to the file `key`, when it gave one. */
-export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: string): string | undefined {
-  const mapped = fileMeta?.previewUrls
-    ? Object.getOwnPropertyDescriptor(fileMeta.previewUrls, key)?.value
-    : undefined;
-  return isNonEmptyText(mapped) ? mapped : undefined;
 }
 
 /**

@@ -1,14 +1,5 @@
 import type { BankCountry } from '../bankTypes';
-import { BANK_INPUT_FIELDS } from './bankFields';
+import { EUROPEAN_BANK } from '../europeanBank';
 import { validateBank } from './validateBank';
 
-export const FR_BANK: BankCountry = {
-  id: 'fr',
-  fields: BANK_INPUT_FIELDS,
-  check: validateBank,
-  maskedHintWhen: 'saved',
-  rowHints: true,
-  placeholder: 'label',
-  rowKeyboards: false,
-  agreement: 'otherCountryPaymentAccountAgreement',
-};
+export const FR_BANK: BankCountry = { ...EUROPEAN_BANK, id: 'fr', check: validateBank };

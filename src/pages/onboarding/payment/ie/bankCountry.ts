@@ -1,6 +1,6 @@
 import type { BankCountry } from '../bankTypes';
-import { FR_BANK } from '../fr/bankCountry';
+import { EUROPEAN_BANK } from '../europeanBank';
 import { validateBank } from './validateBank';
 
 // The French form with the Irish account layout.
-export const IE_BANK: BankCountry = { ...FR_BANK, id: 'ie', check: validateBank };
+export const IE_BANK: BankCountry = { ...EUROPEAN_BANK, id: 'ie', check: validateBank };

@@ -1,3 +1,3 @@
 // Ireland shows exactly the French rows.
 export * from '../paymentOptions';
-export { BANK_INPUT_FIELDS } from '../fr/bankFields';
+export { EUROPEAN_BANK_INPUT_FIELDS as BANK_INPUT_FIELDS } from '../europeanBank';

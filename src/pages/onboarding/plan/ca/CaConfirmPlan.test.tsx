@@ -3,7 +3,6 @@ import '@/locales/i18n';
 import { applicationStore } from '@/services/stores/applicationStore';
 import type { OnboardingDetail, OnboardingPlan } from '../../kit/onboardingTypes';
 import { PlanContent } from '../PlanContent';
-import { FR_PLAN_ROWS } from '../fr/frPlanRows';
 import { CaConfirmPlan } from './CaConfirmPlan';
 import { CA_PLAN_ROWS } from './caPlanRows';
 
@@ -75,7 +74,7 @@ describe('plan view rows', () => {
     activities: [{ activityType: 'QUOTA', activityId: 7 }],
     addon: {},
   };
-  const content = (plan: OnboardingPlan, rows = CA_PLAN_ROWS) =>
+  const content = (plan: OnboardingPlan) =>
     render(
       <PlanContent
         plan={plan}
@@ -83,7 +82,7 @@ describe('plan view rows', () => {
         showAgreements={false}
         agreements={[]}
         onViewAgreement={jest.fn()}
-        view={rows}
+        view={CA_PLAN_ROWS}
       />,
     );
   const texts = (testID: string) =>
@@ -105,12 +104,9 @@ describe('plan view rows', () => {
     ]);
   });
 
-  it.each([
-    [CA_PLAN_ROWS, true],
-    [FR_PLAN_ROWS, false],
-  ])('shows the terminal deposit in Canada only (%#)', (rows, deposit) => {
-    content({ ...PLAN, addon: { needSunmi: true, sunmiDeposit: 200 } }, rows);
-    expect(texts('plan.valueAddedCard').includes('Sunmi deposit')).toBe(deposit);
+  it('shows the terminal deposit', () => {
+    content({ ...PLAN, addon: { needSunmi: true, sunmiDeposit: 200 } });
+    expect(texts('plan.valueAddedCard').includes('Sunmi deposit')).toBe(true);
   });
 
   it('shows none of the four plan cards without a plan', () => {

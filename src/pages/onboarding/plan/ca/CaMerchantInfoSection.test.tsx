@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil, type PathAnswer } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
-import { FrMerchantInfoSection } from '../fr/FrMerchantInfoSection';
 import { CaMerchantInfoSection } from './CaMerchantInfoSection';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -57,12 +56,12 @@ const home = (fields: Partial<OnboardingDetail> = {}): OnboardingDetail => ({
 });
 
 let showHome: (detail: OnboardingDetail) => void;
-async function renderSection(detail = home(), Section = CaMerchantInfoSection) {
+async function renderSection(detail = home()) {
   const onRefresh = jest.fn(async () => {});
   function Step() {
     const [shown, setShown] = useState(detail);
     showHome = setShown;
-    return <Section home={shown} onRefresh={onRefresh} />;
+    return <CaMerchantInfoSection home={shown} onRefresh={onRefresh} />;
   }
   renderOnStack({ step: Step }, 'step');
   await settleUntil(() => screen.queryByTestId('subjectField.company_type') !== null);
@@ -142,14 +141,11 @@ it('draws no card while no field is visible, and keeps the banner and the bar', 
   expect(screen.getByTestId('merchantInfo.section')).toBeTruthy();
 });
 
-it.each([
-  [CaMerchantInfoSection, 'Provide the passport photo page or driving licence.'],
-  [FrMerchantInfoSection, 'Please upload an identity document'],
-])('heads the identity document with its country hint (%#)', async (Section, hint) => {
+it('heads the identity document with the Canadian hint', async () => {
   answers[INIT] = okBody({ fields: [definition('company_type', '1'), definition('id_document', '4')] });
-  await renderSection(home({ subjectInfo: saved({ company_type: 'SOLE_TRADER' }) }), Section);
+  await renderSection(home({ subjectInfo: saved({ company_type: 'SOLE_TRADER' }) }));
   expect(screen.getByText('Identity document')).toBeTruthy();
-  expect(screen.getByText(hint)).toBeTruthy();
+  expect(screen.getByText('Provide the passport photo page or driving licence.')).toBeTruthy();
 });
 
 describe('held back or failed', () => {

@@ -6,7 +6,6 @@ import { renderOnStack, testNavigation } from '@test/renderOnStack';
 import { settle } from '@test/uploadDevice';
 import { BirthDatePicker } from '../../kit/fields/BirthDatePicker';
 import type { SubjectField } from '../../schema/subjectFields';
-import { DynamicField as FrDynamicField } from '../fr/DynamicField';
 import { DynamicField } from './DynamicField';
 
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));
@@ -75,12 +74,11 @@ describe('key rules', () => {
     expect(screen.getByPlaceholderText('First name')).toBeTruthy();
   });
 
-  it.each([
-    [DynamicField, 'Up to 20 characters, letters and numbers only'],
-    [FrDynamicField, 'Please enter Label company_number'],
-  ])('gives the company number its placeholder (%#)', (Control, placeholder) => {
-    render(<Control field={field('company_number', '0')} value={undefined} onChange={jest.fn()} />);
-    expect(screen.getByTestId('subjectField.company_number.input').props.placeholder).toBe(placeholder);
+  it('gives the company number its Canadian placeholder', () => {
+    render(<DynamicField field={field('company_number', '0')} value={undefined} onChange={jest.fn()} />);
+    expect(screen.getByTestId('subjectField.company_number.input').props.placeholder).toBe(
+      'Up to 20 characters, letters and numbers only',
+    );
   });
 
   it('shows a single-choice number against a text option as not chosen', () => {
@@ -160,12 +158,6 @@ describe('Canadian tax number', () => {
     expect(onChange).toHaveBeenLastCalledWith(['123456789', 'RC', '']);
     fireEvent.changeText(screen.getByTestId('subjectField.vat_number.2'), '0001');
     expect(onChange).toHaveBeenLastCalledWith(['123456789', 'RC', '0001']);
-  });
-
-  it('is three generic parts in the French form', () => {
-    render(<FrDynamicField field={field('vat_number', '10')} value="123456789RT1234" onChange={jest.fn()} />);
-    expect(screen.getByTestId('subjectField.vat_number.0').props.value).toBe('123456789RT1234');
-    expect(screen.getByPlaceholderText('Please enter Segment 2')).toBeTruthy();
   });
 
   it('draws the social insurance number as three dashed parts', () => {

@@ -1,7 +1,6 @@
 import i18n from '@/locales/i18n';
 import type { OnboardingPlan, SubjectInfo } from '../../kit/onboardingTypes';
 import { commissionItems as recordOrderCommission } from '../planCardRules';
-import { FR_PLAN_ROWS } from '../fr/frPlanRows';
 import { CA_PLAN_ROWS } from './caPlanRows';
 
 const t = i18n.getFixedT('en-US', 'onboarding');
@@ -68,8 +67,7 @@ describe('entity card', () => {
   });
 });
 
-it('French value-added rows have no deposit row', () => {
+it('Canadian value-added rows have a deposit row', () => {
   const addon = { needSunmi: true, sunmiCount: 1, sunmiDeposit: 200 };
   expect(pairs(CA_PLAN_ROWS.addonItems(addon, t))).toContainEqual(['Sunmi deposit', '200']);
-  expect(pairs(FR_PLAN_ROWS.addonItems(addon, t)).map(([label]) => label)).not.toContain('Sunmi deposit');
 });

@@ -1,10 +1,8 @@
 import type { SubjectField, SubjectFormValues } from '../../schema/subjectFields';
 import { CA_CONFIG } from './caConfig';
-import { FR_CONFIG } from '../fr/frConfig';
 import { SCHEMA_SECTION_RULES, sectionValues, type SectionValuesInput } from '../schemaCountry/sectionRules';
 
 const model = { ...SCHEMA_SECTION_RULES, ...CA_CONFIG.rules };
-const frRules = { ...SCHEMA_SECTION_RULES, ...FR_CONFIG.rules };
 const buildValues = (input: Omit<SectionValuesInput, 'merged' | 'editable'>) =>
   sectionValues(model, { ...input, merged: input.fields, editable: true });
 const definition = (fieldKey: string, fieldType = '0', isRequired = 1): SubjectField => ({
@@ -167,14 +165,8 @@ describe('a change', () => {
   });
 });
 
-it('the French form checks required values only, the Canadian one their format too', () => {
-  const frFields = frRules.mergeFields(
-    { fields: [definition('company_type', '1'), definition('company_number')] },
-    null,
-  );
-  const entered = values({ company_type: 'LIMITED', company_number: '12' });
+it('the Canadian form checks the format of required values too', () => {
   const translate = (key: string) => key;
-  expect(() => frRules.checkRequired(frFields, entered, translate)).not.toThrow();
   const caFields = model.mergeFields(
     { fields: [definition('company_type', '1'), definition('company_number')] },
     null,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { useLatest } from '@/base/utils/hooks';
 import { BirthDatePicker, birthDateMinimum } from '../../kit/fields/BirthDatePicker';
-import { labelPrompt } from '../../kit/fields/labelPrompt';
+import { labelPrompt } from '../../kit/labelPrompt';
 import { formatDate, parseDate } from '../../kit/fields/subjectDate';
 import { subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
 

@@ -8,7 +8,7 @@ import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
 import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
-import { MerchantEntityInfoForm } from '../../schema/MerchantEntityInfoForm';
+import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
 import type { SchemaCountryConfig } from './schemaCountryConfig';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { partText, withPart } from '../../schema/complexValues';
 import { ComplexField, type ComplexFieldProps } from '../../kit/fields/ComplexField';
-import { fieldLabel, SubjectFieldTypeEnum as Type } from '../../kit/fields/fieldTypes';
+import { fieldLabel, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { effectiveType, numberControl, threeParts, withThreePart } from './controlRules';

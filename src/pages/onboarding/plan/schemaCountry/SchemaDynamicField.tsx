@@ -5,12 +5,8 @@ import { Text, TextInput, View } from 'react-native';
 import { AddressField } from '../../kit/fields/AddressField';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { ComplexFieldProps } from '../../kit/fields/ComplexField';
-import {
-  fieldLabel,
-  isSubjectFieldRequired,
-  SubjectFieldTypeEnum as Type,
-} from '../../kit/fields/fieldTypes';
-import { labelPrompt } from '../../kit/fields/labelPrompt';
+import { fieldLabel, isSubjectFieldRequired, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
+import { labelPrompt } from '../../kit/labelPrompt';
 import { SubjectDateBox } from '../../kit/fields/SubjectDateBox';
 import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
 import { partText, withPart } from '../../schema/complexValues';

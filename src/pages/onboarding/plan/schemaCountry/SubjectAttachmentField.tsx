@@ -11,7 +11,7 @@ import {
 import { AttachmentField, type AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
 import { formatFileSize } from '../../kit/attachment/fileSize';
 import type { FileIconType } from '../../kit/attachment/fileTypes';
-import type { AttachmentValue } from '../../kit/fields/attachmentValues';
+import type { AttachmentValue } from '../../schema/attachmentValues';
 import type { SubjectField } from '../../schema/subjectFields';
 
 export { formatFileSize, formatName };

@@ -4,7 +4,7 @@
 import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
 import type { CountryEngine } from '../../schema/engine';
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import type { SubjectFormLayout } from '../../schema/MerchantEntityInfoForm';
+import type { SubjectFormLayout } from './MerchantEntityInfoForm';
 import {
   createCountrySectionRules,
   type AppendSubjectMockFields,

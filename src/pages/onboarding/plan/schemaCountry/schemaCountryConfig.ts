@@ -1,7 +1,7 @@
 // What a schema-driven country's merchant-information section takes from its country: where the field
 // definitions come from, where the answers go, and any rule of its own. The section is the same for every country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import type { SubjectFormLayout } from '../../schema/MerchantEntityInfoForm';
+import type { SubjectFormLayout } from './MerchantEntityInfoForm';
 import type { SubjectSectionRules } from './sectionRules';
 
 export interface SchemaCountryConfig {

@@ -1,7 +1,7 @@
 // The plan-view rows of a schema country: commission without the delivery fee, the country's value-added rows,
 // and the entity card over the country schema (fields in schema order, only those the record holds and shows).
 import { hasOwnKey, isGiven } from '@/base/utils';
-import { attachmentValues } from '../../kit/fields/attachmentValues';
+import { attachmentValues } from '../../schema/attachmentValues';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
 import type { CountryEngine } from '../../schema/engine';
 import {

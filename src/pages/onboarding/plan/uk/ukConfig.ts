@@ -1,7 +1,7 @@
 // The UK merchant-information section: the server's field list rewritten into the fourteen UK fields, the
 // onboarding API's submit, the UK rules and the UK form card.
 import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
-import type { SubjectField } from '../../kit/fields/fieldTypes';
+import type { SubjectField } from '../../schema/fieldTypes';
 import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
 import { UK_FORM_LAYOUT } from './ukFormLayout';
 import { UK_SECTION_RULES } from './ukSectionRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/locales/i18n';
 import { BirthDatePicker } from '../../kit/fields/BirthDatePicker';
 import { DynamicField } from '../../kit/fields/DynamicField';
-import type { SubjectField } from '../../kit/fields/fieldTypes';
+import type { SubjectField } from '../../schema/fieldTypes';
 import { ukFieldControls } from './ukFieldControls';
 import { ukSubjectFields } from './ukSubjectRules';
 

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
-import { labelPrompt } from '../../kit/fields/labelPrompt';
+import { labelPrompt } from '../../kit/labelPrompt';
 import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';

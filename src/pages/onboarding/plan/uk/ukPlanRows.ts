@@ -1,7 +1,7 @@
 // The UK plan view: the plan as "plan/detail" gives it, the UK value-added rows (Sunmi devices, setup and
 // activation fees, POS terminal) and the entity card over the fourteen UK fields.
 import { hasOwnKey, isGiven } from '@/base/utils';
-import { SubjectFieldTypeEnum } from '../../kit/fields/fieldTypes';
+import { SubjectFieldTypeEnum } from '../../schema/fieldTypes';
 import { queryOnboardingPlan } from '../../kit/onboardingApi';
 import type { OnboardingPlan, OnboardingPlanAddon, SubjectInfo } from '../../kit/onboardingTypes';
 import { asRecord } from '../brandActivities/activityRecord';

@@ -2,7 +2,7 @@
 // value rules, postcodes moved out of both addresses, the owner position of a sole trader, and two format
 // checks in place of the required-value test (the server reports missing values itself).
 import { hasOwnKey } from '@/base/utils';
-import type { SubjectField, SubjectFormValues } from '../../kit/fields/fieldTypes';
+import type { SubjectField, SubjectFormValues } from '../../schema/fieldTypes';
 import { mergeSubjectFields } from '../../schema/merchantInfoRules';
 import type { SubjectTranslate } from '../../schema/subjectFields';
 import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../schemaCountry/sectionRules';

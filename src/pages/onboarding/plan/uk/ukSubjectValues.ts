@@ -3,15 +3,15 @@
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import i18n from '@/locales/i18n';
 import type { SubjectInfo } from '../../kit/onboardingTypes';
-import { attachmentValues } from '../../kit/fields/attachmentValues';
+import { attachmentValues } from '../../schema/attachmentValues';
 import {
   optionValueLabel,
   SubjectFieldTypeEnum,
   type SubjectField,
   type SubjectFieldOption,
   type SubjectFormValues,
-} from '../../kit/fields/fieldTypes';
-import { subjectAddressText } from '../../kit/fields/subjectAddress';
+} from '../../schema/fieldTypes';
+import { subjectAddressText } from '../../schema/subjectAddress';
 import { compactFormValue } from '../../schema/subjectFields';
 import { normalizeUkCompanyNumber, UK_POSITION_OPTIONS, ukSubjectKey } from './ukSubjectDefinitions';
 

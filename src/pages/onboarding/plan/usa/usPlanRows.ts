@@ -1,7 +1,7 @@
 // The USA plan view: the plan as "plan/detail" gives it, the commission card with its split, the value-added rows
 // (Sunmi device by deposit or monthly fee, the paid Brisklet add-on, POS) and the entity card over the USA fields.
 import { hasOwnKey, isGiven } from '@/base/utils';
-import { SubjectFieldTypeEnum } from '../../kit/fields/fieldTypes';
+import { SubjectFieldTypeEnum } from '../../schema/fieldTypes';
 import { queryOnboardingPlan } from '../../kit/onboardingApi';
 import type { OnboardingPlan, OnboardingPlanAddon, SubjectInfo } from '../../kit/onboardingTypes';
 import { asRecord } from '../brandActivities/activityRecord';

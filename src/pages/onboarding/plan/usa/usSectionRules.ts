@@ -2,7 +2,7 @@
 // value rules, postcodes moved out of both addresses, the position rule, and only two checks (the entity type
 // and a sole proprietor's name): the server's verdict decides the rest.
 import { hasOwnKey } from '@/base/utils';
-import type { SubjectField, SubjectFormValues } from '../../kit/fields/fieldTypes';
+import type { SubjectField, SubjectFormValues } from '../../schema/fieldTypes';
 import { mergeSubjectFields } from '../../schema/merchantInfoRules';
 import type { SubjectTranslate } from '../../schema/subjectFields';
 import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../schemaCountry/sectionRules';

@@ -1,7 +1,7 @@
 // The thirteen fixed definitions of the USA merchant-entity form, its option lists and the subject/init query
 // that rewrites the server's field list into them.
 import { isPlainObject } from '@/base/utils';
-import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
+import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
 import { queryOnboardingSubject } from '../../kit/onboardingApi';
 import { definedSubjectFields, ukUsSubjectKey, type SubjectDefinition } from '../ukUsSubjectFields';
 

@@ -1,7 +1,7 @@
 // The qualification family's binding of the shared field control (with its address and complex controls):
 // its own testIDs, the country's map region, and a required mark for any truthy flag.
 import { DynamicField } from '../../kit/fields/DynamicField';
-import type { SubjectField } from '../../kit/fields/fieldTypes';
+import type { SubjectField } from '../../schema/fieldTypes';
 import type { QualificationField } from '../qualificationTypes';
 
 export const QUALIFICATION_FIELD_TEST_ID = 'qualificationField';

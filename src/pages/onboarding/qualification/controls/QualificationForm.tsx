@@ -2,8 +2,11 @@
 // attachment list for files, inline options for "radio" and "multiple", the shared field control otherwise.
 import { useTranslation } from 'react-i18next';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import type { QualificationControlBinding } from '../qualificationFamily';
-import type { QualificationFieldView, QualificationValues } from '../qualificationTypes';
+import type {
+  QualificationControlBinding,
+  QualificationFieldView,
+  QualificationValues,
+} from '../qualificationTypes';
 import { QualificationDynamicField } from './QualificationDynamicField';
 import { qualificationFormStyles as styles } from './qualificationFormStyles';
 import { QualificationLabelledField } from './QualificationLabelledField';

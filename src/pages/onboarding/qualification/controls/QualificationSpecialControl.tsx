@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { baseColor } from '@/base/baseColor';
-import { labelPrompt } from '../../kit/fields/labelPrompt';
+import { labelPrompt } from '../../kit/labelPrompt';
 import type { QualificationField } from '../qualificationTypes';
 import { SellingHoursEditor } from './SellingHoursEditor';
 import {

@@ -1,6 +1,7 @@
 // One schema country's qualification bound together: its load model over the country's engine and rules, the
 // hook its page holds, and the family the shared page and controls read.
-import type { QualificationControlBinding, QualificationFamily } from '../qualificationFamily';
+import type { QualificationFamily } from '../qualificationFamily';
+import type { QualificationControlBinding } from '../qualificationTypes';
 import { useQualificationCore, type QualificationState } from '../useQualificationCore';
 import {
   createSchemaQualificationModel,

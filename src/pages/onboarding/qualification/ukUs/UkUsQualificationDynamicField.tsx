@@ -3,8 +3,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
-import type { SubjectField, SubjectFieldOption } from '../../kit/fields/fieldTypes';
-import { labelPrompt } from '../../kit/fields/labelPrompt';
+import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
+import { labelPrompt } from '../../kit/labelPrompt';
 import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { QUALIFICATION_FIELD_TEST_ID } from '../controls/QualificationDynamicField';
 import type { QualificationField } from '../qualificationTypes';

@@ -3,7 +3,7 @@
 // and the rules the shared hook reads (no client check: the server's verdict decides).
 import { hasOwnKey, isNonEmptyText, isPlainObject } from '@/base/utils';
 import { builtInText } from '../builtInTexts';
-import { attachmentValues } from '../../kit/fields/attachmentValues';
+import { attachmentValues } from '../../schema/attachmentValues';
 import {
   buildQualificationFormData,
   fieldLabel,

@@ -94,9 +94,6 @@ const WEEKDAYS_ZH = ['日', '一', '二', '三', '四', '五', '六'];
 const WEEKDAYS_OTHER = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 const MONTHS_OTHER = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-export const isChineseLanguage = (language: string | undefined) =>
-  (language ?? '').toLowerCase().startsWith('zh');
-
 export const weekdayLabels = (chinese: boolean) => (chinese ? WEEKDAYS_ZH : WEEKDAYS_OTHER);
 
 export function monthTitle(date: Date, chinese: boolean): string {

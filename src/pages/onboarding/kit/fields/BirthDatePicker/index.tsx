@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
+import { isChineseLanguage } from '@/pages/onboarding/schema/language';
 import {
   birthDateMinimum,
   clampDate,
-  isChineseLanguage,
   isValidDate,
   monthTitle,
   pickYearDate,

@@ -2,7 +2,7 @@
 // of fields, options and saved values in the UI language.
 import { hasOwnKey, isNonEmptyText } from '@/base/utils';
 import i18n from '@/locales/i18n';
-import { isChineseLanguage } from './BirthDatePicker/birthDateRules';
+import { isChineseLanguage } from './language';
 import { subjectAddressText } from './subjectAddress';
 
 /** Display texts by language; "zh-TW" is carried but never chosen. */
@@ -22,6 +22,14 @@ export interface SubjectFileMeta {
   previewUrls?: Record<string, string>;
 }
 
+/** The preview URL the server mapped to the file `key`, when it gave one. */
+export function mappedPreviewUrl(fileMeta: SubjectFileMeta | undefined, key: string): string | undefined {
+  const mapped = fileMeta?.previewUrls
+    ? Object.getOwnPropertyDescriptor(fileMeta.previewUrls, key)?.value
+    : undefined;
+  return isNonEmptyText(mapped) ? mapped : undefined;
+}
+
 export interface SubjectField {
   fieldKey: string;
   fieldLabel?: SubjectLabel;
@@ -39,6 +47,14 @@ export interface SubjectField {
 
 /** Field key to value; keys come from the server, so the object has no prototype. */
 export type SubjectFormValues = Record<string, unknown>;
+
+/** The merchant-entity record; its fields belong to the plan and qualification pages. */
+export interface SubjectInfo {
+  storeCategory?: unknown;
+  fields?: unknown[];
+  formData?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 export const SubjectFieldTypeEnum = {
   Text: '0',

@@ -1,10 +1,10 @@
 import Provider from '@ant-design/react-native/es/provider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { QualificationFamily } from '../qualificationFamily';
-import type { QualificationFieldView, QualificationValues } from '../qualificationTypes';
-import { ukQualificationFamily } from '../uk/UkQualificationPage';
-import { usQualificationFamily } from '../usa/UsQualificationPage';
+import type { QualificationFamily } from './qualificationFamily';
+import type { QualificationFieldView, QualificationValues } from './qualificationTypes';
+import { ukQualificationFamily } from './uk/UkQualificationPage';
+import { usQualificationFamily } from './usa/UsQualificationPage';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -4,11 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/base/baseColor';
 import { hasOwnKey } from '@/base/utils';
-import { onboardingStyles } from '../kit/onboardingStyles';
-import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from './subjectFields';
-import { DynamicField, type CountryFieldControls, type DynamicFieldProps } from '../kit/fields/DynamicField';
-import type { IdentityFileOptions } from '../kit/fields/identityFileRules';
-import { rejectSignature } from './merchantInfoRules';
+import { onboardingStyles } from '../../kit/onboardingStyles';
+import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../../schema/subjectFields';
+import {
+  DynamicField,
+  type CountryFieldControls,
+  type DynamicFieldProps,
+} from '../../kit/fields/DynamicField';
+import type { IdentityFileOptions } from '../../kit/fields/identityFileRules';
+import { rejectSignature } from '../../schema/merchantInfoRules';
 
 export interface DrawnField {
   field: SubjectField;

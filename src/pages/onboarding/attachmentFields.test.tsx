@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useState } from 'react';
 import i18n from '@/locales/i18n';
-import { SubjectAttachmentField } from '../../plan/schemaCountry/SubjectAttachmentField';
-import type { AttachmentValue } from '../fields/attachmentValues';
-import { QualificationAttachment } from '../../qualification/QualificationAttachment';
-import type { UploadDrawerOptions, UploadFileChange } from './uploadTypes';
+import { SubjectAttachmentField } from './plan/schemaCountry/SubjectAttachmentField';
+import type { AttachmentValue } from './schema/attachmentValues';
+import { QualificationAttachment } from './qualification/QualificationAttachment';
+import type { UploadDrawerOptions, UploadFileChange } from './kit/attachment/uploadTypes';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The sheet's own pipeline has its tests; here the field gets its reports directly.
 let sheet: UploadDrawerOptions;
-jest.mock('./DrawerOfUploadImageFileMulti', () => ({
+jest.mock('./kit/attachment/DrawerOfUploadImageFileMulti', () => ({
   __esModule: true,
   default: (props: UploadDrawerOptions) => {
     sheet = props;

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+import ImageView from 'react-native-image-viewing';
+import { answerPaths } from '@test/hostApi';
+import {
+  answerNumberedUploads,
+  identityFileUrl,
+  IdentityFileOwner as Owner,
+  pickFromAlbum,
+} from '@test/identityFileForm';
+import { toastTexts } from '@test/toasts';
+import { answerImages, pickedImage } from '@test/uploadDevice';
+import { FILE_ICONS } from '../../kit/attachment/fileIcons';
+import { UK_IDENTITY_FILE_OPTIONS } from './ukIdentityFile';
+
+jest.mock('../../kit/DrawerBoxOfPageBottom', () => ({
+  __esModule: true,
+  default: jest.requireActual('@test/uploadDevice').MockDrawerBox,
+}));
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const toasts = toastTexts;
+const url = identityFileUrl;
+
+let uploaded = 0;
+beforeEach(() => {
+  uploaded = 0;
+  answerNumberedUploads(() => (uploaded += 1));
+});
+
+describe('with the UK options', () => {
+  const uk = { options: UK_IDENTITY_FILE_OPTIONS };
+
+  it('shows the UK hint and uploads a 20 MiB picture and a HEIC photo unchecked', async () => {
+    answerImages({
+      assets: [
+        pickedImage(1, { fileName: 'large.jpg', fileSize: 20 * 1048576 }),
+        pickedImage(2, { fileName: 'photo.heic', type: 'image/heic' }),
+      ],
+    });
+    const onChange = jest.fn();
+    render(<Owner {...uk} onChange={onChange} />);
+    expect(screen.getByText('Up to 5 PDF, PNG or JPG/JPEG files, 10KB–10MB per file')).toBeTruthy();
+    await pickFromAlbum();
+    expect(uploaded).toBe(2);
+    expect(screen.queryByText('Upload failed')).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith([
+      { key: url('f1.jpg'), name: 'large.jpg' },
+      { key: url('f2.jpg'), name: 'photo.heic' },
+    ]);
+  });
+
+  it('reports busy false when it goes away during an upload', async () => {
+    answerPaths({ '/upload/file/batch': () => undefined });
+    answerImages({ assets: [pickedImage(1)] });
+    const onBusyChange = jest.fn();
+    const view = render(<Owner {...uk} onBusyChange={onBusyChange} />);
+    await pickFromAlbum();
+    expect(onBusyChange.mock.calls).toEqual([[true]]);
+    view.unmount();
+    expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('reads a stored address as one PDF row and opens no preview address that is not a web one', () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    render(<Owner {...uk} initial={url('scan.pdf')} fileMeta={{ previewUrl: 'intent://x' }} />);
+    expect(screen.getAllByLabelText(/^scan\.pdf$/)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(FILE_ICONS.pdf);
+    fireEvent.press(screen.getByLabelText('scan.pdf'));
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Unable to preview this file. Please refresh and try again.']);
+  });
+
+  it('shows no picture from a preview address that is not a web one', () => {
+    render(
+      <Owner
+        {...uk}
+        initial={[{ key: url('a.jpg'), name: 'a.jpg' }]}
+        fileMeta={{ previewUrls: { [url('a.jpg')]: 'javascript:alert(1)' } }}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('a.jpg'));
+    expect(screen.UNSAFE_queryByType(ImageView)).toBeNull();
+    expect(toasts()).toEqual(['Unable to preview this file. Please refresh and try again.']);
+  });
+});
