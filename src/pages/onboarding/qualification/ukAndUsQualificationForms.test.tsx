@@ -133,10 +133,10 @@ describe('the UK form', () => {
     expect(screen.getByText('PDF / PNG / JPG, max 10 MB')).toBeTruthy();
   });
 
-  it('draws a locked select as an enabled one', () => {
+  it('draws a locked select with the locked look', () => {
     show(ukQualificationFamily, [view('sells_alcohol', '1', 'dynamic', { disabled: true })]);
     expect(isDisabled('qualificationField.sells_alcohol.box')).toBe(true);
-    expect(background('qualificationField.sells_alcohol.box')).toBeUndefined();
+    expect(background('qualificationField.sells_alcohol.box')).toBe('#F5F5F5');
   });
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export const attachmentFieldStyles = StyleSheet.create({
   field: { gap: 8 },
@@ -37,9 +37,11 @@ export const attachmentFieldStyles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   iconWord: { fontSize: 9, color: '#666666' },
   texts: { flex: 1 },
-  name: { fontSize: 12, color: '#1A1A1A' },
+  name: { fontSize: 12, color: textColor.primary },
   size: { fontSize: 11, color: '#888888' },
-  failedText: { color: '#FFFFFF' },
+  // Every mark of a failed row is white on the red ground; the size line a little softer.
+  failedText: { color: baseColor.light },
+  failedSize: { color: 'rgba(255, 255, 255, 0.7)' },
   remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   removeText: { fontSize: 16, color: '#888888' },
   description: { fontSize: 12, color: '#888888' },

@@ -12,6 +12,7 @@ import {
 } from '../attachment/attachmentPreview';
 import type { SubjectField } from '../../schema/fieldTypes';
 import { filePreviewSource, shownAttachment, uploadedAttachment } from './fileFieldRules';
+import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 
 export interface FileFieldProps {
   field: SubjectField;
@@ -68,9 +69,12 @@ export function FileField({
         accessibilityLabel={
           readOnly ? t('previewAttachment', { name: shown?.name ?? '' }) : t('uploadAttachment')
         }
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         onPress={() => (readOnly ? void preview() : setSheetOpen(true))}
-        style={styles.box}
+        // The veil of a running upload says enough; otherwise a box that takes no tap looks locked.
+        style={[styles.box, !pressable && !uploading && fieldStyles.disabledControl]}
       >
         {image ? (
           <Image
@@ -85,8 +89,12 @@ export function FileField({
           <Text style={styles.hint}>{t('attachmentPreviewUnavailable')}</Text>
         ) : (
           <>
-            <Text style={styles.title}>{t('uploadAttachment')}</Text>
-            <Text style={styles.hint}>{t('chooseAttachmentHint')}</Text>
+            <Text style={[styles.title, !pressable && fieldStyles.disabledText]}>
+              {t('uploadAttachment')}
+            </Text>
+            <Text style={[styles.hint, !pressable && fieldStyles.disabledText]}>
+              {t('chooseAttachmentHint')}
+            </Text>
           </>
         )}
         {uploading ? (

@@ -22,6 +22,7 @@ import {
 } from './identityFileRules';
 import type { SubjectFileMeta } from '../../schema/fieldTypes';
 import { IdentityFileRowView } from './IdentityFileRowView';
+import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 import { useIdentityFiles } from './useIdentityFiles';
 
 export interface IdentityFileFieldProps {
@@ -88,13 +89,19 @@ export function IdentityFileField({
       {readOnly ? null : (
         <TouchableOpacity
           testID="identityFile.upload"
+          accessibilityRole="button"
           accessibilityLabel={t('uploadIdentityDocument')}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onPressUpload}
-          style={styles.uploadBox}
+          style={[styles.uploadBox, disabled && fieldStyles.disabledControl]}
         >
-          <Text style={styles.uploadTitle}>{t('uploadIdentityDocument')}</Text>
-          <Text style={styles.uploadHint}>{t(options.hintKey, { count: IDENTITY_FILE_LIMIT })}</Text>
+          <Text style={[styles.uploadTitle, disabled && fieldStyles.disabledText]}>
+            {t('uploadIdentityDocument')}
+          </Text>
+          <Text style={[styles.uploadHint, disabled && fieldStyles.disabledText]}>
+            {t(options.hintKey, { count: IDENTITY_FILE_LIMIT })}
+          </Text>
         </TouchableOpacity>
       )}
       {rows.map(row => (

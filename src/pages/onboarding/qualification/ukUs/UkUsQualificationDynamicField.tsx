@@ -44,8 +44,6 @@ export function UkUsQualificationDynamicField({
         value={value}
         disabled={disabled}
         readOnly={marksDisabled && disabled}
-        announcesButton={marksDisabled}
-        dimsOnPress={false}
         optionText={optionText}
         testIDPrefix={prefix}
         onChange={onChange}
