@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Header';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { getNativeUserInfo } from '@/services/user';
 import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingContacts, saveOnboardingContact } from '@/pages/onboarding/kit/onboardingApi';
@@ -139,20 +140,16 @@ export function ContactPage() {
         </ScrollView>
       </KeyboardAvoidingView>
       <OnboardingBottomButtonBox style={[styles.bar, { paddingBottom: Math.max(bottom, 20) }]}>
-        <TouchableOpacity
-          style={[styles.button, saveBlocked && styles.buttonOff]}
-          onPress={onSave}
-          disabled={saveBlocked}
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          accessibilityLabel={t('save')}
-          accessibilityState={{ disabled: saveBlocked }}
+        <PrimaryButton
+          fill
           testID="contact.save"
-        >
-          <Text style={[styles.buttonText, saveBlocked && styles.buttonTextOff]}>
-            {save.busy ? t('saving') : t('save')}
-          </Text>
-        </TouchableOpacity>
+          text={save.busy ? t('saving') : t('save')}
+          accessibilityLabel={t('save')}
+          disabled={saveBlocked}
+          disabledLook="pale"
+          activeOpacity={0.8}
+          onPress={onSave}
+        />
       </OnboardingBottomButtonBox>
     </View>
   );
@@ -175,17 +172,6 @@ const styles = StyleSheet.create({
   reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFD000' },
   reloadText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
   bar: { paddingTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.95)', borderTopColor: '#ECECEC' },
-  button: {
-    flex: 1,
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
-  buttonOff: { backgroundColor: '#F5F5F5' },
-  buttonTextOff: { color: '#999999' },
 });
 
 export default ContactPage;

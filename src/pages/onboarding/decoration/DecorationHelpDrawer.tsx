@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import CloseIcon from '@/components/BottomDrawer/CloseIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import DrawerBoxOfPageBottom from '@/pages/onboarding/kit/DrawerBoxOfPageBottom';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
 
@@ -45,9 +46,13 @@ function DecorationHelpContent({ insets, onClose }: { insets: EdgeInsets; onClos
         style={{ position: 'relative', paddingBottom: Math.max(insets.bottom, 8) }}
         testID="decoration.help.footer"
       >
-        <TouchableOpacity style={styles.button} onPress={onClose} testID="decoration.help.ok">
-          <Text style={styles.buttonText}>{t('iKnow')}</Text>
-        </TouchableOpacity>
+        <PrimaryButton
+          fill
+          testID="decoration.help.ok"
+          text={t('iKnow')}
+          activeOpacity={0.2}
+          onPress={onClose}
+        />
       </OnboardingBottomButtonBox>
     </View>
   );
@@ -83,15 +88,6 @@ const styles = StyleSheet.create({
   bodyContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
   paragraph: { fontSize: 14, lineHeight: 21, color: '#666666' },
   bold: { fontWeight: '700', color: '#1A1A1A' },
-  button: {
-    flex: 1,
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
 });
 
 export default DecorationHelpDrawer;

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor } from '@/base/baseColor';
 import Header from '@/components/Header';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import PaymentNotice from './PaymentNotice';
 
 const PAGE_BACKGROUND = '#F7F7F7';
-const SAVE_HEIGHT = 56;
 const BAR_TOP_INSET = 12;
 
 export interface PaymentFrameProps {
@@ -42,17 +41,16 @@ export function PaymentFrame({ children, saveTitle, saveDisabled, onSave }: Paym
         data-desc="收款信息保存栏"
         style={[styles.bar, { paddingBottom: barBottom }]}
       >
-        <Pressable
+        {/* Disabled keeps its colours and is only dimmed. */}
+        <PrimaryButton
+          fill
           testID="payment.save"
-          accessibilityRole="button"
+          text={saveTitle}
           accessibilityLabel={t('save')}
-          accessibilityState={{ disabled: saveDisabled }}
           disabled={saveDisabled}
-          style={[styles.save, saveDisabled && styles.saveDisabled]}
-          onPress={saveDisabled ? undefined : onSave}
-        >
-          <Text style={styles.saveText}>{saveTitle}</Text>
-        </Pressable>
+          disabledLook="faded"
+          onPress={onSave}
+        />
       </OnboardingBottomButtonBox>
     </View>
   );
@@ -70,17 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopColor: '#ECECEC',
   },
-  save: {
-    flex: 1,
-    height: SAVE_HEIGHT,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Disabled keeps its colours and is only dimmed.
-  saveDisabled: { opacity: 0.45 },
-  saveText: { fontSize: 18, fontWeight: '600', color: textColor.primary },
 });
 
 export default PaymentFrame;

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { textColor } from '@/base/baseColor';
 import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
+import { PrimaryButton } from '@/components/PrimaryButton';
 
 export interface OnboardingBottomDrawerProps {
   visible: boolean;
@@ -130,15 +131,12 @@ export function OnboardingBottomDrawer({
           </ScrollView>
           {confirmText ? (
             <View style={[styles.footer, { paddingBottom: footerBottom }]}>
-              <TouchableOpacity
+              <PrimaryButton
                 testID="onboardingDrawer.confirm"
-                accessibilityRole="button"
-                activeOpacity={1}
-                style={styles.confirm}
+                text={confirmText}
+                labelStyle={styles.confirmText}
                 onPress={onConfirm}
-              >
-                <Text style={styles.confirmText}>{confirmText}</Text>
-              </TouchableOpacity>
+              />
             </View>
           ) : null}
         </View>
@@ -178,14 +176,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
-  confirm: {
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 18, fontWeight: '600', lineHeight: 24, color: textColor.primary },
+  confirmText: { lineHeight: 24 },
 });
 
 export default OnboardingBottomDrawer;

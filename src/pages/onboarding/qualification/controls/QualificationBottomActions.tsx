@@ -1,7 +1,7 @@
 // The qualification submit bar: one yellow button, 12 above it and the page's bottom space below it.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { StyleSheet } from 'react-native';
+import { PRIMARY_BUTTON_HEIGHT, PrimaryButton } from '@/components/PrimaryButton';
 import { OnboardingBottomButtonBox } from '../../kit/OnboardingBottomButton';
 
 export interface QualificationBottomActionsProps {
@@ -15,10 +15,11 @@ export interface QualificationBottomActionsProps {
 }
 
 const TOP_SPACE = 12;
-const BUTTON_HEIGHT = 56;
+// The opacity of a touchable that dims under a finger.
+const TOUCH_DIM = 0.2;
 
 /** The bar's height, which the page keeps free below its scroll content. */
-export const qualificationBarHeight = (safeBottom: number) => TOP_SPACE + BUTTON_HEIGHT + safeBottom;
+export const qualificationBarHeight = (safeBottom: number) => TOP_SPACE + PRIMARY_BUTTON_HEIGHT + safeBottom;
 
 export function QualificationBottomActions({
   disabled = false,
@@ -34,18 +35,16 @@ export function QualificationBottomActions({
       testID="qualification.bottomBar"
       style={[styles.bar, { paddingBottom: safeBottom, height: qualificationBarHeight(safeBottom) }]}
     >
-      <TouchableOpacity
+      <PrimaryButton
+        fill
         testID="qualification.submit"
-        accessibilityRole="button"
+        text={saving ? t('qualificationSubmitting') : t('qualificationSubmit')}
         accessibilityLabel={t('qualificationSubmit')}
-        accessibilityState={{ disabled: inert }}
         disabled={inert}
-        activeOpacity={dimsOnPress ? undefined : 1}
-        onPress={inert ? undefined : onSubmit}
-        style={[styles.button, inert && styles.inert]}
-      >
-        <Text style={styles.label}>{saving ? t('qualificationSubmitting') : t('qualificationSubmit')}</Text>
-      </TouchableOpacity>
+        disabledLook="faded"
+        activeOpacity={dimsOnPress ? TOUCH_DIM : 1}
+        onPress={onSubmit}
+      />
     </OnboardingBottomButtonBox>
   );
 }
@@ -56,16 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.95)',
     borderTopColor: '#EEEEEE',
   },
-  button: {
-    flex: 1,
-    height: BUTTON_HEIGHT,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inert: { opacity: 0.45 },
-  label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
 });
 
 export default QualificationBottomActions;
