@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CloseIcon from './CloseIcon';
+import { baseColor } from '@/base/baseColor';
 
 // Read once: the hidden position of every drawer's panel.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -159,8 +160,8 @@ function BottomDrawer({
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: '#000000' },
-  panel: { backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1, backgroundColor: baseColor.dark },
+  panel: { backgroundColor: baseColor.light },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   closeButton: { padding: 16 },
 });

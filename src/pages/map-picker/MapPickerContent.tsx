@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import {
@@ -96,7 +96,7 @@ export function MapPickerContent({ params, provider }: { params: MapPickerParams
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: baseColor.light },
   body: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
   error: { marginBottom: 6, fontSize: 13, color: baseColor.danger },

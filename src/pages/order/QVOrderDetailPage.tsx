@@ -14,7 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackNameEnum, TabNameEnum } from '@/base/routeNames';
-import baseColor, { textColor } from '@/base/baseColor';
+import baseColor, { lineColor, textColor } from '@/base/baseColor';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import { clearNativeOpenSession } from '@/services/navigation';
 import { QV_ORDER_STATUS } from './qvOrderApi';
@@ -158,7 +158,7 @@ export function QVOrderDetailPage() {
           accessibilityLabel={t('close')}
           testID="qvDetail.close"
         >
-          <IconOutline name="close" size={24} color="#1A1A1A" />
+          <IconOutline name="close" size={24} color={textColor.primary} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
           {t('title')}
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: lineColor.divider,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { fontSize: 14, color: textColor.secondary, marginRight: 12 },

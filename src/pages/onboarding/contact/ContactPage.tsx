@@ -30,8 +30,9 @@ import {
   selectContact,
   validateContactEmail,
 } from './contactRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
-const PAGE_BG = '#F7F7F7';
+const PAGE_BG = baseColor.lightBg;
 const toast = (content: string) => Toast.show({ content, duration: 2 });
 
 /** The billing e-mail of the shop's contact; the rest of the contact comes from stored records. */
@@ -168,9 +169,9 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 13, color: '#8D6E00', lineHeight: 18 },
   errorBox: { alignItems: 'center', gap: 8 },
-  error: { color: '#F73B3B', fontSize: 14, textAlign: 'center' },
-  reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFD000' },
-  reloadText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  error: { color: baseColor.danger, fontSize: 14, textAlign: 'center' },
+  reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: baseColor.primary },
+  reloadText: { fontSize: 14, fontWeight: '600', color: textColor.primary },
   bar: { paddingTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.95)', borderTopColor: '#ECECEC' },
 });
 

@@ -5,6 +5,7 @@ import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import DrawerBoxOfPageBottom from '@/pages/onboarding/kit/DrawerBoxOfPageBottom';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface DecorationHelpDrawerProps {
   visible: boolean;
@@ -75,19 +76,19 @@ export function DecorationHelpDrawer({ visible, onClose }: DecorationHelpDrawerP
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   content: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: '#1A1A1A' },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: textColor.primary },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#666666' },
-  bold: { fontWeight: '700', color: '#1A1A1A' },
+  paragraph: { fontSize: 14, lineHeight: 21, color: textColor.secondary },
+  bold: { fontWeight: '700', color: textColor.primary },
 });
 
 export default DecorationHelpDrawer;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIMARY_BUTTON_HEIGHT, PrimaryButton } from '@/components/PrimaryButton';
+import { baseColor, lineColor } from '@/base/baseColor';
 
 const MIN_BOTTOM_PADDING = 8;
 const TOP_PADDING = 8;
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: lineColor.divider,
     paddingHorizontal: 12,
     paddingTop: TOP_PADDING,
   },

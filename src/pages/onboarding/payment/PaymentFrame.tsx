@@ -6,8 +6,9 @@ import Header from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import PaymentNotice from './PaymentNotice';
+import { baseColor } from '@/base/baseColor';
 
-const PAGE_BACKGROUND = '#F7F7F7';
+const PAGE_BACKGROUND = baseColor.lightBg;
 const BAR_TOP_INSET = 12;
 
 export interface PaymentFrameProps {
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'relative',
     paddingTop: BAR_TOP_INSET,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderTopColor: '#ECECEC',
   },
 });

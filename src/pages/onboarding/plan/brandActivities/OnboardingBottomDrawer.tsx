@@ -15,7 +15,7 @@ import {
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
@@ -117,7 +117,7 @@ export function OnboardingBottomDrawer({
               style={styles.close}
               onPress={onClose}
             >
-              <IconOutline name="close" size={20} color="#1A1A1A" />
+              <IconOutline name="close" size={20} color={textColor.primary} />
             </TouchableOpacity>
           </View>
           <ScrollView
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
