@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components/Header';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { getNativeUserInfo } from '@/services/user';
 import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingContacts, saveOnboardingContact } from '@/pages/onboarding/kit/onboardingApi';
-import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { OnboardingSubmitBar, submitBarHeight } from '@/pages/onboarding/kit/OnboardingSubmitBar';
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
 import { useOnboardingResource } from '@/pages/onboarding/kit/useOnboardingResource';
 import { ContactForm } from './ContactForm';
@@ -39,7 +38,7 @@ const toast = (content: string) => Toast.show({ content, duration: 2 });
 export function ContactPage() {
   const { t } = useTranslation('onboarding');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { bottom } = useSafeAreaInsets();
+  const barBottom = Math.max(useSafeAreaInsets().bottom, 20);
   const detail = useOnboardingResource(queryOnboardingContacts);
   const save = useOnboardingAction();
   const [email, setEmail] = useState('');
@@ -115,7 +114,7 @@ export function ContactPage() {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.flex}
-          contentContainerStyle={[styles.content, { paddingBottom: 68 + Math.max(bottom, 20) }]}
+          contentContainerStyle={[styles.content, { paddingBottom: submitBarHeight(barBottom) }]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -140,18 +139,16 @@ export function ContactPage() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <OnboardingBottomButtonBox style={[styles.bar, { paddingBottom: Math.max(bottom, 20) }]}>
-        <PrimaryButton
-          fill
-          testID="contact.save"
-          text={save.busy ? t('saving') : t('save')}
-          accessibilityLabel={t('save')}
-          disabled={saveBlocked}
-          disabledLook="pale"
-          activeOpacity={0.8}
-          onPress={onSave}
-        />
-      </OnboardingBottomButtonBox>
+      <OnboardingSubmitBar
+        bottomSpace={barBottom}
+        buttonTestID="contact.save"
+        text={save.busy ? t('saving') : t('save')}
+        accessibilityLabel={t('save')}
+        disabled={saveBlocked}
+        disabledLook="pale"
+        activeOpacity={0.8}
+        onPress={onSave}
+      />
     </View>
   );
 }
@@ -172,7 +169,6 @@ const styles = StyleSheet.create({
   error: { color: baseColor.danger, fontSize: 14, textAlign: 'center' },
   reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: baseColor.primary },
   reloadText: { fontSize: 14, fontWeight: '600', color: textColor.primary },
-  bar: { paddingTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.95)', borderTopColor: '#ECECEC' },
 });
 
 export default ContactPage;

@@ -3,13 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Header from '@/components/Header';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { OnboardingSubmitBar } from '@/pages/onboarding/kit/OnboardingSubmitBar';
 import PaymentNotice from './PaymentNotice';
 import { baseColor } from '@/base/baseColor';
 
 const PAGE_BACKGROUND = baseColor.lightBg;
-const BAR_TOP_INSET = 12;
 
 export interface PaymentFrameProps {
   children?: ReactNode;
@@ -37,22 +35,17 @@ export function PaymentFrame({ children, saveTitle, saveDisabled, onSave }: Paym
         <PaymentNotice />
         {children}
       </ScrollView>
-      <OnboardingBottomButtonBox
+      <OnboardingSubmitBar
+        inFlow
         testID="payment.bar"
         data-desc="收款信息保存栏"
-        style={[styles.bar, { paddingBottom: barBottom }]}
-      >
-        {/* Disabled keeps its colours and is only dimmed. */}
-        <PrimaryButton
-          fill
-          testID="payment.save"
-          text={saveTitle}
-          accessibilityLabel={t('save')}
-          disabled={saveDisabled}
-          disabledLook="faded"
-          onPress={onSave}
-        />
-      </OnboardingBottomButtonBox>
+        bottomSpace={barBottom}
+        buttonTestID="payment.save"
+        text={saveTitle}
+        accessibilityLabel={t('save')}
+        disabled={saveDisabled}
+        onPress={onSave}
+      />
     </View>
   );
 }
@@ -61,14 +54,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   scroll: { flex: 1 },
   content: { padding: 12, gap: 12 },
-  // In the page's flow and opaque: the scroll area ends above the bar, so nothing shows through it or through
-  // the dimmed Save.
-  bar: {
-    position: 'relative',
-    paddingTop: BAR_TOP_INSET,
-    backgroundColor: baseColor.light,
-    borderTopColor: '#ECECEC',
-  },
 });
 
 export default PaymentFrame;

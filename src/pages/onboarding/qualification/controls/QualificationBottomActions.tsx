@@ -1,8 +1,7 @@
 // The qualification submit bar: one yellow button, 12 above it and the page's bottom space below it.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { PRIMARY_BUTTON_HEIGHT, PrimaryButton } from '@/components/PrimaryButton';
-import { OnboardingBottomButtonBox } from '../../kit/OnboardingBottomButton';
+import { OnboardingSubmitBar, submitBarHeight } from '@/pages/onboarding/kit/OnboardingSubmitBar';
 
 export interface QualificationBottomActionsProps {
   disabled?: boolean;
@@ -14,12 +13,11 @@ export interface QualificationBottomActionsProps {
   dimsOnPress?: boolean;
 }
 
-const TOP_SPACE = 12;
 // The opacity of a touchable that dims under a finger.
 const TOUCH_DIM = 0.2;
 
 /** The bar's height, which the page keeps free below its scroll content. */
-export const qualificationBarHeight = (safeBottom: number) => TOP_SPACE + PRIMARY_BUTTON_HEIGHT + safeBottom;
+export const qualificationBarHeight = (safeBottom: number) => submitBarHeight(safeBottom);
 
 export function QualificationBottomActions({
   disabled = false,
@@ -29,32 +27,23 @@ export function QualificationBottomActions({
   dimsOnPress = true,
 }: QualificationBottomActionsProps) {
   const { t } = useTranslation('onboarding');
-  const inert = disabled || saving;
   return (
-    <OnboardingBottomButtonBox
+    <OnboardingSubmitBar
       testID="qualification.bottomBar"
-      style={[styles.bar, { paddingBottom: safeBottom, height: qualificationBarHeight(safeBottom) }]}
-    >
-      <PrimaryButton
-        fill
-        testID="qualification.submit"
-        text={saving ? t('qualificationSubmitting') : t('qualificationSubmit')}
-        accessibilityLabel={t('qualificationSubmit')}
-        disabled={inert}
-        disabledLook="faded"
-        activeOpacity={dimsOnPress ? TOUCH_DIM : 1}
-        onPress={onSubmit}
-      />
-    </OnboardingBottomButtonBox>
+      style={[styles.bar, { height: qualificationBarHeight(safeBottom) }]}
+      bottomSpace={safeBottom}
+      buttonTestID="qualification.submit"
+      text={saving ? t('qualificationSubmitting') : t('qualificationSubmit')}
+      accessibilityLabel={t('qualificationSubmit')}
+      disabled={disabled || saving}
+      activeOpacity={dimsOnPress ? TOUCH_DIM : 1}
+      onPress={onSubmit}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingTop: TOP_SPACE,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-    borderTopColor: '#EEEEEE',
-  },
+  bar: { borderTopColor: '#EEEEEE' },
 });
 
 export default QualificationBottomActions;
