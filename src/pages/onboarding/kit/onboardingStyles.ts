@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 /** Shared looks of onboarding pages and forms. */
 export const onboardingStyles = StyleSheet.create({
@@ -7,7 +7,7 @@ export const onboardingStyles = StyleSheet.create({
   flex: { flex: 1 },
   input: {
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -16,7 +16,7 @@ export const onboardingStyles = StyleSheet.create({
   link: { color: '#3897FF', fontSize: 14, paddingVertical: 8 },
   error: { color: '#CF1322', fontSize: 13, paddingVertical: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 12,

@@ -7,6 +7,7 @@ import { useAddressSession, type MapPickerParams } from '@/services/addressSessi
 import { labelPrompt } from '../labelPrompt';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../../schema/subjectAddress';
 import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface AddressFieldProps {
   label: string;
@@ -64,9 +65,15 @@ export function AddressField({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 8, padding: 12 },
+  box: {
+    backgroundColor: baseColor.light,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 8,
+    padding: 12,
+  },
   readOnlyBox: { backgroundColor: '#F5F5F5' },
-  text: { fontSize: 14, color: '#1A1A1A' },
+  text: { fontSize: 14, color: textColor.primary },
   readOnlyText: { color: READ_ONLY_TEXT },
   placeholder: { color: '#BBBBBB' },
 });

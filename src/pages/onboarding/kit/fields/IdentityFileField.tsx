@@ -23,6 +23,7 @@ import {
 import type { SubjectFileMeta } from '../../schema/fieldTypes';
 import { IdentityFileRowView } from './IdentityFileRowView';
 import { useIdentityFiles } from './useIdentityFiles';
+import { textColor } from '@/base/baseColor';
 
 export interface IdentityFileFieldProps {
   value: unknown;
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  uploadTitle: { fontSize: 14, color: '#1A1A1A' },
-  uploadHint: { fontSize: 12, color: '#888888', marginTop: 4, textAlign: 'center' },
+  uploadTitle: { fontSize: 14, color: textColor.primary },
+  uploadHint: { fontSize: 12, color: textColor.hint, marginTop: 4, textAlign: 'center' },
 });
 
 export default IdentityFileField;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 /** The testID prefix of the merchant-entity controls; other forms pass their own. */
 export const SUBJECT_FIELD_TEST_ID = 'subjectField';
@@ -10,7 +10,7 @@ export const PLACEHOLDER_TEXT = READ_ONLY_TEXT;
 
 export const subjectFieldStyles = StyleSheet.create({
   block: { paddingVertical: 12 },
-  label: { fontSize: 12, lineHeight: 17, marginBottom: 4, color: '#1A1A1A' },
+  label: { fontSize: 12, lineHeight: 17, marginBottom: 4, color: textColor.primary },
   required: { color: baseColor.danger },
   box: {
     height: 44,
@@ -21,12 +21,12 @@ export const subjectFieldStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  boxText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
-  input: { fontSize: 14, color: '#1A1A1A' },
+  boxText: { flex: 1, fontSize: 14, color: textColor.primary },
+  input: { fontSize: 14, color: textColor.primary },
   placeholder: { color: READ_ONLY_TEXT },
   readOnlyBox: { backgroundColor: '#F5F5F5' },
   readOnlyText: { color: READ_ONLY_TEXT },
-  arrow: { fontSize: 12, color: '#666666', marginLeft: 8 },
+  arrow: { fontSize: 12, color: textColor.secondary, marginLeft: 8 },
   faded: { opacity: 0.5 },
   optionRow: {
     height: 44,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { threeParts, withThreePart } from '../schemaCountry/controlRules';
 import type { NumberControlProps } from '../schemaCountry/subjectControls';
+import { textColor } from '@/base/baseColor';
 
 export function CaSinRow({ field, value, editable, onChange }: NumberControlProps) {
   const { t } = useTranslation('onboarding');
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
-  sinSeparator: { fontSize: 14, color: '#1A1A1A' },
+  sinSeparator: { fontSize: 14, color: textColor.primary },
   disabled: { backgroundColor: '#F5F5F5', color: READ_ONLY_TEXT },
 });

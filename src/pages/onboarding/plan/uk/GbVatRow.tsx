@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
+import { textColor } from '@/base/baseColor';
 
 export interface GbVatRowProps {
   label: string;
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  vatPrefix: { fontSize: 14, color: '#1A1A1A', marginRight: 8 },
-  vatInput: { flex: 1, minHeight: 44, fontSize: 14, color: '#1A1A1A' },
+  vatPrefix: { fontSize: 14, color: textColor.primary, marginRight: 8 },
+  vatInput: { flex: 1, minHeight: 44, fontSize: 14, color: textColor.primary },
   locked: { backgroundColor: '#F5F5F5' },
   lockedText: { color: READ_ONLY_TEXT },
 });

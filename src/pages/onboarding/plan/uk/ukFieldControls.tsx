@@ -8,6 +8,7 @@ import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';
 import { normalizeUkCompanyNumber, ukSubjectKey } from './ukSubjectRules';
+import { textColor } from '@/base/baseColor';
 
 function CompanyNumberInput({ label, value, locked, onChange }: CountryControlArgs) {
   const { t } = useTranslation('onboarding');
@@ -44,5 +45,5 @@ export const ukFieldControls: CountryFieldControls = args => {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hint: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
 });

@@ -8,6 +8,7 @@ import { labelPrompt } from '../../kit/labelPrompt';
 import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { usSubjectKey } from './usSubjectRules';
+import { textColor } from '@/base/baseColor';
 
 const COMPANY_NAME_MAX_LENGTH = 500;
 const US_MAP_COUNTRY = 'US';
@@ -98,5 +99,5 @@ export const usFieldControls: CountryFieldControls = args => {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hint: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
 });
