@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { baseColor } from '@/base/baseColor';
 
 /** Shared looks of onboarding pages and forms. */
 export const onboardingStyles = StyleSheet.create({
@@ -7,7 +8,7 @@ export const onboardingStyles = StyleSheet.create({
   link: { color: '#3897FF', fontSize: 14, paddingVertical: 8 },
   error: { color: '#CF1322', fontSize: 13, paddingVertical: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 12,

@@ -11,12 +11,13 @@ import { QualificationBottomActions, qualificationBarHeight } from './controls/Q
 import { QualificationForm } from './controls/QualificationForm';
 import type { QualificationFamily } from './qualificationFamily';
 import { invalidFieldScrollY, qualificationSafeBottom } from './qualificationPageRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface QualificationScreenProps {
   family: QualificationFamily;
 }
 
-const PAGE_COLOUR = '#F7F7F7';
+const PAGE_COLOUR = baseColor.lightBg;
 
 export function QualificationScreen({ family }: QualificationScreenProps) {
   const { t, i18n } = useTranslation('onboarding');
@@ -118,7 +119,13 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingHorizontal: 12 },
   error: { margin: 0, marginHorizontal: 0, marginTop: 0, padding: 12 },
   errorText: { color: '#C0392B' },
-  empty: { fontSize: 14, lineHeight: 20, color: '#999999', textAlign: 'center', paddingVertical: 32 },
+  empty: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: textColor.tertiary,
+    textAlign: 'center',
+    paddingVertical: 32,
+  },
 });
 
 export default QualificationScreen;

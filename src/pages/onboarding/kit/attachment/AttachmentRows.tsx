@@ -8,6 +8,7 @@ import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { FILE_ICONS } from './fileIcons';
 import { formatFileSize } from './fileSize';
 import { getIconType, type FileIconType } from './fileTypes';
+import { textColor } from '@/base/baseColor';
 
 /** A picked file that is not saved. */
 export interface PendingUpload {
@@ -105,7 +106,7 @@ export function PendingFileRow({
           {failed ? (
             <FileIcon type={getIconType(row.name, row.mimeType)} />
           ) : (
-            <ActivityIndicator size="small" color="#999999" />
+            <ActivityIndicator size="small" color={textColor.tertiary} />
           )}
         </View>
         <View style={styles.texts}>

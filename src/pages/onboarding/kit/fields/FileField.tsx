@@ -13,6 +13,7 @@ import {
 import type { SubjectField } from '../../schema/fieldTypes';
 import { filePreviewSource, shownAttachment, uploadedAttachment } from './fileFieldRules';
 import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
+import { textColor } from '@/base/baseColor';
 
 export interface FileFieldProps {
   field: SubjectField;
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { ...StyleSheet.absoluteFill },
-  title: { fontSize: 14, color: '#1A1A1A' },
-  hint: { fontSize: 12, color: '#888888', marginTop: 4, textAlign: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 14, color: textColor.primary },
+  hint: { fontSize: 12, color: textColor.hint, marginTop: 4, textAlign: 'center', paddingHorizontal: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.4)',

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DEFAULT_CALLING_CODE, getGlobalRoamingList } from '../callingCodes';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
 import type { SelectOption } from '../selectOptions';
-import { baseColor, textColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 import { CONTROL_HEIGHT, PLACEHOLDER_TEXT, subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 
 export interface FormFieldProps {
@@ -33,7 +33,7 @@ function getCallingCodeOptions(): SelectOption[] {
 function DownArrow() {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12">
-      <Path d="M2 4 L6 8 L10 4" stroke="#999999" strokeWidth={1.5} fill="none" />
+      <Path d="M2 4 L6 8 L10 4" stroke={textColor.tertiary} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { fontSize: 13, color: textColor.secondary, marginBottom: 6 },
   required: { color: baseColor.danger },
-  box: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, minHeight: CONTROL_HEIGHT },
+  box: { borderWidth: 1, borderColor: lineColor.divider, borderRadius: 8, minHeight: CONTROL_HEIGHT },
   input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: textColor.primary },
   selectBox: {
     flexDirection: 'row',
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#E5E5E5',
+    borderRightColor: lineColor.divider,
   },
   phoneInput: { flex: 1 },
 });

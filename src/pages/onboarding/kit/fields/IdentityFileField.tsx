@@ -24,6 +24,7 @@ import type { SubjectFileMeta } from '../../schema/fieldTypes';
 import { IdentityFileRowView } from './IdentityFileRowView';
 import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 import { useIdentityFiles } from './useIdentityFiles';
+import { textColor } from '@/base/baseColor';
 
 export interface IdentityFileFieldProps {
   value: unknown;
@@ -150,8 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  uploadTitle: { fontSize: 14, color: '#1A1A1A' },
-  uploadHint: { fontSize: 12, color: '#888888', marginTop: 4, textAlign: 'center' },
+  uploadTitle: { fontSize: 14, color: textColor.primary },
+  uploadHint: { fontSize: 12, color: textColor.hint, marginTop: 4, textAlign: 'center' },
 });
 
 export default IdentityFileField;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { attachmentFieldStyles as fileStyles } from '../attachment/attachmentFieldStyles';
 import { FILE_ICONS } from '../attachment/fileIcons';
 import { displaySize, type IdentityFileRow } from './identityFileRules';
@@ -35,7 +35,7 @@ export function IdentityFileRowView({
       >
         <View style={styles.iconCell}>
           {row.status === 'loading' ? (
-            <ActivityIndicator size="small" color="#999999" />
+            <ActivityIndicator size="small" color={textColor.tertiary} />
           ) : row.iconType === 'other' ? (
             <Text style={styles.otherIcon}>{t('file')}</Text>
           ) : (
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
-  otherIcon: { fontSize: 9, color: '#666666' },
-  name: { flex: 1, fontSize: 12, color: '#1A1A1A' },
-  meta: { fontSize: 11, color: '#888888' },
+  otherIcon: { fontSize: 9, color: textColor.secondary },
+  name: { flex: 1, fontSize: 12, color: textColor.primary },
+  meta: { fontSize: 11, color: textColor.hint },
   remove: { paddingHorizontal: 6 },
-  removeText: { fontSize: 16, color: '#888888' },
+  removeText: { fontSize: 16, color: textColor.hint },
 });

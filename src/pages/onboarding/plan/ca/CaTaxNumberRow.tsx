@@ -8,6 +8,7 @@ import { withThreePart } from '../schemaCountry/controlRules';
 import { PartInput } from '../schemaCountry/SchemaComplexField';
 import type { NumberControlProps } from '../schemaCountry/subjectControls';
 import { TAX_PROGRAMS, taxNumberParts } from './caNumberParts';
+import { textColor } from '@/base/baseColor';
 
 const PROGRAM_OPTIONS = TAX_PROGRAMS.map(program => ({ label: program, value: program }));
 
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  vatSelectText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
-  vatSelectIcon: { width: 19, fontSize: 12, color: '#666666', textAlign: 'right' },
+  vatSelectText: { flex: 1, fontSize: 14, color: textColor.primary },
+  vatSelectIcon: { width: 19, fontSize: 12, color: textColor.secondary, textAlign: 'right' },
 });

@@ -8,6 +8,7 @@ import { FieldInput } from '../../kit/fields/FieldInput';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';
 import { normalizeUkCompanyNumber, ukSubjectKey } from './ukSubjectRules';
+import { textColor } from '@/base/baseColor';
 
 function CompanyNumberInput({ label, value, locked, onChange }: CountryControlArgs) {
   const { t } = useTranslation('onboarding');
@@ -38,5 +39,5 @@ export const ukFieldControls: CountryFieldControls = args => {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hint: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
 });

@@ -8,6 +8,7 @@ import { labelPrompt } from '../../kit/labelPrompt';
 import { FieldInput } from '../../kit/fields/FieldInput';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { usSubjectKey } from './usSubjectRules';
+import { textColor } from '@/base/baseColor';
 
 const COMPANY_NAME_MAX_LENGTH = 500;
 const US_MAP_COUNTRY = 'US';
@@ -91,5 +92,5 @@ export const usFieldControls: CountryFieldControls = args => {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hint: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 // Inline options of a "radio" or "multiple" question: marks side by side, wrapping, or stacked one per row.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { QualificationFieldView } from '../qualificationTypes';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface QualificationOptionsProps {
   testID: string;
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: '#FFD000' },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#FFD000' },
-  optionLabel: { fontSize: 14, color: '#1A1A1A' },
+  ringSelected: { borderColor: baseColor.primary },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: baseColor.primary },
+  optionLabel: { fontSize: 14, color: textColor.primary },
   disabledText: { opacity: 0.5 },
 });
 

@@ -2,7 +2,7 @@
 // licensee name and selling hours. The inputs shape the answer; the checks run at submission.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { labelPrompt } from '../../kit/labelPrompt';
 import type { QualificationField } from '../qualificationTypes';
 import { SellingHoursEditor } from './SellingHoursEditor';
@@ -102,7 +102,7 @@ export function QualificationSpecialControl({
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 12 },
-  label: { fontSize: 14, fontWeight: '600', lineHeight: 20, marginBottom: 8, color: '#1A1A1A' },
+  label: { fontSize: 14, fontWeight: '600', lineHeight: 20, marginBottom: 8, color: textColor.primary },
   required: { color: baseColor.danger },
   input: {
     minHeight: 44,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
   stacked: { marginBottom: 8 },
   multiline: { minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },

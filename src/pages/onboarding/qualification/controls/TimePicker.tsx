@@ -13,6 +13,7 @@ import {
   timeWheelColumns,
   type TimeSelection,
 } from './timePickerRules';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface TimePickerProps {
   title: string;
@@ -27,7 +28,7 @@ export function createStyles(bottomInset: number) {
     overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.58)' },
     backdrop: { flex: 1 },
     sheet: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: baseColor.light,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
       paddingBottom: Math.max(bottomInset, 16),
@@ -38,12 +39,12 @@ export function createStyles(bottomInset: number) {
       alignItems: 'center',
       paddingHorizontal: 16,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#E5E5E5',
+      borderBottomColor: lineColor.divider,
     },
     headerButton: { minHeight: 44, minWidth: 56, justifyContent: 'center' },
-    cancel: { fontSize: 16, color: '#666666' },
-    confirm: { fontSize: 16, fontWeight: '600', color: '#1A1A1A', textAlign: 'right' },
-    title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+    cancel: { fontSize: 16, color: textColor.secondary },
+    confirm: { fontSize: 16, fontWeight: '600', color: textColor.primary, textAlign: 'right' },
+    title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: textColor.primary },
     picker: { height: 230 },
   });
 }

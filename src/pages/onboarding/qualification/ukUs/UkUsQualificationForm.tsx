@@ -10,6 +10,7 @@ import { QualificationLabelledField } from '../controls/QualificationLabelledFie
 import type { QualificationFieldView } from '../qualificationTypes';
 import { UkUsQualificationDynamicField } from './UkUsQualificationDynamicField';
 import { ukUsQualificationKey } from './ukUsQualificationModel';
+import { textColor } from '@/base/baseColor';
 
 export interface UkUsFormVariant {
   /** The field key whose input a help line follows, with that line's catalogue key. */
@@ -86,7 +87,7 @@ export function UkUsQualificationForm({
 const styles = {
   ...qualificationFormStyles,
   ...StyleSheet.create({
-    help: { fontSize: 12, lineHeight: 17, color: '#999999', marginTop: 4, marginBottom: 12 },
+    help: { fontSize: 12, lineHeight: 17, color: textColor.tertiary, marginTop: 4, marginBottom: 12 },
   }),
 };
 
