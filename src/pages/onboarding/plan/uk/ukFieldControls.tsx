@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
 import { labelPrompt } from '../../kit/labelPrompt';
 import { FieldInput } from '../../kit/fields/FieldInput';
-import { ukUsFieldControl } from '../ukUsFieldControls';
+import { ukUsFieldControl } from '../ukUs/ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';
 import { normalizeUkCompanyNumber, ukSubjectKey } from './ukSubjectRules';
 import { textColor } from '@/base/baseColor';

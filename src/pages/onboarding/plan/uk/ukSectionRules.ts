@@ -6,7 +6,11 @@ import type { SubjectField, SubjectFormValues } from '../../schema/fieldTypes';
 import { mergeSubjectFields } from '../../schema/merchantInfoRules';
 import type { SubjectTranslate } from '../../schema/subjectFields';
 import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../schemaCountry/sectionRules';
-import { applyUkUsSubjectChange, checkResponsiblePersonName, fieldWithPlainKey } from '../ukUsSectionRules';
+import {
+  applyUkUsSubjectChange,
+  checkResponsiblePersonName,
+  fieldWithPlainKey,
+} from '../ukUs/ukUsSectionRules';
 import {
   applyUkPosition,
   isSubjectFieldVisible,

@@ -1,7 +1,7 @@
 // The UK merchant-entity form is laid out here, not by the server: fourteen fixed definitions decide the fields,
 // their order, labels, types and required marks. The server's list only lends saved values, options and marks.
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
-import { definedSubjectFields, type SubjectDefinition } from '../ukUsSubjectFields';
+import { definedSubjectFields, type SubjectDefinition } from '../ukUs/ukUsSubjectFields';
 
 export type { SubjectDefinition };
 

@@ -6,7 +6,7 @@ import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
 import { labelPrompt } from '../../kit/labelPrompt';
 import { FieldInput } from '../../kit/fields/FieldInput';
-import { ukUsFieldControl } from '../ukUsFieldControls';
+import { ukUsFieldControl } from '../ukUs/ukUsFieldControls';
 import { usSubjectKey } from './usSubjectRules';
 import { textColor } from '@/base/baseColor';
 

@@ -15,7 +15,7 @@ import {
   presentRows,
   responsiblePersonNameRows,
   yesNoText,
-} from '../ukUsPlanRows';
+} from '../ukUs/ukUsPlanRows';
 import { shouldShowCommissionSplit, usCommissionItems } from './usPlanRates';
 import {
   fieldLabel,

@@ -3,7 +3,7 @@
 import { isPlainObject } from '@/base/utils';
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
 import { queryOnboardingSubject } from '../../kit/onboardingApi';
-import { definedSubjectFields, ukUsSubjectKey, type SubjectDefinition } from '../ukUsSubjectFields';
+import { definedSubjectFields, ukUsSubjectKey, type SubjectDefinition } from '../ukUs/ukUsSubjectFields';
 
 export type { SubjectDefinition };
 

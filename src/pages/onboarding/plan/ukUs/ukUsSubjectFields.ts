@@ -2,7 +2,7 @@
 // decides the fields, their order, labels, types and required marks. The server's list only lends saved values,
 // options and review marks; its keys may carry the "mk_UkUs_" prefix.
 import { hasOwnKey, isPlainObject } from '@/base/utils';
-import type { SubjectField, SubjectFieldOption } from '../schema/fieldTypes';
+import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
 
 export interface SubjectDefinition {
   key: string;

@@ -1,12 +1,12 @@
 // Field controls the UK and USA forms share, chosen by plain key first and type second: the responsible person's
 // name as two inputs, both addresses on the map, dates on the birth-date sheet, and choices with the grey look
 // when locked (the sole trader's position).
-import { AddressField } from '../kit/fields/AddressField';
-import { BirthDateBox } from '../kit/fields/BirthDateBox';
-import { ChoiceBox } from '../kit/fields/ChoiceBox';
-import type { CountryControl, CountryControlArgs } from '../kit/fields/DynamicField';
-import { isSubjectFieldRequired, SubjectFieldTypeEnum } from '../schema/fieldTypes';
-import { ResponsiblePersonNameInputs } from '../kit/fields/ResponsiblePersonNameInputs';
+import { AddressField } from '../../kit/fields/AddressField';
+import { BirthDateBox } from '../../kit/fields/BirthDateBox';
+import { ChoiceBox } from '../../kit/fields/ChoiceBox';
+import type { CountryControl, CountryControlArgs } from '../../kit/fields/DynamicField';
+import { isSubjectFieldRequired, SubjectFieldTypeEnum } from '../../schema/fieldTypes';
+import { ResponsiblePersonNameInputs } from '../../kit/fields/ResponsiblePersonNameInputs';
 
 const ADDRESS_KEYS: readonly string[] = ['company_address', 'residential_address'];
 const CHOICE_TYPES: readonly string[] = [

@@ -2,10 +2,10 @@
 // postcode to the hidden postcode field, the position re-applied after a change of company type, and the
 // responsible person's two-part name.
 import { hasOwnKey, isPlainObject } from '@/base/utils';
-import type { SubjectField, SubjectFormValues } from '../schema/fieldTypes';
-import type { SubjectChange } from '../schema/merchantInfoRules';
-import type { SubjectTranslate } from '../schema/subjectFields';
-import { findMissingResponsiblePersonNamePart, pickResponsiblePersonName } from './responsiblePersonName';
+import type { SubjectField, SubjectFormValues } from '../../schema/fieldTypes';
+import type { SubjectChange } from '../../schema/merchantInfoRules';
+import type { SubjectTranslate } from '../../schema/subjectFields';
+import { findMissingResponsiblePersonNamePart, pickResponsiblePersonName } from '../responsiblePersonName';
 
 const POSTCODE_KEY_OF_ADDRESS: Readonly<Record<string, string>> = {
   company_address: 'shop_postcode',

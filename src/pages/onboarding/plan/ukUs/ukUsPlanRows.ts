@@ -1,8 +1,8 @@
 // Row texts the UK and USA plan views share: yes or no, money as sent or "—", the responsible person's name in
 // two rows and a file field as its number of files.
 import { hasOwnKey, isGiven, isPlainObject } from '@/base/utils';
-import { attachmentValues } from '../schema/attachmentValues';
-import type { KeyValueItem, PlanTranslate } from './planCardRules';
+import { attachmentValues } from '../../schema/attachmentValues';
+import type { KeyValueItem, PlanTranslate } from '../planCardRules';
 
 export const NO_VALUE = '—';
 
