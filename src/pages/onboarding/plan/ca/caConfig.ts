@@ -11,7 +11,7 @@ import {
 } from '../../schema/ca';
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
 import { createCountrySectionRules } from '../schemaCountry/countrySectionRules';
-import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import type { SchemaCountryConfig } from '../merchantInfo/sectionConfig';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
 import { CA_FORM } from './caFormConfig';
 

@@ -1,5 +1,5 @@
 // The Canadian merchant-entity form: its controls, visibility, position choices and identity hint.
-import { visibleDrawnFields, type SubjectFormLayout } from '../schemaCountry/MerchantEntityInfoForm';
+import { visibleDrawnFields, type SubjectFormLayout } from '../merchantInfo/MerchantEntityInfoForm';
 import { isSubjectFieldVisible, resolvePositionField, semanticKey } from '../../schema/ca';
 import { DynamicField } from './DynamicField';
 

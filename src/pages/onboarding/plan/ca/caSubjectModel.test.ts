@@ -1,6 +1,6 @@
 import type { SubjectField, SubjectFormValues } from '../../schema/subjectFields';
 import { CA_CONFIG } from './caConfig';
-import { SCHEMA_SECTION_RULES, sectionValues, type SectionValuesInput } from '../schemaCountry/sectionRules';
+import { SCHEMA_SECTION_RULES, sectionValues, type SectionValuesInput } from '../merchantInfo/sectionRules';
 
 const model = { ...SCHEMA_SECTION_RULES, ...CA_CONFIG.rules };
 const buildValues = (input: Omit<SectionValuesInput, 'merged' | 'editable'>) =>

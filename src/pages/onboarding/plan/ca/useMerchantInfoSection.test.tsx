@@ -13,7 +13,7 @@ import {
 import { renderOnStack } from '@test/renderOnStack';
 import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
-import type { MerchantInfoSectionState } from '../schemaCountry/useMerchantInfoSection';
+import type { MerchantInfoSectionState } from '../merchantInfo/useMerchantInfoSection';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -3,7 +3,7 @@ import {
   useMerchantInfoSection as useSchemaMerchantInfoSection,
   type MerchantInfoSectionArgs,
   type MerchantInfoSectionState,
-} from '../schemaCountry/useMerchantInfoSection';
+} from '../merchantInfo/useMerchantInfoSection';
 import { CA_CONFIG } from './caConfig';
 
 export function useMerchantInfoSection(

@@ -1,5 +1,5 @@
 // The French merchant-entity form: its controls, visibility, position choices and identity hint.
-import { visibleDrawnFields, type SubjectFormLayout } from '../schemaCountry/MerchantEntityInfoForm';
+import { visibleDrawnFields, type SubjectFormLayout } from '../merchantInfo/MerchantEntityInfoForm';
 import { isSubjectFieldVisible, resolvePositionField, semanticKey } from '../../schema/fr';
 import { DynamicField } from './DynamicField';
 

@@ -1,5 +1,5 @@
 import type { SubjectField, SubjectFormValues } from '../../schema/subjectFields';
-import { SCHEMA_SECTION_RULES } from '../schemaCountry/sectionRules';
+import { SCHEMA_SECTION_RULES } from '../merchantInfo/sectionRules';
 import { FR_CONFIG } from './frConfig';
 
 const rules = { ...SCHEMA_SECTION_RULES, ...FR_CONFIG.rules };

@@ -3,7 +3,7 @@ import {
   useMerchantInfoSection as useSchemaMerchantInfoSection,
   type MerchantInfoSectionArgs,
   type MerchantInfoSectionState,
-} from '../schemaCountry/useMerchantInfoSection';
+} from '../merchantInfo/useMerchantInfoSection';
 import { FR_CONFIG } from './frConfig';
 
 export function useMerchantInfoSection(

@@ -1,6 +1,6 @@
 // The Irish merchant-information section: its engine and value rules over the onboarding API.
 import * as ie from '../../schema/ie';
-import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
+import { requiredOnlyCountryConfig } from '../planCountry';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
 import { IE_FORM } from './ieFormConfig';
 

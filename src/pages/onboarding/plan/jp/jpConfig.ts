@@ -1,6 +1,6 @@
 // The Japanese merchant-information section: its engine and value rules over the onboarding API.
 import * as jp from '../../schema/jp';
-import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
+import { requiredOnlyCountryConfig } from '../planCountry';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
 import { JP_FORM } from './jpFormConfig';
 

@@ -1,6 +1,6 @@
 // The New Zealand merchant-information section: its engine and value rules over the onboarding API.
 import * as nz from '../../schema/nz';
-import { requiredOnlyCountryConfig } from '../schemaCountry/requiredOnlyCountry';
+import { requiredOnlyCountryConfig } from '../planCountry';
 import { appendSubjectMockFields } from './appendSubjectMockFields';
 import { NZ_FORM } from './nzFormConfig';
 

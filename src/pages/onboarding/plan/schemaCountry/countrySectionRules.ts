@@ -11,7 +11,7 @@ import {
   type SubjectFormValues,
   type SubjectTranslate,
 } from '../../schema/subjectFields';
-import { NO_SUBJECT_CHECK, type SubjectSectionRules } from './sectionRules';
+import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../merchantInfo/sectionRules';
 
 /** The value rules of one country's merchant-entity form, as its field schema gives them. */
 export interface SubjectValueRules {

@@ -15,7 +15,7 @@ import { subjectValues } from '../../schema/ie';
 import { useMerchantInfoSection as useIeSection } from '../ie/useMerchantInfoSection';
 import { useMerchantInfoSection as useJpSection } from '../jp/useMerchantInfoSection';
 import { useMerchantInfoSection as useNzSection } from '../nz/useMerchantInfoSection';
-import type { MerchantInfoSectionState } from './useMerchantInfoSection';
+import type { MerchantInfoSectionState } from '../merchantInfo/useMerchantInfoSection';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

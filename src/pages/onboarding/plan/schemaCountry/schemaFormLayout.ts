@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import type { DynamicFieldProps } from '../../kit/fields/DynamicField';
 import type { CountryEngine } from '../../schema/engine';
-import { visibleDrawnFields, type SubjectFormLayout } from './MerchantEntityInfoForm';
+import { visibleDrawnFields, type SubjectFormLayout } from '../merchantInfo/MerchantEntityInfoForm';
 import type { SubjectFormValues } from '../../schema/subjectFields';
 
 export interface SchemaFormLayoutOptions {

@@ -1,5 +1,5 @@
 // The UK step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../schemaCountry/countryStep2';
+import { countryConfirmPlan } from '../CountryConfirmPlan';
 import { UkMerchantInfoSection } from './UkMerchantInfoSection';
 import { UK_PLAN_VIEW } from './ukPlanRows';
 

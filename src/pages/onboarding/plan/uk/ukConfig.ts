@@ -2,7 +2,7 @@
 // onboarding API's submit, the UK rules and the UK form card.
 import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
 import type { SubjectField } from '../../schema/fieldTypes';
-import type { SchemaCountryConfig } from '../schemaCountry/schemaCountryConfig';
+import type { SchemaCountryConfig } from '../merchantInfo/sectionConfig';
 import { UK_FORM_LAYOUT } from './ukFormLayout';
 import { UK_SECTION_RULES } from './ukSectionRules';
 import { ukSubjectFields } from './ukSubjectRules';

@@ -1,6 +1,6 @@
 // The UK form card: postcodes never drawn (the picked addresses fill them), the position limited to the owner
 // and locked for a sole trader, the identity heading under the National Insurance number.
-import type { SubjectFormLayout } from '../schemaCountry/MerchantEntityInfoForm';
+import type { SubjectFormLayout } from '../merchantInfo/MerchantEntityInfoForm';
 import { ukFieldControls } from './ukFieldControls';
 import { UK_IDENTITY_FILE_OPTIONS } from './ukIdentityFile';
 import { isSubjectFieldVisible, ukAllowedPositions, ukSubjectKey } from './ukSubjectRules';

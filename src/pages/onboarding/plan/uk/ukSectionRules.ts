@@ -5,7 +5,7 @@ import { hasOwnKey } from '@/base/utils';
 import type { SubjectField, SubjectFormValues } from '../../schema/fieldTypes';
 import { mergeSubjectFields } from '../../schema/merchantInfoRules';
 import type { SubjectTranslate } from '../../schema/subjectFields';
-import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../schemaCountry/sectionRules';
+import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../merchantInfo/sectionRules';
 import {
   applyUkUsSubjectChange,
   checkResponsiblePersonName,

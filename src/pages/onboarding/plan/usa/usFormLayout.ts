@@ -1,6 +1,6 @@
 // The USA form card: the fields the company kind shows, the position over the allowed positions and locked for
 // a sole proprietor, the identity heading above the identity documents.
-import type { SubjectFormLayout } from '../schemaCountry/MerchantEntityInfoForm';
+import type { SubjectFormLayout } from '../merchantInfo/MerchantEntityInfoForm';
 import { usFieldControls } from './usFieldControls';
 import { US_IDENTITY_FILE_OPTIONS } from './usIdentityFile';
 import { isUsSubjectFieldDisplayed, usAllowedPositions, usCompanyKind, usSubjectKey } from './usSubjectRules';

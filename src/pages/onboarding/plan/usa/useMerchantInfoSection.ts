@@ -3,7 +3,7 @@ import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import {
   useMerchantInfoSection as useCountryMerchantInfoSection,
   type MerchantInfoSectionState,
-} from '../schemaCountry/useMerchantInfoSection';
+} from '../merchantInfo/useMerchantInfoSection';
 import { US_CONFIG } from './usConfig';
 
 export interface UsMerchantInfoSectionArgs {

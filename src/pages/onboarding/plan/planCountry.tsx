@@ -1,21 +1,21 @@
 // The merchant-information binding of the schema countries that check required values only (Ireland, Japan,
 // New Zealand): the onboarding API's definitions and submit, the country's engine and value rules, and the
 // section state as one hook per country.
-import { queryOnboardingSubject, submitOnboardingSubject } from '../../kit/onboardingApi';
-import type { CountryEngine } from '../../schema/engine';
-import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
-import type { SubjectFormLayout } from './MerchantEntityInfoForm';
+import { queryOnboardingSubject, submitOnboardingSubject } from '../kit/onboardingApi';
+import type { CountryEngine } from '../schema/engine';
+import type { SubjectDefinitions } from '../schema/merchantInfoRules';
+import type { SubjectFormLayout } from './merchantInfo/MerchantEntityInfoForm';
 import {
   createCountrySectionRules,
   type AppendSubjectMockFields,
   type SubjectValueRules,
-} from './countrySectionRules';
-import type { SchemaCountryConfig } from './schemaCountryConfig';
+} from './schemaCountry/countrySectionRules';
+import type { SchemaCountryConfig } from './merchantInfo/sectionConfig';
 import {
   useMerchantInfoSection as useSchemaMerchantInfoSection,
   type MerchantInfoSectionArgs,
   type MerchantInfoSectionState,
-} from './useMerchantInfoSection';
+} from './merchantInfo/useMerchantInfoSection';
 
 export function requiredOnlyCountryConfig<C extends string>(
   engine: CountryEngine<C>,

@@ -9,7 +9,7 @@ import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
 import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
-import type { SchemaCountryConfig } from './schemaCountryConfig';
+import type { SchemaCountryConfig } from './sectionConfig';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
 export interface MerchantInfoSectionProps {

@@ -12,7 +12,7 @@ import { resolveStepConfirmPlanState } from '../stepConfirmPlanState';
 import type { SubjectField, SubjectFormValues, SubjectSubmitResult } from '../../schema/subjectFields';
 import { submitFailureText, type SubjectDefinitions } from '../../schema/merchantInfoRules';
 import { nonEmptyText, readField } from '@/base/request';
-import type { SchemaCountryConfig } from './schemaCountryConfig';
+import type { SchemaCountryConfig } from './sectionConfig';
 import { SCHEMA_SECTION_RULES, sectionValues } from './sectionRules';
 
 export interface MerchantInfoSectionArgs {

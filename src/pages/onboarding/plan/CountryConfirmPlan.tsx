@@ -1,11 +1,11 @@
 // A country's step-2 page and merchant-information section, bound to the country's section config and plan
 // view: the page shows the section until the entity is approved, then the plan.
 import type { ComponentType } from 'react';
-import { ConfirmPlanSection } from '../ConfirmPlanSection';
-import type { PlanViewConfig } from '../planViewConfig';
-import { resolveStepConfirmPlanState, type ConfirmPlanStepProps } from '../stepConfirmPlanState';
-import { MerchantInfoSection, type MerchantInfoSectionProps } from './MerchantInfoSection';
-import type { SchemaCountryConfig } from './schemaCountryConfig';
+import { ConfirmPlanSection } from './ConfirmPlanSection';
+import type { PlanViewConfig } from './planViewConfig';
+import { resolveStepConfirmPlanState, type ConfirmPlanStepProps } from './stepConfirmPlanState';
+import { MerchantInfoSection, type MerchantInfoSectionProps } from './merchantInfo/MerchantInfoSection';
+import type { SchemaCountryConfig } from './merchantInfo/sectionConfig';
 
 export type CountryMerchantInfoSectionProps = Omit<MerchantInfoSectionProps, 'config'>;
 
