@@ -94,11 +94,7 @@ const isCountryFolder = name => COUNTRIES.includes(name) || Object.hasOwn(SHARED
 /** The country folder a wing path (file or module, relative to the wing) belongs to, or null. */
 function countryOf(wingPath) {
   const [top, name = '', ...rest] = wingPath.split('/');
-  if (COUNTRY_STEPS.includes(top)) {
-    if (isCountryFolder(name)) return name;
-    // The UK/US files of plan/ still stand at its root.
-    if (top === 'plan' && rest.length === 0 && name.startsWith('ukUs')) return 'ukUs';
-  }
+  if (COUNTRY_STEPS.includes(top) && isCountryFolder(name)) return name;
   const schemaFile = name.split('.')[0];
   if (top === 'schema' && rest.length === 0 && COUNTRIES.includes(schemaFile)) return schemaFile;
   return null;

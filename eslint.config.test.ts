@@ -154,9 +154,14 @@ const COUNTRY_WALLS: FormCase[] = [
   // A shared folder picks its countries.
   [`${WING}/qualification/scratch.test.ts`, 'import', './fr/FrQualificationPage', false],
   [`${WING}/qualification/uk/scratch.test.ts`, 'import', '../ukUs/ukUsFamily', false],
-  [`${WING}/plan/usa/scratch.test.ts`, 'import', '../ukUsPlanRows', false],
+  [`${WING}/plan/usa/scratch.test.ts`, 'import', '../ukUs/ukUsPlanRows', false],
+  [`${WING}/plan/uk/scratch.test.ts`, 'require()', '../ukUs/ukUsFieldControls', false],
   [`${WING}/qualification/ie/scratch.test.ts`, 'import', '../ukUs/ukUsFamily', true],
-  [`${WING}/plan/scratch.test.ts`, 'import', './ukUsPlanRows', true],
+  [`${WING}/plan/scratch.test.ts`, 'import', './ukUs/ukUsPlanRows', true],
+  [`${WING}/plan/ie/scratch.test.ts`, 'import()', '../ukUs/ukUsSectionRules', true],
+  [`${WING}/plan/ukUs/scratch.test.ts`, 'import', '../usa/usSubjectRules', true],
+  // A file at plan's root is shared, whatever its name.
+  [`${WING}/plan/ukUsScratch.test.ts`, 'import', './ie/iePlanRows', false],
   [`${WING}/qualification/ukUs/scratch.test.ts`, 'require()', '../uk/UkQualificationPage', true],
 ];
 
