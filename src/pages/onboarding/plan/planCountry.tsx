@@ -1,45 +1,79 @@
-// The merchant-information binding of the schema countries that check required values only (Ireland, Japan,
-// New Zealand): the onboarding API's definitions and submit, the country's engine and value rules, and the
-// section state as one hook per country.
+// One country's step 2 bound together from one object: the merchant-information section's config, hook and
+// component, and the plan view; for a country with a field schema also its named field controls, its field
+// list and its value-added rows, all built from the schema.
+import type { ComponentType } from 'react';
 import { queryOnboardingSubject, submitOnboardingSubject } from '../kit/onboardingApi';
-import type { CountryEngine } from '../schema/engine';
 import type { SubjectDefinitions } from '../schema/merchantInfoRules';
+import type { CountryMerchantInfoSectionProps } from './CountryConfirmPlan';
 import type { SubjectFormLayout } from './merchantInfo/MerchantEntityInfoForm';
+import { MerchantInfoSection } from './merchantInfo/MerchantInfoSection';
+import type { MerchantInfoSectionConfig } from './merchantInfo/sectionConfig';
+import type { SubjectSectionRules } from './merchantInfo/sectionRules';
 import {
-  createCountrySectionRules,
-  type AppendSubjectMockFields,
-  type SubjectValueRules,
-} from './schemaCountry/countrySectionRules';
-import type { SchemaCountryConfig } from './merchantInfo/sectionConfig';
-import {
-  useMerchantInfoSection as useSchemaMerchantInfoSection,
+  useMerchantInfoSection as useSectionState,
   type MerchantInfoSectionArgs,
   type MerchantInfoSectionState,
 } from './merchantInfo/useMerchantInfoSection';
+import type { PlanViewConfig } from './planViewConfig';
+import { schemaPlanParts, type SchemaPlanCountry } from './schemaCountry/schemaPlanCountry';
 
-export function requiredOnlyCountryConfig<C extends string>(
-  engine: CountryEngine<C>,
-  rules: SubjectValueRules,
-  appendSubjectMockFields: AppendSubjectMockFields<C>,
-  form?: SubjectFormLayout,
-): SchemaCountryConfig {
-  return {
-    id: engine.country,
-    loadDefinitions: () => queryOnboardingSubject() as Promise<SubjectDefinitions>,
-    submit: payload => submitOnboardingSubject(payload),
-    // The visibility rules read the record's store category, null included, as these countries keep it.
-    rules: createCountrySectionRules(engine, rules, appendSubjectMockFields, {
-      keepsNullStoreCategory: true,
-    }),
-    ...(form ? { form } : {}),
-  };
+/** A country that lays out its own form (the UK, the USA) or draws the server's fields as they come (Australia). */
+export interface OwnPlanCountry {
+  /** The country's folder name. */
+  id: string;
+  /** The region the address boxes open in: the country's own, never re-read from the store. */
+  mapCountryCode: string;
+  /** Where the field definitions come from; the onboarding API's subject/init by default. */
+  loadDefinitions?: () => Promise<SubjectDefinitions>;
+  /** Where the field and value rules differ from the schema countries'. */
+  rules?: Partial<SubjectSectionRules>;
+  form?: SubjectFormLayout;
+  /** None: the plan's default view. */
+  planView?: PlanViewConfig;
 }
 
-/** The section state bound to one country's config. */
-export function merchantInfoSectionFor(config: SchemaCountryConfig) {
-  return function useMerchantInfoSection(
-    args: Omit<MerchantInfoSectionArgs, 'config'>,
-  ): MerchantInfoSectionState {
-    return useSchemaMerchantInfoSection({ config, ...args });
+export type PlanCountry<C extends string> = SchemaPlanCountry<C> | OwnPlanCountry;
+
+export interface PlanCountryBinding {
+  config: MerchantInfoSectionConfig;
+  useMerchantInfoSection: (args: Omit<MerchantInfoSectionArgs, 'config'>) => MerchantInfoSectionState;
+  MerchantInfoSection: ComponentType<CountryMerchantInfoSectionProps>;
+  planView?: PlanViewConfig;
+}
+
+export type SchemaPlanCountryBinding<C extends string> = PlanCountryBinding &
+  Omit<ReturnType<typeof schemaPlanParts<C>>, 'sectionRules' | 'form'>;
+
+const loadSubjectDefinitions = () => queryOnboardingSubject() as Promise<SubjectDefinitions>;
+const submitSubject = (payload: Record<string, unknown>) => submitOnboardingSubject(payload);
+
+function bindSection(config: MerchantInfoSectionConfig) {
+  function useMerchantInfoSection(args: Omit<MerchantInfoSectionArgs, 'config'>): MerchantInfoSectionState {
+    return useSectionState({ config, ...args });
+  }
+  function CountryMerchantInfoSection(props: CountryMerchantInfoSectionProps) {
+    return <MerchantInfoSection config={config} {...props} />;
+  }
+  return { config, useMerchantInfoSection, MerchantInfoSection: CountryMerchantInfoSection };
+}
+
+export function bindPlanCountry<C extends string>(country: SchemaPlanCountry<C>): SchemaPlanCountryBinding<C>;
+export function bindPlanCountry(country: OwnPlanCountry): PlanCountryBinding;
+export function bindPlanCountry<C extends string>(country: PlanCountry<C>): PlanCountryBinding {
+  if ('engine' in country) {
+    const { sectionRules, form, ...parts } = schemaPlanParts(country);
+    const section = bindSection({
+      id: country.engine.country,
+      loadDefinitions: loadSubjectDefinitions,
+      submit: submitSubject,
+      rules: sectionRules,
+      form,
+    });
+    return { ...parts, ...section };
+  }
+  const { id, mapCountryCode, loadDefinitions = loadSubjectDefinitions, rules, form, planView } = country;
+  return {
+    ...bindSection({ id, loadDefinitions, submit: submitSubject, mapCountryCode, rules, form }),
+    planView,
   };
 }

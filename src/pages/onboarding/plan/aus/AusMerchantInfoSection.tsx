@@ -1,7 +1,6 @@
 // Step 2 of an Australian shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { AUS_CONFIG } from './ausConfig';
+import { AUS_PLAN } from './ausPlanCountry';
 
-export const AusMerchantInfoSection = countryMerchantInfoSection(AUS_CONFIG);
+export const { MerchantInfoSection: AusMerchantInfoSection } = AUS_PLAN;
 
 export default AusMerchantInfoSection;

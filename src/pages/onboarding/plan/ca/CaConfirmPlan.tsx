@@ -1,8 +1,11 @@
 // The Canadian step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { CaMerchantInfoSection } from './CaMerchantInfoSection';
-import { CA_PLAN_ROWS } from './caPlanRows';
+import { CA_PLAN } from './caPlanCountry';
 
-export const CaConfirmPlan = countryConfirmPlan(CaMerchantInfoSection, CA_PLAN_ROWS);
+export function CaConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={CaMerchantInfoSection} view={CA_PLAN.planView} />;
+}
 
 export default CaConfirmPlan;

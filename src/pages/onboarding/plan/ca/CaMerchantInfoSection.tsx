@@ -1,7 +1,6 @@
 // Step 2 of a Canadian shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { CA_CONFIG } from './caConfig';
+import { CA_PLAN } from './caPlanCountry';
 
-export const CaMerchantInfoSection = countryMerchantInfoSection(CA_CONFIG);
+export const { MerchantInfoSection: CaMerchantInfoSection } = CA_PLAN;
 
 export default CaMerchantInfoSection;

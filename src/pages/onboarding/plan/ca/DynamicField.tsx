@@ -1,9 +1,6 @@
 // One field of the Canadian merchant-entity form.
-import { SchemaDynamicField, type SchemaDynamicFieldProps } from '../schemaCountry/SchemaDynamicField';
-import { CA_FIELD_CONTROLS } from './caFieldControls';
+import { CA_PLAN } from './caPlanCountry';
 
-export function DynamicField(props: SchemaDynamicFieldProps) {
-  return <SchemaDynamicField controls={CA_FIELD_CONTROLS} {...props} />;
-}
+export const { DynamicField } = CA_PLAN;
 
 export default DynamicField;

@@ -1,5 +1,4 @@
 // The Canadian merchant-entity field list: saved and defined fields merged in the schema's order.
-import { caEngine } from '../../schema/ca';
-import { subjectMockFieldsOf } from '../schemaCountry/countrySectionRules';
+import { CA_PLAN } from './caPlanCountry';
 
-export const appendSubjectMockFields = subjectMockFieldsOf(caEngine);
+export const { appendSubjectMockFields } = CA_PLAN;

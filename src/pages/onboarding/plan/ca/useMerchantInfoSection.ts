@@ -1,13 +1,4 @@
 // The Canadian merchant-information section's state: the shared section core bound to the Canadian config.
-import {
-  useMerchantInfoSection as useSchemaMerchantInfoSection,
-  type MerchantInfoSectionArgs,
-  type MerchantInfoSectionState,
-} from '../merchantInfo/useMerchantInfoSection';
-import { CA_CONFIG } from './caConfig';
+import { CA_PLAN } from './caPlanCountry';
 
-export function useMerchantInfoSection(
-  args: Omit<MerchantInfoSectionArgs, 'config'>,
-): MerchantInfoSectionState {
-  return useSchemaMerchantInfoSection({ config: CA_CONFIG, ...args });
-}
+export const { useMerchantInfoSection } = CA_PLAN;

@@ -1,9 +1,6 @@
 // One field of the French merchant-entity form.
-import { SchemaDynamicField, type SchemaDynamicFieldProps } from '../schemaCountry/SchemaDynamicField';
-import { FR_FIELD_CONTROLS } from './frFieldControls';
+import { FR_PLAN } from './frPlanCountry';
 
-export function DynamicField(props: SchemaDynamicFieldProps) {
-  return <SchemaDynamicField controls={FR_FIELD_CONTROLS} {...props} />;
-}
+export const { DynamicField } = FR_PLAN;
 
 export default DynamicField;

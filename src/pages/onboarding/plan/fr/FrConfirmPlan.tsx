@@ -1,8 +1,11 @@
 // The French step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { FrMerchantInfoSection } from './FrMerchantInfoSection';
-import { FR_PLAN_ROWS } from './frPlanRows';
+import { FR_PLAN } from './frPlanCountry';
 
-export const FrConfirmPlan = countryConfirmPlan(FrMerchantInfoSection, FR_PLAN_ROWS);
+export function FrConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={FrMerchantInfoSection} view={FR_PLAN.planView} />;
+}
 
 export default FrConfirmPlan;

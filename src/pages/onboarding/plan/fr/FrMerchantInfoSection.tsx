@@ -1,7 +1,6 @@
 // Step 2 of a French shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { FR_CONFIG } from './frConfig';
+import { FR_PLAN } from './frPlanCountry';
 
-export const FrMerchantInfoSection = countryMerchantInfoSection(FR_CONFIG);
+export const { MerchantInfoSection: FrMerchantInfoSection } = FR_PLAN;
 
 export default FrMerchantInfoSection;

@@ -1,5 +1,4 @@
 // The French merchant-entity field list: saved and defined fields merged in the schema's order.
-import { frEngine } from '../../schema/fr';
-import { subjectMockFieldsOf } from '../schemaCountry/countrySectionRules';
+import { FR_PLAN } from './frPlanCountry';
 
-export const appendSubjectMockFields = subjectMockFieldsOf(frEngine);
+export const { appendSubjectMockFields } = FR_PLAN;

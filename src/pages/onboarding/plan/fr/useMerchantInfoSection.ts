@@ -1,13 +1,4 @@
 // The French merchant-information section's state: the shared section core bound to the French config.
-import {
-  useMerchantInfoSection as useSchemaMerchantInfoSection,
-  type MerchantInfoSectionArgs,
-  type MerchantInfoSectionState,
-} from '../merchantInfo/useMerchantInfoSection';
-import { FR_CONFIG } from './frConfig';
+import { FR_PLAN } from './frPlanCountry';
 
-export function useMerchantInfoSection(
-  args: Omit<MerchantInfoSectionArgs, 'config'>,
-): MerchantInfoSectionState {
-  return useSchemaMerchantInfoSection({ config: FR_CONFIG, ...args });
-}
+export const { useMerchantInfoSection } = FR_PLAN;

@@ -1,8 +1,11 @@
 // The Irish step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { IeMerchantInfoSection } from './IeMerchantInfoSection';
-import { IE_PLAN_ROWS } from './iePlanRows';
+import { IE_PLAN } from './iePlanCountry';
 
-export const IeConfirmPlan = countryConfirmPlan(IeMerchantInfoSection, IE_PLAN_ROWS);
+export function IeConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={IeMerchantInfoSection} view={IE_PLAN.planView} />;
+}
 
 export default IeConfirmPlan;

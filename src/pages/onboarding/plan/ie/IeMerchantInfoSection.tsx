@@ -1,7 +1,6 @@
 // Step 2 of an Irish shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { IE_CONFIG } from './ieConfig';
+import { IE_PLAN } from './iePlanCountry';
 
-export const IeMerchantInfoSection = countryMerchantInfoSection(IE_CONFIG);
+export const { MerchantInfoSection: IeMerchantInfoSection } = IE_PLAN;
 
 export default IeMerchantInfoSection;

@@ -1,5 +1,4 @@
 // The Irish merchant-entity field list: saved and defined fields merged in the schema's order.
-import { ieEngine } from '../../schema/ie';
-import { subjectMockFieldsOf } from '../schemaCountry/countrySectionRules';
+import { IE_PLAN } from './iePlanCountry';
 
-export const appendSubjectMockFields = subjectMockFieldsOf(ieEngine);
+export const { appendSubjectMockFields } = IE_PLAN;

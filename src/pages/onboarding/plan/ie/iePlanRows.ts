@@ -1,8 +1,5 @@
 // The Irish plan view's rows, and the two list builders its plan content takes from one place.
-import * as ie from '../../schema/ie';
-import { createSchemaPlanRows } from '../schemaCountry/schemaPlanRows';
+import { IE_PLAN } from './iePlanCountry';
 
-export const IE_PLAN_ROWS = createSchemaPlanRows(ie.ieEngine, ie);
-
-export const { addonItems } = IE_PLAN_ROWS;
+export const { planView: IE_PLAN_ROWS, addonItems } = IE_PLAN;
 export { activityItems } from '../planCardRules';

@@ -1,5 +1,4 @@
 // The Irish merchant-information section's state: the shared section core bound to the Irish config.
-import { merchantInfoSectionFor } from '../planCountry';
-import { IE_CONFIG } from './ieConfig';
+import { IE_PLAN } from './iePlanCountry';
 
-export const useMerchantInfoSection = merchantInfoSectionFor(IE_CONFIG);
+export const { useMerchantInfoSection } = IE_PLAN;

@@ -1,8 +1,11 @@
 // The Japanese step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { JpMerchantInfoSection } from './JpMerchantInfoSection';
-import { JP_PLAN_ROWS } from './jpPlanRows';
+import { JP_PLAN } from './jpPlanCountry';
 
-export const JpConfirmPlan = countryConfirmPlan(JpMerchantInfoSection, JP_PLAN_ROWS);
+export function JpConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={JpMerchantInfoSection} view={JP_PLAN.planView} />;
+}
 
 export default JpConfirmPlan;

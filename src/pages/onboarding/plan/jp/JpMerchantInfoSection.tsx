@@ -1,7 +1,6 @@
 // Step 2 of a Japanese shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { JP_CONFIG } from './jpConfig';
+import { JP_PLAN } from './jpPlanCountry';
 
-export const JpMerchantInfoSection = countryMerchantInfoSection(JP_CONFIG);
+export const { MerchantInfoSection: JpMerchantInfoSection } = JP_PLAN;
 
 export default JpMerchantInfoSection;

@@ -1,5 +1,4 @@
 // The Japanese merchant-entity field list: saved and defined fields merged in the schema's order.
-import { jpEngine } from '../../schema/jp';
-import { subjectMockFieldsOf } from '../schemaCountry/countrySectionRules';
+import { JP_PLAN } from './jpPlanCountry';
 
-export const appendSubjectMockFields = subjectMockFieldsOf(jpEngine);
+export const { appendSubjectMockFields } = JP_PLAN;

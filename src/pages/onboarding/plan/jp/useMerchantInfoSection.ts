@@ -1,5 +1,4 @@
 // The Japanese merchant-information section's state: the shared section core bound to the Japanese config.
-import { merchantInfoSectionFor } from '../planCountry';
-import { JP_CONFIG } from './jpConfig';
+import { JP_PLAN } from './jpPlanCountry';
 
-export const useMerchantInfoSection = merchantInfoSectionFor(JP_CONFIG);
+export const { useMerchantInfoSection } = JP_PLAN;

@@ -9,11 +9,11 @@ import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
 import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
-import type { SchemaCountryConfig } from './sectionConfig';
+import type { MerchantInfoSectionConfig } from './sectionConfig';
 import { useMerchantInfoSection } from './useMerchantInfoSection';
 
 export interface MerchantInfoSectionProps {
-  config: SchemaCountryConfig;
+  config: MerchantInfoSectionConfig;
   home: OnboardingDetail;
   onRefresh: () => Promise<unknown>;
 }

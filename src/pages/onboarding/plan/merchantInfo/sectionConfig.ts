@@ -1,10 +1,10 @@
-// What a schema-driven country's merchant-information section takes from its country: where the field
-// definitions come from, where the answers go, and any rule of its own. The section is the same for every country.
+// What a country's merchant-information section takes from its country: where the field definitions come from,
+// where the answers go, and any rule of its own. The section is the same for every country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
 import type { SubjectFormLayout } from './MerchantEntityInfoForm';
 import type { SubjectSectionRules } from './sectionRules';
 
-export interface SchemaCountryConfig {
+export interface MerchantInfoSectionConfig {
   /** The country's folder name ("aus"); a new country loads its own definitions. */
   id: string;
   loadDefinitions: () => Promise<SubjectDefinitions>;

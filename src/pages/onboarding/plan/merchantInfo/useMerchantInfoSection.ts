@@ -12,11 +12,11 @@ import { resolveStepConfirmPlanState } from '../stepConfirmPlanState';
 import type { SubjectField, SubjectFormValues, SubjectSubmitResult } from '../../schema/subjectFields';
 import { submitFailureText, type SubjectDefinitions } from '../../schema/merchantInfoRules';
 import { nonEmptyText, readField } from '@/base/request';
-import type { SchemaCountryConfig } from './sectionConfig';
+import type { MerchantInfoSectionConfig } from './sectionConfig';
 import { SCHEMA_SECTION_RULES, sectionValues } from './sectionRules';
 
 export interface MerchantInfoSectionArgs {
-  config: SchemaCountryConfig;
+  config: MerchantInfoSectionConfig;
   /** Without it the section loads the detail itself on every focus and reads it through a stand-in detail. */
   home?: OnboardingDetail | null;
   onRefresh: () => Promise<unknown>;
@@ -80,7 +80,7 @@ const standInDetail = (subjectInfo: SubjectInfo | null): OnboardingDetail => ({
 const loadOwnRecord = async () => (await queryOnboardingDetail())?.subjectInfo ?? null;
 
 /** One loader per country and form key: a new shop or flow loads the definitions again. */
-const definitionsLoaderFor = (config: SchemaCountryConfig, _formKey: string) => () =>
+const definitionsLoaderFor = (config: MerchantInfoSectionConfig, _formKey: string) => () =>
   config.loadDefinitions();
 
 export function useMerchantInfoSection({

@@ -1,8 +1,11 @@
 // The New Zealand step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { NzMerchantInfoSection } from './NzMerchantInfoSection';
-import { NZ_PLAN_ROWS } from './nzPlanRows';
+import { NZ_PLAN } from './nzPlanCountry';
 
-export const NzConfirmPlan = countryConfirmPlan(NzMerchantInfoSection, NZ_PLAN_ROWS);
+export function NzConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={NzMerchantInfoSection} view={NZ_PLAN.planView} />;
+}
 
 export default NzConfirmPlan;

@@ -1,7 +1,6 @@
 // Step 2 of a New Zealand shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { NZ_CONFIG } from './nzConfig';
+import { NZ_PLAN } from './nzPlanCountry';
 
-export const NzMerchantInfoSection = countryMerchantInfoSection(NZ_CONFIG);
+export const { MerchantInfoSection: NzMerchantInfoSection } = NZ_PLAN;
 
 export default NzMerchantInfoSection;

@@ -1,5 +1,4 @@
 // The New Zealand merchant-entity field list: saved and defined fields merged in the schema's order.
-import { nzEngine } from '../../schema/nz';
-import { subjectMockFieldsOf } from '../schemaCountry/countrySectionRules';
+import { NZ_PLAN } from './nzPlanCountry';
 
-export const appendSubjectMockFields = subjectMockFieldsOf(nzEngine);
+export const { appendSubjectMockFields } = NZ_PLAN;

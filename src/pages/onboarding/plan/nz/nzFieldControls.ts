@@ -1,17 +1,7 @@
 // The New Zealand merchant-entity controls: the shared key rules with the New Zealand file list.
-import { semanticKey } from '../../schema/nz';
-import { complexFieldFor, dynamicFieldFor } from '../schemaCountry/countryControls';
-import { formatNameOrWholeName } from '../schemaCountry/SubjectAttachmentField';
-import type { SubjectControlsConfig } from '../schemaCountry/subjectControls';
+import { NZ_PLAN } from './nzPlanCountry';
 
 /** A file name without a "." is its own format word. */
-export const formatName = formatNameOrWholeName;
+export { formatNameOrWholeName as formatName } from '../schemaCountry/SubjectAttachmentField';
 
-export const NZ_FIELD_CONTROLS: SubjectControlsConfig = {
-  semanticKey,
-  mapCountryCode: 'NZ',
-  attachment: { addressProofKey: 'company_address_proof', formatName },
-};
-
-export const DynamicField = dynamicFieldFor(NZ_FIELD_CONTROLS);
-export const ComplexField = complexFieldFor(NZ_FIELD_CONTROLS);
+export const { DynamicField, ComplexField } = NZ_PLAN;

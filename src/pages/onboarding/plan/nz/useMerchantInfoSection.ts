@@ -1,5 +1,4 @@
 // The New Zealand merchant-information section's state: the shared section core bound to the New Zealand config.
-import { merchantInfoSectionFor } from '../planCountry';
-import { NZ_CONFIG } from './nzConfig';
+import { NZ_PLAN } from './nzPlanCountry';
 
-export const useMerchantInfoSection = merchantInfoSectionFor(NZ_CONFIG);
+export const { useMerchantInfoSection } = NZ_PLAN;

@@ -1,8 +1,11 @@
 // The UK step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { UkMerchantInfoSection } from './UkMerchantInfoSection';
-import { UK_PLAN_VIEW } from './ukPlanRows';
+import { UK_PLAN } from './ukPlanCountry';
 
-export const UkConfirmPlan = countryConfirmPlan(UkMerchantInfoSection, UK_PLAN_VIEW);
+export function UkConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={UkMerchantInfoSection} view={UK_PLAN.planView} />;
+}
 
 export default UkConfirmPlan;

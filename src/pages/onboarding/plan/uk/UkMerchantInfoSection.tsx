@@ -1,7 +1,6 @@
 // Step 2 of a UK shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { UK_CONFIG } from './ukConfig';
+import { UK_PLAN } from './ukPlanCountry';
 
-export const UkMerchantInfoSection = countryMerchantInfoSection(UK_CONFIG);
+export const { MerchantInfoSection: UkMerchantInfoSection } = UK_PLAN;
 
 export default UkMerchantInfoSection;

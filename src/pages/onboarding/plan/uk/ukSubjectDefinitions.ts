@@ -1,6 +1,8 @@
 // The UK merchant-entity form is laid out here, not by the server: fourteen fixed definitions decide the fields,
-// their order, labels, types and required marks. The server's list only lends saved values, options and marks.
+// their order, labels, types and required marks. The server's list only lends saved values, options and marks;
+// the subject/init query rewrites it into them.
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
+import { queryOnboardingSubject } from '../../kit/onboardingApi';
 import { definedSubjectFields, type SubjectDefinition } from '../ukUs/ukUsSubjectFields';
 
 export type { SubjectDefinition };
@@ -67,6 +69,14 @@ export function ukSubjectKey(key: string): string {
 /** The fourteen UK fields in definition order, each carrying what the server saved for it. */
 export const ukSubjectFields = (serverFields: unknown): SubjectField[] =>
   definedSubjectFields(ukSubjectDefinitions, BUILT_IN_OPTIONS, serverFields);
+
+/** The subject/init reply with its fields replaced by the UK ones; an empty reply still gives all fourteen. */
+export async function queryUkSubject(): Promise<Record<string, unknown> & { fields: SubjectField[] }> {
+  const reply: unknown = await queryOnboardingSubject();
+  const properties = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
+  const fields = ukSubjectFields((properties as { fields?: unknown }).fields);
+  return { ...properties, fields };
+}
 
 const COMPANY_NUMBER_RULE = /^(?:\d{8}|(?:SC|NI|OC|SO)\d{6}|W\d{7})$/;
 

@@ -3,6 +3,7 @@
 export {
   isValidUkCompanyNumber,
   normalizeUkCompanyNumber,
+  queryUkSubject,
   UK_COMPANY_NUMBER_LENGTH,
   ukSubjectDefinitions,
   ukSubjectFields,

@@ -1,8 +1,11 @@
 // The USA step-2 page: the merchant-information section until the entity is approved, then the plan view.
-import { countryConfirmPlan } from '../CountryConfirmPlan';
+import { CountryConfirmPlan } from '../CountryConfirmPlan';
+import type { ConfirmPlanStepProps } from '../stepConfirmPlanState';
 import { UsMerchantInfoSection } from './UsMerchantInfoSection';
-import { US_PLAN_VIEW } from './usPlanRows';
+import { US_PLAN } from './usPlanCountry';
 
-export const UsConfirmPlan = countryConfirmPlan(UsMerchantInfoSection, US_PLAN_VIEW);
+export function UsConfirmPlan(props: ConfirmPlanStepProps) {
+  return <CountryConfirmPlan {...props} Section={UsMerchantInfoSection} view={US_PLAN.planView} />;
+}
 
 export default UsConfirmPlan;

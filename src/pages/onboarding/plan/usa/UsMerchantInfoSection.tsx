@@ -1,7 +1,6 @@
 // Step 2 of a US shop while the merchant-entity information is filled in or reviewed.
-import { countryMerchantInfoSection } from '../CountryConfirmPlan';
-import { US_CONFIG } from './usConfig';
+import { US_PLAN } from './usPlanCountry';
 
-export const UsMerchantInfoSection = countryMerchantInfoSection(US_CONFIG);
+export const { MerchantInfoSection: UsMerchantInfoSection } = US_PLAN;
 
 export default UsMerchantInfoSection;
