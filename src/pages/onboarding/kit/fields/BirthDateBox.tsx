@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
+import { useLatest } from '@/base/utils/hooks';
 import { BirthDatePicker, birthDateMinimum, formatBirthDate } from './BirthDatePicker';
 import { labelPrompt } from '../labelPrompt';
 import { subjectDateInitial } from './subjectDate';
@@ -16,13 +17,16 @@ export interface BirthDateBoxProps {
   onChange: (value: string) => void;
 }
 
+/** The stored text; a value that is neither a text nor a number shows nothing. */
+const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export function BirthDateBox({ fieldKey, label, value, locked, onChange }: BirthDateBoxProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
-  const shown = value === undefined || value === null ? '' : String(value);
-  // A birth date lies between 1900 and today; other dates take the sheet's own bounds, which are the same.
-  const bounds =
-    fieldKey === 'date_of_birth' ? { minimumDate: birthDateMinimum, maximumDate: new Date() } : {};
+  // The form may turn read-only while the sheet is open: the confirm reads the newest state.
+  const lockedRef = useLatest(locked);
+  const shown = shownText(value);
   return (
     <>
       {/* A date box gives no feedback under a finger. */}
@@ -40,19 +44,19 @@ export function BirthDateBox({ fieldKey, label, value, locked, onChange }: Birth
           {shown || labelPrompt(t, 'pleaseEnterField', label)}
         </Text>
       </TouchableOpacity>
-      {open && !locked ? (
-        <BirthDatePicker
-          visible
-          title={label}
-          value={subjectDateInitial(value)}
-          {...bounds}
-          onClose={() => setOpen(false)}
-          onConfirm={day => {
-            setOpen(false);
-            onChange(formatBirthDate(day));
-          }}
-        />
-      ) : null}
+      <BirthDatePicker
+        visible={open && !locked}
+        title={label}
+        value={subjectDateInitial(value) ?? null}
+        // A birth date lies between 1900 and today (the sheet's own bounds, given for every date it opens).
+        minimumDate={birthDateMinimum}
+        maximumDate={new Date()}
+        onClose={() => setOpen(false)}
+        onConfirm={day => {
+          setOpen(false);
+          if (!lockedRef.current) onChange(formatBirthDate(day));
+        }}
+      />
     </>
   );
 }

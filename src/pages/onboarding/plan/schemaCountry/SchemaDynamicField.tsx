@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { AddressField } from '../../kit/fields/AddressField';
+import { BirthDateBox } from '../../kit/fields/BirthDateBox';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { ComplexFieldProps } from '../../kit/fields/ComplexField';
 import { fieldLabel, isSubjectFieldRequired, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
@@ -11,7 +12,6 @@ import { SubjectDateBox } from '../../kit/fields/SubjectDateBox';
 import { FieldInput } from '../../kit/fields/FieldInput';
 import { subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
 import { partText, withPart } from '../../schema/complexValues';
-import { BirthDateBox } from './BirthDateBox';
 import { effectiveType, placeholderKey } from './controlRules';
 import { PartInput, SchemaComplexField } from './SchemaComplexField';
 import type { SubjectControlsConfig } from './subjectControls';
@@ -97,7 +97,7 @@ export function SchemaDynamicField({
           fieldKey={field.fieldKey}
           label={label}
           value={value}
-          editable={editable}
+          locked={!editable}
           onChange={onChange}
         />
       ) : (
