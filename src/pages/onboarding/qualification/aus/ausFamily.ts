@@ -1,6 +1,6 @@
 // The AUS binding of the qualification page family.
 import type { QualificationFamily } from '../qualificationFamily';
-import { filterAusLicenceNumber } from '../controls/specialControlRules';
+import { filterLicenceNumber } from '../controls/specialControlRules';
 import { resolveQualificationFields } from './helpers';
 import { ausQualificationRules } from './rules';
 import { useQualification } from './useQualification';
@@ -11,5 +11,5 @@ export const ausQualificationFamily: QualificationFamily = {
   valueObject: ausQualificationRules.valueObject,
   mapCountryCode: 'AUS',
   addressProofKey: 'company_address_proof',
-  filterLicenceNumber: filterAusLicenceNumber,
+  filterLicenceNumber,
 };

@@ -6,7 +6,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { ausQualificationRules } from '../aus/rules';
 import type { QualificationField } from '../qualificationTypes';
 import { QualificationSpecialControl } from './QualificationSpecialControl';
-import { filterAusLicenceNumber } from './specialControlRules';
+import { filterLicenceNumber } from './specialControlRules';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -38,7 +38,7 @@ function Held({
       value={value}
       disabled={disabled}
       valueObject={ausQualificationRules.valueObject}
-      filterLicenceNumber={filterAusLicenceNumber}
+      filterLicenceNumber={filterLicenceNumber}
       onChange={next => {
         setValue(next);
         onChange(next);

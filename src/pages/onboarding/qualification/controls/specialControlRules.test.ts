@@ -1,5 +1,5 @@
 import { invalidFieldScrollY, qualificationSafeBottom } from '../qualificationPageRules';
-import { filterAusLicenceNumber, isSpecialRequired, specialLabel } from './specialControlRules';
+import { filterLicenceNumber, isSpecialRequired, specialLabel } from './specialControlRules';
 import { timeSelectionOf, timeWheelColumns } from './timePickerRules';
 
 describe('licence number input', () => {
@@ -11,7 +11,7 @@ describe('licence number input', () => {
     // Refused characters go before the cut, so they never cost an allowed one.
     ['#####ABCDEFGHIJKLMNOPQRSTUV', 'ABCDEFGHIJKLMNOPQRST'],
   ])('%j becomes %j', (typed, written) => {
-    expect(filterAusLicenceNumber(typed)).toBe(written);
+    expect(filterLicenceNumber(typed)).toBe(written);
   });
 });
 

@@ -21,8 +21,9 @@ export const MAX_SELLING_SLOTS = 5;
 const LICENCE_NUMBER_LENGTH = 20;
 const LICENCE_NUMBER_REFUSED = /[^A-Za-z0-9[\].\-/ ]/g;
 
-/** The AUS licence number: letters, digits, "[", "]", ".", "-", "/" and spaces, at most 20 of them. */
-export const filterAusLicenceNumber = (text: string): string =>
+/** The licence number as every country but Canada takes it: letters, digits, "[", "]", ".", "-", "/" and spaces,
+ * at most 20 of them. */
+export const filterLicenceNumber = (text: string): string =>
   text.replace(LICENCE_NUMBER_REFUSED, '').slice(0, LICENCE_NUMBER_LENGTH);
 
 /**

@@ -1,7 +1,7 @@
 // France's qualification: the server's types and flags, the required check alone, the entity type from the
 // detail's record only, and "sells_medicine" fixed at "NO".
 import { frEngine } from '../../schema/fr';
-import { filterAusLicenceNumber } from '../controls/specialControlRules';
+import { filterLicenceNumber } from '../controls/specialControlRules';
 import { bindSchemaQualificationCountry } from '../schemaCountry/schemaQualificationCountry';
 import {
   createSchemaQualificationRules,
@@ -18,7 +18,7 @@ const fr = bindSchemaQualificationCountry({
   controls: {
     mapCountryCode: 'FR',
     addressProofKey: 'shop_address_proof',
-    filterLicenceNumber: filterAusLicenceNumber,
+    filterLicenceNumber,
   },
 });
 

@@ -1,7 +1,7 @@
 // Ireland's qualification: the French model over the Irish list, with the address-document list under
 // "shop_address_proof" and "sells_medicine" locked on "NO".
 import { ieEngine } from '../../schema/ie';
-import { filterAusLicenceNumber } from '../controls/specialControlRules';
+import { filterLicenceNumber } from '../controls/specialControlRules';
 import { bindSchemaQualificationCountry } from '../schemaCountry/schemaQualificationCountry';
 import {
   createSchemaQualificationRules,
@@ -29,7 +29,7 @@ const ie = bindSchemaQualificationCountry({
   controls: {
     mapCountryCode: 'IE',
     addressProofKey: 'shop_address_proof',
-    filterLicenceNumber: filterAusLicenceNumber,
+    filterLicenceNumber,
   },
 });
 

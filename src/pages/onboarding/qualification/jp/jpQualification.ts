@@ -2,7 +2,7 @@
 // to "YES" (it never sees the question, yet the answer is sent) and a load that stops without the contracting
 // party's entity type.
 import { jpEngine } from '../../schema/jp';
-import { filterAusLicenceNumber } from '../controls/specialControlRules';
+import { filterLicenceNumber } from '../controls/specialControlRules';
 import type { QualificationRules } from '../qualificationRules';
 import { bindSchemaQualificationCountry } from '../schemaCountry/schemaQualificationCountry';
 import {
@@ -42,7 +42,7 @@ const jp = bindSchemaQualificationCountry({
   requiresCompanyType: true,
   refusesBrokenRecord: true,
   // No Japanese key reaches the licence input or carries the address-document list.
-  controls: { mapCountryCode: 'JP', addressProofKey: '', filterLicenceNumber: filterAusLicenceNumber },
+  controls: { mapCountryCode: 'JP', addressProofKey: '', filterLicenceNumber },
 });
 
 export const jpQualificationModel = jp.model;

@@ -2,7 +2,7 @@
 // New Zealand list; the licence number input takes exactly the characters and length of its rule, and no
 // format check runs at submit.
 import { nzEngine } from '../../schema/nz';
-import { filterAusLicenceNumber } from '../controls/specialControlRules';
+import { filterLicenceNumber } from '../controls/specialControlRules';
 import { bindSchemaQualificationCountry } from '../schemaCountry/schemaQualificationCountry';
 import {
   createSchemaQualificationRules,
@@ -27,7 +27,7 @@ const nz = bindSchemaQualificationCountry({
   asksSubjectDetail: false,
   refusesBrokenRecord: true,
   // No document carries the address-document list.
-  controls: { mapCountryCode: 'NZ', addressProofKey: '', filterLicenceNumber: filterAusLicenceNumber },
+  controls: { mapCountryCode: 'NZ', addressProofKey: '', filterLicenceNumber },
 });
 
 export const nzQualificationModel = nz.model;

@@ -2,7 +2,7 @@
 // in the country's form, and a submit button that doesn't dim under a finger.
 import { isPlainObject } from '@/base/utils';
 import type { QualificationFormProps } from '../controls/QualificationForm';
-import { filterAusLicenceNumber } from '../controls/specialControlRules';
+import { filterLicenceNumber } from '../controls/specialControlRules';
 import type { QualificationFamily } from '../qualificationFamily';
 import { UkUsQualificationForm, type UkUsFormVariant } from './UkUsQualificationForm';
 
@@ -20,7 +20,7 @@ export function ukUsFamily(parts: CountryParts, variant: UkUsFormVariant): Quali
     valueObject: value => (isPlainObject(value) ? value : {}),
     addressProofKey: 'shop_address_proof',
     // No UK or US key reaches the licence input; the family's reference filter stands.
-    filterLicenceNumber: filterAusLicenceNumber,
+    filterLicenceNumber,
     form: QualificationForm,
     submitDimsOnPress: false,
   };
