@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import StepAccountInfo from './account/StepAccountInfo';
 import type { OnboardingDetail, OnboardingStepCode } from './kit/onboardingTypes';
 import { StepConfirmPlan, StepLaunch, StepStoreSetup, StepTraining } from './stepBodies';
@@ -23,12 +24,14 @@ export function OnboardingStepBody({
   switch (step) {
     case 'PLAN_CONFIRM':
       return (
-        <StepConfirmPlan
-          home={detail}
-          onRefresh={onRefresh}
-          initialPlan={detail.step2}
-          onNext={() => showStep(2)}
-        />
+        <View testID="onboarding.step.confirmPlan" style={styles.fill}>
+          <StepConfirmPlan
+            home={detail}
+            onRefresh={onRefresh}
+            initialPlan={detail.step2}
+            onNext={() => showStep(2)}
+          />
+        </View>
       );
     case 'SHOP_CONFIG':
       return <StepStoreSetup onRefresh={onRefresh} initialConfig={detail.step3} onNext={() => showStep(3)} />;
@@ -48,3 +51,7 @@ export function OnboardingStepBody({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
