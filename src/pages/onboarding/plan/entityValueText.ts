@@ -3,9 +3,11 @@
 import { isPlainObject } from '@/base/utils';
 import { SubjectFieldTypeEnum, type SubjectField } from '../schema/fieldTypes';
 import { daySlots, slotText, timeSlots, WEEK_DAY_KEYS, type TimeSlot } from '../schema/complexValues';
-import type { PlanTranslate } from './planCardRules';
 
 const NO_VALUE = '—';
+
+/** The catalogue of the card texts: the day names are all it is asked for here. */
+type DayTranslate = (key: string) => unknown;
 
 const phonePart = (part: unknown) =>
   typeof part === 'string' || typeof part === 'number' ? String(part).trim() : '';
@@ -32,7 +34,7 @@ export function timeSlotsText(value: unknown): string {
 }
 
 /** Weekly hours (type "9"): one line per day with hours, Monday first, "Monday 09:00-17:00"; "—" without any. */
-export function weeklyHoursText(value: unknown, translate: PlanTranslate): string {
+export function weeklyHoursText(value: unknown, translate: DayTranslate): string {
   const lines = WEEK_DAY_KEYS.map(day => {
     const slots = slotsText(daySlots(value, day));
     return slots ? `${String(translate(day))} ${slots}` : '';
@@ -44,7 +46,7 @@ export function weeklyHoursText(value: unknown, translate: PlanTranslate): strin
 export function compositeValueText(
   field: SubjectField,
   value: unknown,
-  translate: PlanTranslate,
+  translate: DayTranslate,
 ): string | undefined {
   const type = String(field.fieldType);
   if (type === SubjectFieldTypeEnum.Phone && isPlainObject(value)) return phoneValueText(value);
