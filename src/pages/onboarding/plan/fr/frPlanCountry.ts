@@ -1,4 +1,4 @@
-// France's step 2 in one object: the French schema and value rules, the shared identity hint and file list,
+// France's step 2 in one object: the French schema and value rules, the shared identity heading and file list,
 // and the French map region.
 import * as fr from '../../schema/fr';
 import { bindPlanCountry } from '../planCountry';
@@ -7,5 +7,4 @@ export const FR_PLAN = bindPlanCountry({
   engine: fr.frEngine,
   rules: fr,
   mapCountryCode: 'FR',
-  form: { identityIntro: { beforeKey: 'id_document', hintKey: 'identityDocumentRequirements' } },
 });

@@ -2,6 +2,7 @@
 // section rules over the engine's merge, the form card drawn with the country's controls, the two named field
 // controls and the plan view's rows.
 import type { CountryEngine } from '../../schema/engine';
+import { SCHEMA_FORM_LAYOUT } from '../merchantInfo/MerchantEntityInfoForm';
 import { complexFieldFor, dynamicFieldFor } from './countryControls';
 import {
   createCountrySectionRules,
@@ -20,8 +21,8 @@ export interface SchemaPlanCountry<C extends string> {
   keepsNullStoreCategory?: boolean;
   /** The region the address boxes open in: the country's own, never re-read from the store. */
   mapCountryCode: string;
-  /** The form card's identity heading and the hints under single fields. */
-  form: Omit<SchemaFormLayoutOptions, 'Field'>;
+  /** The form card's identity heading and the hints under single fields; the shared heading by default. */
+  form?: Omit<SchemaFormLayoutOptions, 'Field'>;
   /** The controls' key rules beyond the schema's keys: own types, placeholders, number rows, file list, names. */
   controls?: Omit<SubjectControlsConfig, 'semanticKey' | 'mapCountryCode'>;
   planRows?: SchemaPlanRowsOptions;
@@ -32,7 +33,7 @@ export function schemaPlanParts<C extends string>({
   rules,
   keepsNullStoreCategory,
   mapCountryCode,
-  form,
+  form = { identityIntro: SCHEMA_FORM_LAYOUT.identityIntro },
   controls,
   planRows,
 }: SchemaPlanCountry<C>) {
