@@ -62,6 +62,7 @@ export function bindPlanCountry(country: OwnPlanCountry): PlanCountryBinding;
 export function bindPlanCountry<C extends string>(country: PlanCountry<C>): PlanCountryBinding {
   if ('engine' in country) {
     const { sectionRules, form, ...parts } = schemaPlanParts(country);
+    // The form draws with the country's own field controls, which carry its map region.
     const section = bindSection({
       id: country.engine.country,
       loadDefinitions: loadSubjectDefinitions,
