@@ -1,6 +1,9 @@
 // Inline options of a "radio" or "multiple" question: marks side by side, wrapping, or stacked one per row.
+// Inert options take the kit's disabled look: grey marks on the grey ground, grey labels.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { baseColor, textColor } from '@/base/baseColor';
 import type { QualificationFieldView } from '../qualificationTypes';
+import { DISABLED_GROUND, DISABLED_TEXT } from './qualificationFormStyles';
 
 export interface QualificationOptionsProps {
   testID: string;
@@ -45,8 +48,11 @@ export function QualificationOptions({
             onPress={() => onChange(multiple ? toggleMultiple(value, option.value) : option.value)}
             style={styles.option}
           >
-            <View style={[styles.ring, selected && styles.ringSelected]}>
-              {selected ? <View style={styles.dot} /> : null}
+            <View
+              testID={`${testID}.option.${option.value}.mark`}
+              style={[styles.ring, selected && styles.ringSelected, disabled && styles.ringDisabled]}
+            >
+              {selected ? <View style={[styles.dot, disabled && styles.dotDisabled]} /> : null}
             </View>
             <Text style={[styles.optionLabel, stacked && styles.wrapping, disabled && styles.disabledText]}>
               {option.label}
@@ -72,10 +78,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: '#FFD000' },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#FFD000' },
-  optionLabel: { fontSize: 14, color: '#1A1A1A' },
-  disabledText: { opacity: 0.5 },
+  ringSelected: { borderColor: baseColor.primary },
+  ringDisabled: { backgroundColor: DISABLED_GROUND, borderColor: DISABLED_TEXT },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: baseColor.primary },
+  dotDisabled: { backgroundColor: DISABLED_TEXT },
+  optionLabel: { fontSize: 14, color: textColor.primary },
+  disabledText: { color: DISABLED_TEXT },
 });
 
 export default QualificationOptions;

@@ -1,5 +1,5 @@
 // The selling-hours slots: two time buttons per slot, Delete while there is more than one, Add below fewer
-// than five. Order and overlap are left to the submit check.
+// than five. Order and overlap are left to the submit check. Inert, every part takes the kit's disabled look.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -13,6 +13,7 @@ import {
   type RecordReader,
   type SlotPart,
 } from './specialControlRules';
+import { DISABLED_GROUND, DISABLED_TEXT } from './qualificationFormStyles';
 import { TimePicker } from './TimePicker';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 
@@ -66,13 +67,13 @@ export function SellingHoursEditor({
                     accessibilityState={{ disabled }}
                     disabled={disabled}
                     onPress={() => setOpen({ index, part })}
-                    style={[styles.timeButton, disabled && styles.dimmed]}
+                    style={[styles.timeButton, disabled && styles.disabledGround]}
                   >
                     <Text
                       numberOfLines={1}
                       adjustsFontSizeToFit
                       minimumFontScale={0.8}
-                      style={[styles.time, !time && styles.placeholder]}
+                      style={[styles.time, !time && styles.placeholder, disabled && styles.disabledText]}
                     >
                       {time || EMPTY_TIME}
                     </Text>
@@ -89,7 +90,9 @@ export function SellingHoursEditor({
               disabled={disabled}
               onPress={() => write(withoutSlot(slots, index))}
             >
-              <Text style={[onboardingStyles.link, disabled && styles.dimmed]}>{t('deleteTimeSlot')}</Text>
+              <Text style={[onboardingStyles.link, disabled && styles.disabledText]}>
+                {t('deleteTimeSlot')}
+              </Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -101,7 +104,7 @@ export function SellingHoursEditor({
           disabled={disabled}
           onPress={() => write(withNewSlot(slots))}
         >
-          <Text style={[onboardingStyles.link, disabled && styles.dimmed]}>{t('addTimeSlot')}</Text>
+          <Text style={[onboardingStyles.link, disabled && styles.disabledText]}>{t('addTimeSlot')}</Text>
         </TouchableOpacity>
       ) : null}
       {open && !disabled ? (
@@ -135,7 +138,8 @@ const styles = StyleSheet.create({
   },
   time: { fontSize: 14, color: '#1A1A1A' },
   placeholder: { color: '#BBBBBB' },
-  dimmed: { opacity: 0.5 },
+  disabledGround: { backgroundColor: DISABLED_GROUND },
+  disabledText: { color: DISABLED_TEXT },
 });
 
 export default SellingHoursEditor;
