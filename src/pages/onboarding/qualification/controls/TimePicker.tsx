@@ -1,18 +1,22 @@
 // The selling-hours sheet: three independent wheels over the whole window. It never closes itself: its owner
-// removes it after Cancel, the backdrop, the back key or Confirm.
+// removes it after Cancel, the backdrop, the back key or Confirm. Under a mouse a drag or a click on a visible
+// entry turns a wheel, as a swipe does on a phone.
 import PickerView from '@ant-design/react-native/es/picker-view';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { textColor } from '@/base/baseColor';
 import { RnPortal } from '@/components/RnPortal';
 import {
   timeSelectionFrom,
   timeSelectionOf,
   timeText,
   timeWheelColumns,
+  withColumnValue,
   type TimeSelection,
 } from './timePickerRules';
+import { useWheelGestures } from './useWheelGestures';
 
 export interface TimePickerProps {
   title: string;
@@ -45,8 +49,12 @@ export function createStyles(bottomInset: number) {
     confirm: { fontSize: 16, fontWeight: '600', color: '#1A1A1A', textAlign: 'right' },
     title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
     picker: { height: 230 },
+    entry: { alignSelf: 'stretch', height: '100%', justifyContent: 'center' },
+    entryText: { fontSize: 16, color: textColor.primary, textAlign: 'center' },
   });
 }
+
+const ITEM_HEIGHT = 40;
 
 export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps) {
   const { t } = useTranslation('onboarding');
@@ -58,6 +66,9 @@ export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps
     [t],
   );
   const [selection, setSelection] = useState<TimeSelection>(() => timeSelectionOf(value));
+  const entryHandlers = useWheelGestures(columns, selection, ITEM_HEIGHT, (column, picked) =>
+    setSelection(current => withColumnValue(current, column, picked)),
+  );
   const cancelText = t('cancelTimeSelection');
   const confirmText = t('confirmTime');
 
@@ -102,7 +113,18 @@ export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps
               cascade={false}
               value={selection}
               onChange={(values: unknown[]) => setSelection(current => timeSelectionFrom(values, current))}
-              itemHeight={40}
+              itemHeight={ITEM_HEIGHT}
+              renderLabel={(item, index, column) => (
+                <View
+                  testID={`qualification.timePicker.wheel.${column}.${item.value}`}
+                  style={styles.entry}
+                  {...entryHandlers(column, index)}
+                >
+                  <Text selectable={false} style={styles.entryText}>
+                    {item.label}
+                  </Text>
+                </View>
+              )}
               style={styles.picker}
             />
           </View>
