@@ -1,9 +1,11 @@
 // The merchant-entity controls in the browser over the section state fed by the sample gateway: the Canadian
 // tax-number and SIN rows, the birth-date sheet and the registered address from the map picker; the Japanese
-// files through the web pickers and the registered address; the Irish map search.
+// files through the web pickers and the registered address; the Irish map search. In the app's own 390-px frame,
+// the Canadian form's inputs stand as high as its boxes and a failed file row draws its remove mark in white.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseFiles, harnessSuite, png, waitForText, waitUntil } from './browser';
+import { choose } from './entitySteps';
+import { chooseFiles, failNext, harnessSuite, openHost, png, waitForText, waitUntil } from './browser';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -163,5 +165,59 @@ describe('merchant-entity fields of the schema countries', () => {
       'the Irish postcode',
     );
     assert.match(await page.getByTestId('subjectField.company_address.box').innerText(), /Grafton Street/);
+  });
+
+  it('Canada in the app: every input is 44 high, beside 44-high boxes; a failed file shows a white "×"', async () => {
+    const page = await openHost(suite.browser, {
+      shop: 'ca-onboarding',
+      path: 'onboarding/onboardingConfig',
+    });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    const form = page.getByTestId('merchantInfo.form');
+    await form.waitFor();
+    await choose(page, 'company_type', 'Sole proprietor');
+    await page.getByTestId('subjectField.national_insurance_number.0').waitFor();
+    const heights = async (selector: string) =>
+      Promise.all(
+        (await form.locator(selector).all()).map(async node =>
+          Math.round((await node.boundingBox())!.height),
+        ),
+      );
+
+    // The sole trader's form: the SIN parts and the name pair beside the type, position and date boxes.
+    const soleTrader = await heights('input');
+    assert.ok(soleTrader.length >= 5, `the sole trader's inputs (${soleTrader.length})`);
+    assert.deepEqual(new Set(soleTrader), new Set([44]), 'every input of the sole trader is 44 high');
+    for (const box of ['company_type', 'position', 'date_of_birth']) {
+      const measured = await page.getByTestId(`subjectField.${box}.box`).boundingBox();
+      assert.equal(Math.round(measured!.height), 44, `the ${box} box`);
+    }
+
+    // A limited company adds the name, the number and the tax-number row.
+    await choose(page, 'company_type', 'Limited company');
+    await page.getByTestId('subjectField.vat_number.0').waitFor();
+    const limited = await heights('input');
+    assert.ok(limited.length >= 4, `the limited company's inputs (${limited.length})`);
+    assert.deepEqual(new Set(limited), new Set([44]), 'every input of the limited company is 44 high');
+    await choose(page, 'company_type', 'Sole proprietor');
+
+    await failNext({ path: '/api/app/merchant/upload/file', status: 500 });
+    await page.getByTestId('attachment.id_document.upload').click();
+    await chooseFiles(page, 'file', [{ name: 'front.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    const remove = page.locator('[data-testid^="attachment.id_document.pending."][data-testid$=".remove"]');
+    await remove.waitFor();
+    const row = page.locator('[data-testid^="attachment.id_document.pending."]').first();
+    await waitUntil(
+      async () =>
+        (await row.innerText()).includes('front.pdf') && (await row.innerText()).split('\n').length > 2,
+      'the upload failed and its row says why',
+    );
+    const mark = await remove.evaluate(node => {
+      const text = [...node.querySelectorAll('*')].find(child => child.textContent === '×') ?? node;
+      return getComputedStyle(text).color;
+    });
+    assert.equal(mark, 'rgb(255, 255, 255)');
+    assert.deepEqual(errors, []);
   });
 });

@@ -21,8 +21,16 @@ export const textColor = Object.freeze({
   strong: '#333333',
   /** supporting lines */
   secondary: '#666666',
-  /** hints, captions and placeholders */
+  /** captions, placeholders and inactive marks */
   tertiary: '#999999',
+  /** hints under fields, file details and the key column of information cards */
+  hint: '#888888',
+} as const);
+
+/** The colours of lines. */
+export const lineColor = Object.freeze({
+  /** borders and hairline dividers */
+  divider: '#E5E5E5',
 } as const);
 
 export default baseColor;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 /** The note that a developer page's route shows in a device release bundle, which leaves those pages out. */
 export const UNAVAILABLE_TEXT = '此页面仅在开发版本中提供';
@@ -18,7 +18,7 @@ function UnavailablePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: baseColor.lightBg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 14, color: textColor.secondary, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ensureCataloguePart, type CataloguePart } from '@/locales/i18n';
 import { Header } from '@/components/Header';
 import { logger } from '@/services/logger';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 /**
  * What a page file gives: its screen as the default export, and optionally `config`, the members it adds to
@@ -97,7 +97,7 @@ export function lazyPage(load: PageLoader, name = 'page', texts?: CataloguePart)
     }
     return (
       <View style={styles.page} testID="lazyPage.loading">
-        <ActivityIndicator style={styles.spinner} color="#999999" />
+        <ActivityIndicator style={styles.spinner} color={textColor.tertiary} />
       </View>
     );
   }
@@ -140,10 +140,10 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: baseColor.lightBg },
   spinner: { marginTop: 120 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 14, color: textColor.secondary, textAlign: 'center', marginBottom: 16 },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#FF6B00' },
-  retryText: { fontSize: 14, color: '#FFFFFF' },
+  retryText: { fontSize: 14, color: baseColor.light },
 });

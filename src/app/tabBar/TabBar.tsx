@@ -18,7 +18,7 @@ import {
   type TabDefinition,
 } from './tabs';
 import { useTabBadges, type TabBadges } from './useTabBadges';
-import { textColor } from '@/base/baseColor';
+import { lineColor, textColor } from '@/base/baseColor';
 
 function badgeOf(tabKey: string, badges: TabBadges): string | undefined {
   if (tabKey === TabNameEnum.Order) return badges.order;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     height: TAB_BAR_CONTENT_HEIGHT,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: lineColor.divider,
     overflow: 'visible',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

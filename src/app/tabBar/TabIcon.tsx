@@ -4,6 +4,7 @@ import { Glyph } from '@/components/Glyph';
 import { TabNameEnum } from '@/base/routeNames';
 import { MARKETING_BADGE_TEXT } from './badges';
 import { findTab } from './tabs';
+import { textColor } from '@/base/baseColor';
 
 interface Props {
   tabKey: string;
@@ -60,9 +61,9 @@ export function TabIcon({ tabKey, focused, badge }: Props) {
         />
       )}
       {focused ? (
-        <Glyph theme="fill" name={tab.icon} size={ICON_SIZE} color="#1A1A1A" />
+        <Glyph theme="fill" name={tab.icon} size={ICON_SIZE} color={textColor.primary} />
       ) : (
-        <Glyph theme="outline" name={tab.icon} size={ICON_SIZE} color="#999999" />
+        <Glyph theme="outline" name={tab.icon} size={ICON_SIZE} color={textColor.tertiary} />
       )}
       {!!badge && (
         <View testID={`tabBar.${tabKey}.badge`} style={[styles.badge, isMarketing && styles.marketingBadge]}>

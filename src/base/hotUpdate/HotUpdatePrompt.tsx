@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { HotFixTexts } from './types';
+import { textColor } from '@/base/baseColor';
 
 interface Props {
   visible: boolean;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 12 },
   description: { maxHeight: 200 },
-  descriptionText: { fontSize: 14, color: '#666666', textAlign: 'left' },
+  descriptionText: { fontSize: 14, color: textColor.secondary, textAlign: 'left' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   later: { borderWidth: 1, borderColor: BLUE },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { textColor } from '@/base/baseColor';
 
 interface CloseIconProps {
   size?: number;
@@ -6,7 +7,7 @@ interface CloseIconProps {
 }
 
 /** A cross drawn with two bars, so it needs no icon font on any platform. */
-function CloseIcon({ size = 16, color = '#333333' }: CloseIconProps) {
+function CloseIcon({ size = 16, color = textColor.strong }: CloseIconProps) {
   const bar = { width: Math.round(size * 1.2), backgroundColor: color };
   return (
     <View style={[styles.box, { width: size, height: size }]}>

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { textColor, baseColor } from '@/base/baseColor';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { PrimaryButton } from '@/components/PrimaryButton';
 
 export interface DrawerActionButtonProps {
   label: string;
@@ -11,33 +11,25 @@ export interface DrawerActionButtonProps {
   desc?: string;
 }
 
-/** The full-width primary button at the foot of a drawer. */
+/** The full-width primary button at the foot of a drawer: lower and rounder than a page's. */
 function DrawerActionButton({ label, onPress, testID, labelStyle, desc }: DrawerActionButtonProps) {
   return (
     <View style={styles.bar} data-desc={desc}>
-      <TouchableOpacity
+      <PrimaryButton
         testID={testID}
-        accessibilityRole="button"
-        activeOpacity={1}
+        text={label}
         style={styles.button}
+        labelStyle={[styles.label, labelStyle]}
         onPress={onPress}
-      >
-        <Text style={[styles.label, labelStyle]}>{label}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 8 },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: baseColor.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 16, color: textColor.primary },
+  button: { height: 48, borderRadius: 24 },
+  label: { fontSize: 16, fontWeight: '400' },
 });
 
 export default DrawerActionButton;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { designFont } from '@/components/Text';
 import CloseIcon from './CloseIcon';
-import { textColor } from '@/base/baseColor';
+import { lineColor, textColor } from '@/base/baseColor';
 
 export interface DrawerTitleBarProps {
   title: string;
@@ -27,7 +27,7 @@ function DrawerTitleBar({ title, onClose, closeTestID, testID, desc }: DrawerTit
         style={styles.close}
         onPress={onClose}
       >
-        <CloseIcon size={24} color="#1A1A1A" />
+        <CloseIcon size={24} color={textColor.primary} />
       </TouchableOpacity>
       <Text style={[styles.title, TITLE_FONT]}>{title}</Text>
     </View>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColor.divider,
   },
   close: { position: 'absolute', left: 16, top: 16, width: 24, height: 24 },
   title: { fontSize: 17, color: textColor.primary },

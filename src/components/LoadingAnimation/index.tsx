@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { textColor } from '@/base/baseColor';
 
 const DOT_COUNT = 8;
 const LOOP_MS = 900;
@@ -28,7 +29,7 @@ function LoadingAnimation({
   progress,
   playing = false,
   size = 40,
-  color = '#999999',
+  color = textColor.tertiary,
   testID,
 }: LoadingAnimationProps) {
   const loop = useSharedValue(0);

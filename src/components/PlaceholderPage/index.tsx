@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/components/Header';
 import { TabPageHeader } from '@/components/TabPageHeader';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 type PlaceholderTextKey =
   | 'tabPlaceholder.default'
@@ -39,7 +39,7 @@ export function createPlaceholderPage(routeName: string, { isTab = false, textKe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: baseColor.lightBg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   route: { fontSize: 14, color: textColor.primary, marginBottom: 8 },
   text: { fontSize: 14, color: textColor.tertiary, textAlign: 'center' },

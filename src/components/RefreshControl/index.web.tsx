@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useLatest } from '@/base/utils';
 import { pullFor } from '@/components/PullToRefreshList/pullRules';
+import { textColor } from '@/base/baseColor';
 
 export type { RefreshControlProps } from 'react-native';
 
@@ -98,7 +99,7 @@ function RefreshControl({
   }, [latest]);
 
   const height = refreshing ? Math.max(pull, REFRESHING_HEIGHT) : pull;
-  const color = tintColor ?? colors?.[0] ?? '#999999';
+  const color = tintColor ?? colors?.[0] ?? textColor.tertiary;
 
   return (
     <View

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 import { fonts } from '@/components/Text';
 import { ShopStatusEnum } from '@/services/enums';
 import type { AccountShopItem } from '@/services/user';
@@ -18,7 +18,13 @@ function RadioMark({ selected }: { selected: boolean }) {
   return (
     <View style={styles.radioFilled} data-desc="选中标记">
       <Svg width={12} height={12} viewBox="0 0 12 12">
-        <Path d="M2.5 6.2 5 8.6l4.5-5" stroke="#FFFFFF" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+        <Path
+          d="M2.5 6.2 5 8.6l4.5-5"
+          stroke={baseColor.light}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );
@@ -79,7 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     backgroundColor: baseColor.light,
   },
   logo: { width: 56, height: 56, borderRadius: 8 },
@@ -92,7 +98,7 @@ const styles = StyleSheet.create({
   tagOpen: { backgroundColor: '#E5F7E8' },
   tagResting: { backgroundColor: '#F1F1F1' },
   tagText: { fontSize: 11 },
-  tagTextOpen: { color: '#4CBF5A' },
+  tagTextOpen: { color: baseColor.success },
   tagTextResting: { color: textColor.tertiary },
   address: { marginTop: 4, fontSize: 12, color: textColor.tertiary },
   radioEmpty: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: '#CCCCCC' },

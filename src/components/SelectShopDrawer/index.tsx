@@ -92,7 +92,13 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
 
   const renderList = () => {
     if (loading)
-      return <ActivityIndicator testID="selectShopDrawer.loading" color="#999999" style={styles.spinner} />;
+      return (
+        <ActivityIndicator
+          testID="selectShopDrawer.loading"
+          color={textColor.tertiary}
+          style={styles.spinner}
+        />
+      );
     if (shops.length === 0) {
       return (
         <Text testID="selectShopDrawer.empty" style={[styles.empty, fonts.pingfang.regular]}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '@/components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { designFont } from '@/components/Text';
 import { openOrderSearchPage } from '@/services/hostPages';
 import { useUnreadFlag } from './useUnreadFlag';
@@ -27,7 +27,7 @@ interface ActionProps {
 }
 
 const ICON_SIZE = 24;
-const ICON_COLOR = '#1A1A1A';
+const ICON_COLOR = textColor.primary;
 
 /** The icon button of the header's right end; pages put their own into the slot. */
 export function TabPageHeaderAction({ children, label, onPress, testID }: ActionProps) {
@@ -49,7 +49,7 @@ export function TabPageHeader({
   title = '',
   showSearch,
   showMessage = true,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = baseColor.light,
   onPressSearch = openOrderSearchPage,
   onPressMessage,
   rightSlot,

@@ -12,6 +12,7 @@ import { fontWeightToLevel, getFontFamily } from '@/components/Text';
 import { logger } from '@/services/logger';
 import { fittingTagCount, imageAllowance, tagKey } from './tagRules';
 import type { TagItem, TagSizes } from './types';
+import { textColor } from '@/base/baseColor';
 
 interface DisplayRowProps {
   tags: TagItem[];
@@ -90,7 +91,7 @@ function DisplayChip({ tag, containerWidth, interitemSpacing, itemHeight, onTagS
         style={{
           fontSize: tag.fontSize || 14,
           fontWeight,
-          color: tag.textColor || '#333333',
+          color: tag.textColor || textColor.strong,
           fontFamily: getFontFamily('montserrat', fontWeightToLevel(fontWeight)),
           maxWidth: labelMaxWidth,
         }}

@@ -1,4 +1,5 @@
 import { TagViewSelectionStyle, type TagHandleKey, type TagItem, type TagSize, type TagSizes } from './types';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export type DrawnState = 'normal' | 'selected' | 'disabled';
 
@@ -138,20 +139,20 @@ export function labelLook(tag: TagItem, drawn: DrawnState) {
     return {
       fontSize: tag.selectedFontSize || tag.fontSize || 14,
       fontWeight: tag.selectedFontWeight || tag.fontWeight || '400',
-      color: tag.selectedTextColor || '#FFFFFF',
+      color: tag.selectedTextColor || baseColor.light,
     };
   }
   if (drawn === 'disabled' && (tag.disabledTextColor || tag.disabledFontSize || tag.disabledFontWeight)) {
     return {
       fontSize: tag.disabledFontSize || tag.fontSize || 14,
       fontWeight: tag.disabledFontWeight || tag.fontWeight || '400',
-      color: tag.disabledTextColor || tag.textColor || '#333333',
+      color: tag.disabledTextColor || tag.textColor || textColor.strong,
     };
   }
   return {
     fontSize: tag.fontSize || 14,
     fontWeight: tag.fontWeight || '400',
-    color: tag.textColor || '#333333',
+    color: tag.textColor || textColor.strong,
   };
 }
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import upgradeArrow from '@/assets/app-upgrade/upgrade-arrow.png';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 import BottomDrawer from '@/components/BottomDrawer';
 import { styleFont } from '@/components/Text';
 import {
@@ -75,7 +75,7 @@ export function UpgradeSheet({ upgrade, opening, onDismiss, onUpdate }: UpgradeS
               onPress={skip}
               style={styles.close}
             >
-              <IconOutline name="close" size={24} color="#333333" />
+              <IconOutline name="close" size={24} color={textColor.strong} />
             </TouchableOpacity>
           )}
           <Text
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColor.divider,
   },
   headerSuggest: { paddingHorizontal: 52 },
   headerForced: { paddingHorizontal: 16 },

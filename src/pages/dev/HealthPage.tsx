@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouterEnum } from '@/base/routeNames';
 import { Header } from '@/components/Header';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 // Developer page: its texts are fixed and do not follow the app language.
 function HealthPage() {
@@ -26,7 +26,7 @@ function HealthPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: baseColor.light },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '600', color: textColor.primary },
   button: {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#FFD000',
+    backgroundColor: baseColor.primary,
     justifyContent: 'center',
   },
   buttonText: { fontSize: 15, color: textColor.primary },

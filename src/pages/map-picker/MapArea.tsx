@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import PlainWebView, { type PlainWebViewHandle } from '@/components/PlainWebView';
 import { MAP_PICKER_TEXTS as TEXTS } from './mapPickerTexts';
 
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: baseColor.light,
+    shadowColor: baseColor.dark,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

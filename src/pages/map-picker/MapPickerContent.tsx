@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { Header } from '@/components/Header';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import {
   cancelAddressSession,
   completeAddressSession,
@@ -79,17 +80,15 @@ export function MapPickerContent({ params, provider }: { params: MapPickerParams
               {selected.postcode || TEXTS.noPostcode}
             </Text>
           ) : null}
-          <Pressable
+          <PrimaryButton
+            testID="mapPicker.confirm"
+            text={TEXTS.confirm}
+            accessibilityLabel={TEXTS.confirmLabel}
+            disabled={!canConfirm}
+            disabledLook="faded"
             style={[styles.confirm, !canConfirm && styles.confirmDisabled]}
             onPress={confirm}
-            disabled={!canConfirm}
-            accessibilityRole="button"
-            accessibilityLabel={TEXTS.confirmLabel}
-            accessibilityState={{ disabled: !canConfirm }}
-            testID="mapPicker.confirm"
-          >
-            <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -97,20 +96,13 @@ export function MapPickerContent({ params, provider }: { params: MapPickerParams
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: baseColor.light },
   body: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
   error: { marginBottom: 6, fontSize: 13, color: baseColor.danger },
   address: { fontSize: 15, color: textColor.primary, fontWeight: '500' },
   postcode: { marginTop: 4, fontSize: 13, color: textColor.secondary },
-  confirm: {
-    marginTop: 12,
-    height: 56,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: baseColor.primary,
-  },
+  confirm: { marginTop: 12 },
+  // The map's confirm fades a little further than the forms' buttons.
   confirmDisabled: { opacity: 0.4 },
-  confirmText: { fontSize: 18, fontWeight: '600', color: textColor.primary },
 });

@@ -5,7 +5,7 @@ import type { MapPickerParams } from '@/services/addressSession';
 import { MapPickerContent } from './MapPickerContent';
 import { MAP_PICKER_TEXTS } from './mapPickerTexts';
 import { getMapProvider, type MapProvider } from './mapProvider';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 function EntryMessage({ text }: { text: string }) {
   return (
@@ -36,7 +36,7 @@ export function MapPickerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: baseColor.light },
   message: { padding: 24, fontSize: 15, color: textColor.secondary, textAlign: 'center' },
 });
 

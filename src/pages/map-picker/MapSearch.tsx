@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 import { MAP_PICKER_TEXTS as TEXTS } from './mapPickerTexts';
 import type { AddressPickerState } from './useAddressPicker';
 
@@ -93,7 +93,11 @@ const styles = StyleSheet.create({
   clear: { marginLeft: 8, paddingVertical: 8, paddingLeft: 4 },
   clearText: { fontSize: 14, color: textColor.secondary },
   suggestions: { maxHeight: 200, marginHorizontal: 16 },
-  suggestion: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
+  suggestion: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: lineColor.divider,
+  },
   suggestionText: { fontSize: 14, color: textColor.primary },
-  noResult: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: '#888888' },
+  noResult: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: textColor.hint },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       android: { elevation: 10000 },
       default: {
-        shadowColor: '#000000',
+        shadowColor: baseColor.dark,
         shadowOpacity: 0.15,
         shadowRadius: 12,
         shadowOffset: { width: 0, height: 4 },

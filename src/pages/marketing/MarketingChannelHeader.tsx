@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { getCurrentCountryCode } from '@/services/operatingCountry';
 import { getCurrentH5EnvName } from '@/services/webHosts';
 import { buildCurrentUrlText, type CurrentUrlText } from './marketingUrlText';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: textColor.primary,
   },
   getUrl: { marginLeft: 'auto', justifyContent: 'center' },
   getUrlText: { fontSize: 13, color: '#1677FF' },

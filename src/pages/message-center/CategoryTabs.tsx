@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import baseColor, { textColor } from '@/base/baseColor';
+import baseColor, { lineColor, textColor } from '@/base/baseColor';
 import { montserratFont } from '@/components/Text';
 import type { MessageCategory } from './messageListRules';
 
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: baseColor.light,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColor.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   text: { fontSize: 15, marginBottom: 8 },
   selectedText: { color: textColor.primary, fontWeight: 'bold' },
   otherText: { color: textColor.tertiary },
   bar: { width: 20, height: 3, borderRadius: 1.5, marginBottom: 4, backgroundColor: 'transparent' },
-  selectedBar: { backgroundColor: '#1A1A1A' },
+  selectedBar: { backgroundColor: textColor.primary },
 });
 
 export default CategoryTabs;

@@ -16,7 +16,7 @@ import PlatformMessageCard from './PlatformMessageCard';
 import ReadStateSwitch from './ReadStateSwitch';
 import type { ActivityNoticeItem, MessageReadState, PlatformMessageItem } from './types';
 import useMessageLists from './useMessageLists';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export const MESSAGE_CENTER_PAGE_NAME = '消息中心页';
 
@@ -131,7 +131,7 @@ function MessageCenterPage() {
         onEndReachedThreshold={0.35}
         loadingText={t('loadingMore')}
         noMoreText={t('noMore')}
-        noMoreTextColor="#888888"
+        noMoreTextColor={textColor.hint}
         initialNumToRender={8}
         windowSize={7}
         removeClippedSubviews
@@ -141,7 +141,7 @@ function MessageCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: baseColor.lightBg },
   listContent: { paddingBottom: 24 },
   emptySpinner: { marginTop: 48 },
   emptyText: { marginTop: 48, textAlign: 'center', fontSize: 14, color: textColor.tertiary },

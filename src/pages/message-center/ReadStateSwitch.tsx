@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: baseColor.light,
   },
-  selectedButton: { backgroundColor: '#1A1A1A' },
+  selectedButton: { backgroundColor: textColor.primary },
   text: { fontSize: 14, color: textColor.secondary },
   selectedText: { color: baseColor.light, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface GrowthCenterBannerProps {
   onPress: () => void;
@@ -24,22 +24,22 @@ function GrowthArtwork() {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={366} height={112} fill="url(#growthBackground)" />
-      <Circle cx={318} cy={18} r={58} fill="#FFFFFF" opacity={0.22} />
-      <Circle cx={250} cy={104} r={34} fill="#FFFFFF" opacity={0.16} />
-      <Rect x={236} y={66} width={18} height={30} rx={4} fill="#FFFFFF" opacity={0.85} />
-      <Rect x={262} y={52} width={18} height={44} rx={4} fill="#FFFFFF" opacity={0.85} />
-      <Rect x={288} y={36} width={18} height={60} rx={4} fill="#FFFFFF" opacity={0.85} />
-      <Rect x={314} y={22} width={18} height={74} rx={4} fill="#1A1A1A" />
+      <Circle cx={318} cy={18} r={58} fill={baseColor.light} opacity={0.22} />
+      <Circle cx={250} cy={104} r={34} fill={baseColor.light} opacity={0.16} />
+      <Rect x={236} y={66} width={18} height={30} rx={4} fill={baseColor.light} opacity={0.85} />
+      <Rect x={262} y={52} width={18} height={44} rx={4} fill={baseColor.light} opacity={0.85} />
+      <Rect x={288} y={36} width={18} height={60} rx={4} fill={baseColor.light} opacity={0.85} />
+      <Rect x={314} y={22} width={18} height={74} rx={4} fill={textColor.primary} />
       <Path
         d="M226 78 258 50l22 14 42-40"
-        stroke="#1A1A1A"
+        stroke={textColor.primary}
         strokeWidth={5}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M306 22h18v18" stroke="#1A1A1A" strokeWidth={5} fill="none" strokeLinecap="round" />
-      <Path d="M212 28l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#FFFFFF" />
+      <Path d="M306 22h18v18" stroke={textColor.primary} strokeWidth={5} fill="none" strokeLinecap="round" />
+      <Path d="M212 28l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill={baseColor.light} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface MoreMenuItem {
   key: string;
@@ -27,7 +27,7 @@ function MoreMenu({ items, logoutText, onLogout }: MoreMenuProps) {
           style={styles.row}
           onPress={item.onPress}
         >
-          <IconOutline name={item.icon} size={20} color="#1A1A1A" />
+          <IconOutline name={item.icon} size={20} color={textColor.primary} />
           <Text style={styles.title}>{item.title}</Text>
           {item.rightText ? (
             <Text testID={`more.menu.${item.key}.right`} style={styles.rightText}>

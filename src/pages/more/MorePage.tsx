@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import { TabPageHeader, TabPageHeaderAction } from '@/components/TabPageHeader';
 import { confirmLogout } from '@/services/confirmLogout';
@@ -98,7 +98,7 @@ function MorePage() {
         }}
         rightSlot={
           <TabPageHeaderAction testID="more.header.service" label={t('customerService')} onPress={openHelp}>
-            <IconOutline name="customer-service" size={24} color="#1A1A1A" />
+            <IconOutline name="customer-service" size={24} color={textColor.primary} />
           </TabPageHeaderAction>
         }
       />

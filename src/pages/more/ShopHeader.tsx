@@ -36,7 +36,7 @@ function ShopHeader({ shopInfo, canSwitchShop, onPressShop }: ShopHeaderProps) {
           </Text>
           {canSwitchShop ? (
             <View testID="more.shopSwitchChevron">
-              <IconOutline name="down" size={14} color="#1A1A1A" />
+              <IconOutline name="down" size={14} color={textColor.primary} />
             </View>
           ) : null}
         </TouchableOpacity>

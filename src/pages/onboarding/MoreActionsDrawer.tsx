@@ -7,7 +7,7 @@ import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import { confirmLogout } from '@/services/confirmLogout';
 import { bridgeOfChangeLanguage } from '@/services/hostPages';
 import DrawerBoxOfPageBottom from './kit/DrawerBoxOfPageBottom';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface MoreActionsDrawerProps {
   visible: boolean;
@@ -147,7 +147,7 @@ function MoreActionsDrawer({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, backgroundColor: baseColor.light },
   header: { height: 52, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { OnboardingStepStatus } from './kit/onboardingEnums';
 import { onboardingDisplaySteps } from './kit/onboardingSteps';
 import type { OnboardingStep } from './kit/onboardingTypes';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface OnboardingStepBarProps {
   /** The detail's `steps`, read by position; may be shorter than five or empty. */
@@ -16,13 +17,13 @@ export interface OnboardingStepBarProps {
   onPress?: (index: number) => void;
 }
 
-const DARK = '#1A1A1A';
+const DARK = textColor.primary;
 const GREY = '#BBBBBB';
 
 function CheckMark() {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" testID="onboarding.stepBar.check">
-      <Path d="M2.5 7.5 L5.5 10.5 L11.5 3.5" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M2.5 7.5 L5.5 10.5 L11.5 3.5" stroke={baseColor.light} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     paddingHorizontal: 10,
     paddingVertical: 16,
   },
@@ -86,16 +87,16 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dotDark: { backgroundColor: DARK, borderColor: DARK },
   number: { fontSize: 12, fontWeight: '600', color: GREY },
-  numberLight: { color: '#FFFFFF' },
+  numberLight: { color: baseColor.light },
   name: { marginTop: 6, fontSize: 11, color: GREY, textAlign: 'center' },
   nameDark: { color: DARK, fontWeight: '600' },
-  connector: { flex: 1, height: 1, marginTop: 14, marginHorizontal: 4, backgroundColor: '#E5E5E5' },
+  connector: { flex: 1, height: 1, marginTop: 14, marginHorizontal: 4, backgroundColor: lineColor.divider },
   connectorDone: { backgroundColor: DARK },
 });
 

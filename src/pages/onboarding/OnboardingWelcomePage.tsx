@@ -16,7 +16,7 @@ import { queryOnboardingDetail, queryOnboardingHome } from './kit/onboardingApi'
 import { OnboardingFlowStatusEnum } from './kit/onboardingEnums';
 import { useOnboardingAction } from './kit/useOnboardingAction';
 import { welcomeSize as s } from './welcomeScale';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 /** The entry of onboarding: a greeting with the shop's name and one button into the steps. */
 function OnboardingWelcomePage() {
@@ -137,7 +137,7 @@ const createStyles = () =>
       width: s(342),
       height: s(52),
       borderRadius: s(26),
-      backgroundColor: '#FFD000',
+      backgroundColor: baseColor.primary,
       alignItems: 'center',
       justifyContent: 'center',
     },

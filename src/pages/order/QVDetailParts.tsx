@@ -3,7 +3,7 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import baseColor, { textColor } from '@/base/baseColor';
+import baseColor, { lineColor, textColor } from '@/base/baseColor';
 import { bridgeOfOpenUdesk } from '@/services/hostPages';
 import type { QVOrderDetail } from './qvOrderApi';
 import {
@@ -49,7 +49,7 @@ export function QVDetailHeader({ onClose }: { onClose: () => void }) {
         accessibilityLabel={t('close')}
         testID="qvDetail.close"
       >
-        <IconOutline name="close" size={24} color="#1A1A1A" />
+        <IconOutline name="close" size={24} color={textColor.primary} />
       </TouchableOpacity>
       <Text style={styles.title} numberOfLines={1}>
         {t('title')}
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: lineColor.divider,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { fontSize: 14, color: textColor.secondary, marginRight: 12 },

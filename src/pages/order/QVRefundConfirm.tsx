@@ -14,6 +14,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import baseColor, { textColor } from '@/base/baseColor';
+import { lineColor } from '@/base/baseColor';
 
 export interface QVRefundConfirmProps {
   visible: boolean;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColor.divider,
   },
   title: { fontSize: 16, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
   body: { padding: 16 },

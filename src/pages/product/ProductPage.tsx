@@ -47,7 +47,7 @@ export function ProductPage() {
         onPressMessage={() => navigation.navigate(RouterEnum.MessageCenter as never)}
         rightSlot={
           <TabPageHeaderAction testID="product.help" label={t('more:customerService')} onPress={onPressHelp}>
-            <IconOutline name="customer-service" size={24} color="#1A1A1A" />
+            <IconOutline name="customer-service" size={24} color={textColor.primary} />
           </TabPageHeaderAction>
         }
       />

@@ -7,6 +7,7 @@ import { montserratFont } from '@/components/Text';
 import { webImageUri } from '@/services/webImage';
 import type { SmsLoginShop } from './storeSelectionApi';
 import { statusBadgeOf } from './storeSelectionRules';
+import { lineColor } from '@/base/baseColor';
 
 export interface StoreCardProps {
   shopId: SmsLoginShop['shopId'];
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     height: 64,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     backgroundColor: '#F6F6F6',
   },
   middle: { flex: 1, marginHorizontal: 12 },

@@ -90,7 +90,7 @@ function StoreSelectionPage() {
   if (loading) {
     return (
       <View style={styles.loading} testID="selectStore.loading">
-        <ActivityIndicator size="large" color="#1A1A1A" />
+        <ActivityIndicator size="large" color={textColor.primary} />
       </View>
     );
   }

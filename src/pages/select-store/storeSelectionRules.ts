@@ -1,6 +1,6 @@
 import { isPlainRecord, readField } from '@/base/request';
 import type { SmsLoginShop } from './storeSelectionApi';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export const StoreStatusEnum = {
   Open: 0,
@@ -45,7 +45,11 @@ export interface StatusBadge {
   backgroundColor: string;
 }
 
-const OPEN_BADGE: StatusBadge = { textKey: 'statusOpen', color: '#4CBF5A', backgroundColor: '#E5F7E8' };
+const OPEN_BADGE: StatusBadge = {
+  textKey: 'statusOpen',
+  color: baseColor.success,
+  backgroundColor: '#E5F7E8',
+};
 const CLOSED_BADGE: StatusBadge = {
   textKey: 'statusClosed',
   color: textColor.tertiary,

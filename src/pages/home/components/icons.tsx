@@ -1,5 +1,6 @@
 // Small line icons of the home cards, drawn as vectors so no icon font has to be loaded.
 import Svg, { Circle, Path } from 'react-native-svg';
+import { baseColor, textColor } from '@/base/baseColor';
 
 interface IconProps {
   size?: number;
@@ -7,7 +8,7 @@ interface IconProps {
   testID?: string;
 }
 
-export function ChevronRightIcon({ size = 12, color = '#999999', testID }: IconProps) {
+export function ChevronRightIcon({ size = 12, color = textColor.tertiary, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 12 12">
       <Path d="M4.5 2.5 8 6l-3.5 3.5" stroke={color} strokeWidth={1.3} fill="none" strokeLinecap="round" />
@@ -15,7 +16,7 @@ export function ChevronRightIcon({ size = 12, color = '#999999', testID }: IconP
   );
 }
 
-export function ChevronDownIcon({ size = 12, color = '#1A1A1A', testID }: IconProps) {
+export function ChevronDownIcon({ size = 12, color = textColor.primary, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 12 12">
       <Path d="M2.5 4.5 6 8l3.5-3.5" stroke={color} strokeWidth={1.3} fill="none" strokeLinecap="round" />
@@ -23,7 +24,7 @@ export function ChevronDownIcon({ size = 12, color = '#1A1A1A', testID }: IconPr
   );
 }
 
-export function HelpCircleIcon({ size = 16, color = '#999999', testID }: IconProps) {
+export function HelpCircleIcon({ size = 16, color = textColor.tertiary, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.2} fill="none" />
@@ -55,8 +56,8 @@ export function StarIcon({ filled, size = 13, testID }: { filled: boolean; size?
     <Svg testID={testID} width={size} height={size} viewBox="0 0 13 13">
       <Path
         d={STAR_PATH}
-        fill={filled ? '#FFD000' : 'none'}
-        stroke={filled ? '#FFD000' : '#CCCCCC'}
+        fill={filled ? baseColor.primary : 'none'}
+        stroke={filled ? baseColor.primary : '#CCCCCC'}
         strokeWidth={1}
         strokeLinejoin="round"
       />
@@ -64,7 +65,7 @@ export function StarIcon({ filled, size = 13, testID }: { filled: boolean; size?
   );
 }
 
-export function BellIcon({ size = 24, color = '#1A1A1A' }: IconProps) {
+export function BellIcon({ size = 24, color = textColor.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -78,7 +79,7 @@ export function BellIcon({ size = 24, color = '#1A1A1A' }: IconProps) {
   );
 }
 
-export function HeadsetIcon({ size = 24, color = '#1A1A1A' }: IconProps) {
+export function HeadsetIcon({ size = 24, color = textColor.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

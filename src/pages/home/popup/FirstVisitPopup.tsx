@@ -26,6 +26,7 @@ import { applicationStore, environmentStore, userStore, useUserStore } from '@/s
 import { track } from '@/services/track';
 import { webImageUri } from '@/services/webImage';
 import { getCurrentShopId } from '@/services/currentShop';
+import { baseColor } from '@/base/baseColor';
 
 export interface FirstVisitPopupProps {
   visible: boolean;
@@ -160,7 +161,7 @@ export function FirstVisitPopup({ visible, data, onClose, onUnavailable }: First
             )}
             {loaded || failed ? null : (
               <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={baseColor.light} />
               </View>
             )}
           </Pressable>
@@ -213,18 +214,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  countdownText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  countdownText: { color: baseColor.light, fontSize: 13, textAlign: 'center' },
   close: {
     marginTop: 16,
     width: 36,
     height: 36,
     borderRadius: 18,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: baseColor.light,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 22, lineHeight: 24 },
+  closeText: { color: baseColor.light, fontSize: 22, lineHeight: 24 },
 });
 
 export default FirstVisitPopup;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BasicInfoValues } from './accountRules';
 import FormField from '../kit/fields/FormField';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface BasicInfoFormProps {
   values: BasicInfoValues;
@@ -50,7 +50,7 @@ export const formStyles = StyleSheet.create({
     marginTop: 16,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 10,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface ContactFormProps {
   value: string;
@@ -32,18 +33,18 @@ export function ContactForm({ value, disabled, onChange }: ContactFormProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  label: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  card: { backgroundColor: baseColor.light, borderRadius: 8, padding: 16, gap: 8 },
+  label: { fontSize: 14, fontWeight: '600', color: textColor.primary },
   input: {
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
-  inputDisabled: { color: '#999999', backgroundColor: '#FAFAFA' },
+  inputDisabled: { color: textColor.tertiary, backgroundColor: '#FAFAFA' },
 });
 
 export default ContactForm;

@@ -17,7 +17,7 @@ import { Header } from '@/components/Header';
 import { getNativeUserInfo } from '@/services/user';
 import { unshownFailureText } from '@/pages/onboarding/kit/failureText';
 import { queryOnboardingContacts, saveOnboardingContact } from '@/pages/onboarding/kit/onboardingApi';
-import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { OnboardingSubmitBar, submitBarHeight } from '@/pages/onboarding/kit/OnboardingSubmitBar';
 import { useOnboardingAction } from '@/pages/onboarding/kit/useOnboardingAction';
 import { useOnboardingResource } from '@/pages/onboarding/kit/useOnboardingResource';
 import { ContactForm } from './ContactForm';
@@ -29,15 +29,16 @@ import {
   selectContact,
   validateContactEmail,
 } from './contactRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
-const PAGE_BG = '#F7F7F7';
+const PAGE_BG = baseColor.lightBg;
 const toast = (content: string) => Toast.show({ content, duration: 2 });
 
 /** The billing e-mail of the shop's contact; the rest of the contact comes from stored records. */
 export function ContactPage() {
   const { t } = useTranslation('onboarding');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { bottom } = useSafeAreaInsets();
+  const barBottom = Math.max(useSafeAreaInsets().bottom, 20);
   const detail = useOnboardingResource(queryOnboardingContacts);
   const save = useOnboardingAction();
   const [email, setEmail] = useState('');
@@ -113,7 +114,7 @@ export function ContactPage() {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.flex}
-          contentContainerStyle={[styles.content, { paddingBottom: 68 + Math.max(bottom, 20) }]}
+          contentContainerStyle={[styles.content, { paddingBottom: submitBarHeight(barBottom) }]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -138,22 +139,16 @@ export function ContactPage() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <OnboardingBottomButtonBox style={[styles.bar, { paddingBottom: Math.max(bottom, 20) }]}>
-        <TouchableOpacity
-          style={[styles.button, saveBlocked && styles.buttonOff]}
-          onPress={onSave}
-          disabled={saveBlocked}
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          accessibilityLabel={t('save')}
-          accessibilityState={{ disabled: saveBlocked }}
-          testID="contact.save"
-        >
-          <Text style={[styles.buttonText, saveBlocked && styles.buttonTextOff]}>
-            {save.busy ? t('saving') : t('save')}
-          </Text>
-        </TouchableOpacity>
-      </OnboardingBottomButtonBox>
+      <OnboardingSubmitBar
+        bottomSpace={barBottom}
+        buttonTestID="contact.save"
+        text={save.busy ? t('saving') : t('save')}
+        accessibilityLabel={t('save')}
+        disabled={saveBlocked}
+        disabledLook="pale"
+        activeOpacity={0.8}
+        onPress={onSave}
+      />
     </View>
   );
 }
@@ -171,21 +166,9 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 13, color: '#8D6E00', lineHeight: 18 },
   errorBox: { alignItems: 'center', gap: 8 },
-  error: { color: '#F73B3B', fontSize: 14, textAlign: 'center' },
-  reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFD000' },
-  reloadText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
-  bar: { paddingTop: 12, backgroundColor: 'rgba(255, 255, 255, 0.95)', borderTopColor: '#ECECEC' },
-  button: {
-    flex: 1,
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
-  buttonOff: { backgroundColor: '#F5F5F5' },
-  buttonTextOff: { color: '#999999' },
+  error: { color: baseColor.danger, fontSize: 14, textAlign: 'center' },
+  reload: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 6, backgroundColor: baseColor.primary },
+  reloadText: { fontSize: 14, fontWeight: '600', color: textColor.primary },
 });
 
 export default ContactPage;

@@ -2,8 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import CloseIcon from '@/components/BottomDrawer/CloseIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import DrawerBoxOfPageBottom from '@/pages/onboarding/kit/DrawerBoxOfPageBottom';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface DecorationHelpDrawerProps {
   visible: boolean;
@@ -45,9 +47,13 @@ function DecorationHelpContent({ insets, onClose }: { insets: EdgeInsets; onClos
         style={{ position: 'relative', paddingBottom: Math.max(insets.bottom, 8) }}
         testID="decoration.help.footer"
       >
-        <TouchableOpacity style={styles.button} onPress={onClose} testID="decoration.help.ok">
-          <Text style={styles.buttonText}>{t('iKnow')}</Text>
-        </TouchableOpacity>
+        <PrimaryButton
+          fill
+          testID="decoration.help.ok"
+          text={t('iKnow')}
+          activeOpacity={0.2}
+          onPress={onClose}
+        />
       </OnboardingBottomButtonBox>
     </View>
   );
@@ -70,28 +76,19 @@ export function DecorationHelpDrawer({ visible, onClose }: DecorationHelpDrawerP
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   content: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: '#1A1A1A' },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: textColor.primary },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#666666' },
-  bold: { fontWeight: '700', color: '#1A1A1A' },
-  button: {
-    flex: 1,
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 18, fontWeight: '600', color: '#1A1A1A' },
+  paragraph: { fontSize: 14, lineHeight: 21, color: textColor.secondary },
+  bold: { fontWeight: '700', color: textColor.primary },
 });
 
 export default DecorationHelpDrawer;

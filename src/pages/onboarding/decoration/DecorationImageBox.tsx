@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import PageLoading from '@/components/PageLoading';
 import { appendOssStyle, isWebAddress } from '@/services/upload';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface DecorationImageBoxProps {
   /** The stored address; "" when none. */
@@ -19,9 +20,18 @@ export interface DecorationImageBoxProps {
 function ImageIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Rect x={3} y={4} width={18} height={16} rx={2} stroke="#999999" strokeWidth={1.6} fill="none" />
-      <Circle cx={9} cy={10} r={1.8} fill="#999999" />
-      <Path d="M4 18l5-5 4 4 3-3 4 4" stroke="#999999" strokeWidth={1.6} fill="none" />
+      <Rect
+        x={3}
+        y={4}
+        width={18}
+        height={16}
+        rx={2}
+        stroke={textColor.tertiary}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={9} cy={10} r={1.8} fill={textColor.tertiary} />
+      <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={textColor.tertiary} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }
@@ -81,13 +91,13 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#E8E8E8',
     borderRadius: 8,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: baseColor.lightBg,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   prompt: { alignItems: 'center', gap: 6 },
-  promptText: { fontSize: 13, color: '#999999' },
+  promptText: { fontSize: 13, color: textColor.tertiary },
 });
 
 export default DecorationImageBox;

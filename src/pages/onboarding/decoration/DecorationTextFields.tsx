@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { DecorationInputs } from './decorationRules';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface DecorationTextFieldsProps {
   value: DecorationInputs;
@@ -60,10 +61,10 @@ export function DecorationTextFields({ value, onChange }: DecorationTextFieldsPr
 
 /** The white card of labelled fields, shared by the image and the text sections of the page. */
 export const decorationCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 16 },
+  card: { backgroundColor: baseColor.light, borderRadius: 12, padding: 16, gap: 16 },
   field: { gap: 8 },
-  label: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
-  hint: { fontSize: 12, lineHeight: 17, color: '#999999' },
+  label: { fontSize: 14, fontWeight: '500', color: textColor.primary },
+  hint: { fontSize: 12, lineHeight: 17, color: textColor.tertiary },
 });
 
 const styles = StyleSheet.create({
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     borderRadius: 8,
     fontSize: 14,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
   multiline: { height: undefined, minHeight: 88, paddingTop: 10, paddingBottom: 10 },
 });

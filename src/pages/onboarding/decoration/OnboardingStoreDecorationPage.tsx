@@ -16,6 +16,7 @@ import {
 import type { DecorationImageKey } from './decorationRules';
 import DecorationTextFields, { decorationCardStyles } from './DecorationTextFields';
 import { useStoreDecoration } from './useStoreDecoration';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const PAGE_BG = '#F6F7F9';
 
@@ -131,22 +132,22 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#1A1A1A',
+    borderColor: textColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  helpText: { fontSize: 14, fontWeight: '600', color: textColor.primary },
   errorBox: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  error: { flex: 1, fontSize: 13, color: '#F73B3B' },
+  error: { flex: 1, fontSize: 13, color: baseColor.danger },
   reload: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#F73B3B',
+    borderColor: baseColor.danger,
   },
-  reloadText: { fontSize: 13, color: '#F73B3B' },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  reloadText: { fontSize: 13, color: baseColor.danger },
+  sectionTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary },
   required: { color: '#FF4D4F' },
 });
 

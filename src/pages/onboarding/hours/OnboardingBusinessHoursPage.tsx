@@ -31,6 +31,7 @@ import { QuickFillCard } from './QuickFillCard';
 import { StatusSwitch } from './StatusSwitch';
 import { useWeeklyHours } from './useWeeklyHours';
 import { WeekDayRow } from './WeekDayRow';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface BusinessHoursParams {
   pendingWeekTimeList?: unknown;
@@ -145,19 +146,19 @@ const PAGE_BG = '#F6F7F9';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BG },
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  card: { backgroundColor: baseColor.light, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor.divider },
   loading: { paddingVertical: 8 },
-  error: { color: '#F73B3B', fontSize: 14, paddingVertical: 12, textAlign: 'center' },
+  error: { color: baseColor.danger, fontSize: 14, paddingVertical: 12, textAlign: 'center' },
   reload: {
     alignSelf: 'center',
     paddingHorizontal: 20,
     paddingVertical: 8,
     marginBottom: 12,
     borderRadius: 6,
-    backgroundColor: '#FFD000',
+    backgroundColor: baseColor.primary,
   },
-  reloadText: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  reloadText: { fontSize: 14, fontWeight: '600', color: textColor.primary },
 });
 
 export default OnboardingBusinessHoursPage;

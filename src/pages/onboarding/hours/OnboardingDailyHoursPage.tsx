@@ -25,6 +25,7 @@ import {
   type WeekTimeItem,
 } from './businessHoursRules';
 import { TimeRangeSelectDrawer } from './TimeRangeSelectDrawer';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface DailyHoursParams {
   dayKey?: string;
@@ -160,21 +161,21 @@ const PAGE_BG = '#F5F5F5';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BG },
   content: { padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16 },
-  slot: { paddingTop: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  card: { backgroundColor: baseColor.light, borderRadius: 8, paddingHorizontal: 16 },
+  slot: { paddingTop: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor.divider },
   slotHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  slotLabel: { fontSize: 14, color: '#666666' },
-  delete: { fontSize: 16, color: '#999999' },
+  slotLabel: { fontSize: 14, color: textColor.secondary },
+  delete: { fontSize: 16, color: textColor.tertiary },
   slotRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 12,
   },
-  slotRange: { fontSize: 16, color: '#1A1A1A' },
-  arrow: { fontSize: 20, color: '#999999' },
+  slotRange: { fontSize: 16, color: textColor.primary },
+  arrow: { fontSize: 20, color: textColor.tertiary },
   addRow: { paddingVertical: 16 },
-  add: { fontSize: 15, color: '#1A1A1A', fontWeight: '600' },
+  add: { fontSize: 15, color: textColor.primary, fontWeight: '600' },
 });
 
 export default OnboardingDailyHoursPage;

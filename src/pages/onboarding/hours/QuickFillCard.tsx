@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { validateDailyHoursSlot, type BusinessHoursSlot, type DayKey } from './businessHoursRules';
 import { TimeRangeSelectDrawer } from './TimeRangeSelectDrawer';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export type QuickFillSet = readonly DayKey[];
 
@@ -82,8 +83,8 @@ export function QuickFillCard({ range, onRangeChange, onApply }: QuickFillCardPr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
+  card: { backgroundColor: baseColor.light, borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: 14, fontWeight: '600', color: textColor.primary },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 10,
   },
-  time: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  to: { fontSize: 13, color: '#999999' },
+  time: { fontSize: 16, fontWeight: '600', color: textColor.primary },
+  to: { fontSize: 13, color: textColor.tertiary },
   buttons: { flexDirection: 'row', gap: 8 },
   button: {
     flex: 1,
@@ -101,9 +102,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#1A1A1A',
+    borderColor: textColor.primary,
   },
-  buttonText: { fontSize: 13, color: '#1A1A1A' },
+  buttonText: { fontSize: 13, color: textColor.primary },
 });
 
 export default QuickFillCard;

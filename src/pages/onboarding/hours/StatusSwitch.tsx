@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface StatusSwitchProps {
   on: boolean;
@@ -39,13 +40,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  label: { fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  label: { fontSize: 15, fontWeight: '600', color: textColor.primary },
   right: { flexDirection: 'row', alignItems: 'center' },
-  hint: { fontSize: 13, color: '#666666', marginRight: 8 },
+  hint: { fontSize: 13, color: textColor.secondary, marginRight: 8 },
   track: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
-  trackOn: { backgroundColor: '#1A1A1A' },
+  trackOn: { backgroundColor: textColor.primary },
   trackOff: { backgroundColor: '#E8E8E8' },
-  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: baseColor.light },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
 });

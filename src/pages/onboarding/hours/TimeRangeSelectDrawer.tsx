@@ -6,6 +6,7 @@ import PickerView from '@ant-design/react-native/es/picker-view';
 import { RnPortal } from '@/components/RnPortal';
 import type { BusinessHoursSlot } from './businessHoursRules';
 import { fromPickerValue, pickerColumns, toPickerValue } from './timeRangePicker';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface TimeRangeSelectDrawerProps {
   visible: boolean;
@@ -92,14 +93,14 @@ export function TimeRangeSelectDrawer({
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.58)' },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: baseColor.light, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   headerButton: { minWidth: 64, height: 60, justifyContent: 'center' },
   confirmButton: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  cancel: { fontSize: 16, color: '#666666' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: textColor.primary },
+  cancel: { fontSize: 16, color: textColor.secondary },
+  confirm: { fontSize: 16, fontWeight: '600', color: textColor.primary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lineColor.divider },
   wheels: { height: 230 },
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WeekScheduleDay } from './businessHoursRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface WeekDayRowProps {
   day: WeekScheduleDay;
@@ -63,15 +64,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: '#1A1A1A', borderColor: '#1A1A1A' },
-  tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
-  name: { marginLeft: 10, fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
-  closed: { fontSize: 13, color: '#999999' },
+  boxOn: { backgroundColor: textColor.primary, borderColor: textColor.primary },
+  tick: { color: baseColor.light, fontSize: 13, fontWeight: '700' },
+  name: { marginLeft: 10, fontSize: 15, fontWeight: '600', color: textColor.primary },
+  closed: { fontSize: 13, color: textColor.tertiary },
   slots: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingLeft: 30 },
   slotTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  slotText: { width: '50%', fontSize: 14, color: '#333333', paddingVertical: 2 },
-  none: { fontSize: 14, color: '#999999' },
-  arrow: { fontSize: 20, color: '#999999' },
+  slotText: { width: '50%', fontSize: 14, color: textColor.strong, paddingVertical: 2 },
+  none: { fontSize: 14, color: textColor.tertiary },
+  arrow: { fontSize: 20, color: textColor.tertiary },
 });
 
 export default WeekDayRow;

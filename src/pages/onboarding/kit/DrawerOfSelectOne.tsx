@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import CloseIcon from '@/components/BottomDrawer/CloseIcon';
 import DrawerBoxOfPageBottom from './DrawerBoxOfPageBottom';
 import { filterOptions, type SelectOption } from './selectOptions';
-import { textColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export type { SelectOption } from './selectOptions';
 
@@ -27,7 +27,7 @@ export interface DrawerOfSelectOneProps {
 function CheckMark() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M3 8.5 L6.5 12 L13 4.5" stroke="#F0840A" strokeWidth={2} fill="none" />
+      <Path d="M3 8.5 L6.5 12 L13 4.5" stroke={baseColor.warning} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -69,7 +69,7 @@ function DrawerOfSelectOne({
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
-            placeholderTextColor="#999999"
+            placeholderTextColor={textColor.tertiary}
             accessibilityLabel={searchPlaceholder}
             autoCorrect={false}
             autoCapitalize="none"
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: lineColor.divider,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: textColor.primary },
   search: {
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   label: { fontSize: 15, color: textColor.primary },
-  labelSelected: { color: '#F0840A', fontWeight: '600' },
+  labelSelected: { color: baseColor.warning, fontWeight: '600' },
 });
 
 export default DrawerOfSelectOne;

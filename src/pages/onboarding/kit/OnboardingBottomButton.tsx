@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor } from '@/base/baseColor';
+import { PRIMARY_BUTTON_HEIGHT, PrimaryButton } from '@/components/PrimaryButton';
+import { baseColor, lineColor } from '@/base/baseColor';
 
 const MIN_BOTTOM_PADDING = 8;
 const TOP_PADDING = 8;
-const BUTTON_HEIGHT = 56;
 
 /** Space under the bar's content: the bottom inset, at least 8 points. */
 export function resolveOnboardingBottomButtonSafePadding(bottomInset?: number): number {
@@ -22,7 +14,7 @@ export function resolveOnboardingBottomButtonSafePadding(bottomInset?: number): 
 
 /** The bar's height without its hairline border: 64 plus the bottom padding. */
 export function getOnboardingBottomButtonBarHeight(bottomInset?: number): number {
-  return TOP_PADDING + BUTTON_HEIGHT + resolveOnboardingBottomButtonSafePadding(bottomInset);
+  return TOP_PADDING + PRIMARY_BUTTON_HEIGHT + resolveOnboardingBottomButtonSafePadding(bottomInset);
 }
 
 /** Bar height for this screen; pages add it below their scroll content so the last field clears the bar. */
@@ -80,21 +72,7 @@ export function OnboardingBarButton({
   onPress,
   testID,
 }: OnboardingBarButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !canEdit, busy }}
-      disabled={!canEdit}
-      activeOpacity={1}
-      style={[styles.button, busy && styles.buttonBusy, !canEdit && styles.buttonDisabled]}
-      onPress={canEdit ? onPress : undefined}
-    >
-      {busy ? <ActivityIndicator testID={testID && `${testID}.busy`} color={textColor.primary} /> : null}
-      <Text style={[styles.label, !canEdit && styles.labelDisabled]}>{text}</Text>
-    </TouchableOpacity>
-  );
+  return <PrimaryButton fill testID={testID} text={text} disabled={!canEdit} busy={busy} onPress={onPress} />;
 }
 
 /** The bar with one full-width submit button. */
@@ -117,28 +95,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: lineColor.divider,
     paddingHorizontal: 12,
     paddingTop: TOP_PADDING,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: {
-    flex: 1,
-    height: BUTTON_HEIGHT,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 8,
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonDisabled: { backgroundColor: '#CCCCCC' },
-  // Beside the busy spinner the label sits in a row: it shrinks to the button and wraps there, centred.
-  label: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: textColor.primary, textAlign: 'center' },
-  labelDisabled: { color: '#F5F5F5' },
 });
 
 export default OnboardingBottomButton;

@@ -1,22 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor } from '@/base/baseColor';
 
 /** Shared looks of onboarding pages and forms. */
 export const onboardingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   flex: { flex: 1 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: textColor.primary,
-  },
   link: { color: '#3897FF', fontSize: 14, paddingVertical: 8 },
   error: { color: '#CF1322', fontSize: 13, paddingVertical: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 12,

@@ -21,6 +21,7 @@ import {
 } from './menuFiles';
 import { menuStyles } from './menuStyles';
 import type { MenuFileEntry } from './menuTypes';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface DineInMenuUploadProps {
   value: MenuFileEntry[];
@@ -40,7 +41,11 @@ function FileRow({ entry, onRemove }: { entry: MenuFileEntry; onRemove: () => vo
     <View style={[styles.row, failed && styles.failedRow]} testID={`menu.file.${entry.id}`}>
       <View style={styles.iconBox}>
         {entry.uploadStatus === 'loading' ? (
-          <ActivityIndicator size="small" color="#999999" testID={`menu.file.${entry.id}.loading`} />
+          <ActivityIndicator
+            size="small"
+            color={textColor.tertiary}
+            testID={`menu.file.${entry.id}.loading`}
+          />
         ) : icon ? (
           <Image source={icon} style={styles.icon} />
         ) : (
@@ -141,7 +146,7 @@ const styles = StyleSheet.create({
   field: { gap: 8 },
   rules: { gap: 4 },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  ruleText: { flex: 1, fontSize: 12, lineHeight: 17, color: '#999999' },
+  ruleText: { flex: 1, fontSize: 12, lineHeight: 17, color: textColor.tertiary },
   pick: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -153,25 +158,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  pickTitle: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
-  pickHint: { fontSize: 12, color: '#999999', textAlign: 'center' },
+  pickTitle: { fontSize: 14, fontWeight: '500', color: textColor.primary },
+  pickHint: { fontSize: 12, color: textColor.tertiary, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: baseColor.lightBg,
   },
   failedRow: { backgroundColor: '#E85C5C' },
   iconBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28, resizeMode: 'contain' },
-  fileLabel: { fontSize: 11, color: '#666666' },
+  fileLabel: { fontSize: 11, color: textColor.secondary },
   rowBody: { flex: 1, gap: 2 },
-  name: { fontSize: 14, color: '#1A1A1A' },
-  size: { fontSize: 12, color: '#999999' },
-  remove: { fontSize: 20, color: '#999999', paddingHorizontal: 4 },
-  failedText: { color: '#FFFFFF' },
+  name: { fontSize: 14, color: textColor.primary },
+  size: { fontSize: 12, color: textColor.tertiary },
+  remove: { fontSize: 20, color: textColor.tertiary, paddingHorizontal: 4 },
+  failedText: { color: baseColor.light },
 });
 
 export default DineInMenuUpload;

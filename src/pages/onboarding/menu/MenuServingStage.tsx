@@ -10,8 +10,9 @@ import { WaitingIcon } from './menuIcons';
 import { menuStyles as styles } from './menuStyles';
 import { MenuStageBanner } from './MenuTipBanners';
 import type { ServingApplication } from './menuTypes';
+import { baseColor } from '@/base/baseColor';
 
-const SERVING_TONE = { backgroundColor: '#FFFAE5', borderColor: '#FFD000' };
+const SERVING_TONE = { backgroundColor: '#FFFAE5', borderColor: baseColor.primary };
 
 export interface MenuServingStageProps {
   application: ServingApplication | null;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { RejectedIcon, WaitingIcon } from './menuIcons';
 import { menuStyles as styles } from './menuStyles';
+import { baseColor } from '@/base/baseColor';
 
 export interface MenuStageBannerProps {
   icon: ReactNode;
@@ -45,7 +46,7 @@ export function RefuseTipBanner() {
   const { t } = useTranslation('onboarding');
   return (
     <View
-      style={[styles.banner, { backgroundColor: '#FFEBED', borderColor: '#F73B3B' }]}
+      style={[styles.banner, { backgroundColor: '#FFEBED', borderColor: baseColor.danger }]}
       testID="menu.refuseTip"
     >
       <RejectedIcon />

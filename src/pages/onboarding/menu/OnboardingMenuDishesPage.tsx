@@ -8,6 +8,7 @@ import { MenuPendingStage } from './MenuPendingStage';
 import { MenuServingStage } from './MenuServingStage';
 import { loadMenu, resolveMenuStage } from './menuStage';
 import type { MenuPageData, MenuStage, ServingApplication } from './menuTypes';
+import { textColor } from '@/base/baseColor';
 
 const PAGE_BG = '#F6F7F9';
 
@@ -79,7 +80,7 @@ export function OnboardingMenuDishesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BG },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontSize: 14, color: '#999999', padding: 16 },
+  retry: { fontSize: 14, color: textColor.tertiary, padding: 16 },
 });
 
 export default OnboardingMenuDishesPage;

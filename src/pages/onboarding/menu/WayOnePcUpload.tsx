@@ -4,6 +4,7 @@ import { copyToClipboard } from '@/components/copyToClipboard';
 import { getMerchantAdminMenuUrl } from './merchantAdmin';
 import { ArrowRightIcon, ComputerIcon } from './menuIcons';
 import { menuStyles } from './menuStyles';
+import { textColor } from '@/base/baseColor';
 
 /** Option 1: the dishes are entered on the merchant-admin console; the merchant copies its menu link. */
 export function WayOnePcUpload() {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   block: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   body: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  title: { fontSize: 15, fontWeight: '600', color: textColor.primary },
 });
 
 export default WayOnePcUpload;

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 /** The fields of the serving application form. */
 export const servingFormStyles = StyleSheet.create({
   section: { gap: 8 },
   flex: { flex: 1 },
-  descBox: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 12 },
-  desc: { fontSize: 13, lineHeight: 19, color: '#666666' },
+  descBox: { backgroundColor: baseColor.lightBg, borderRadius: 8, padding: 12 },
+  desc: { fontSize: 13, lineHeight: 19, color: textColor.secondary },
   field: { gap: 8 },
   selector: {
     flexDirection: 'row',
@@ -14,10 +15,10 @@ export const servingFormStyles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     borderRadius: 8,
   },
-  selectorText: { fontSize: 14, color: '#1A1A1A' },
+  selectorText: { fontSize: 14, color: textColor.primary },
   placeholder: { fontSize: 14, color: '#BFBFBF' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
@@ -25,18 +26,18 @@ export const servingFormStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     borderRadius: 8,
     fontSize: 14,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
-  percent: { fontSize: 14, color: '#1A1A1A' },
+  percent: { fontSize: 14, color: textColor.primary },
   remarks: { height: 88 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: baseColor.lightBg,
     padding: 8,
     borderRadius: 6,
   },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface BankDeclarationProps {
   text: string;
@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
     borderColor: '#BFBFBF',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
   },
-  boxChecked: { backgroundColor: '#FFD000', borderColor: '#FFD000' },
+  boxChecked: { backgroundColor: baseColor.primary, borderColor: baseColor.primary },
   tick: { fontSize: 13, lineHeight: 16, fontWeight: '700', color: textColor.primary },
   text: { flex: 1, fontSize: 12, lineHeight: 18, color: textColor.secondary },
 });

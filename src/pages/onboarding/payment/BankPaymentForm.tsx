@@ -14,6 +14,7 @@ import {
   PAYMENT_METHOD_FIELD,
   PAYMENT_METHOD_OPTIONS,
 } from './paymentOptions';
+import { baseColor } from '@/base/baseColor';
 
 /** What a country's form (`AusPaymentForm` and its siblings) takes from its page. */
 export interface BankFormProps {
@@ -151,7 +152,7 @@ export function BankPaymentForm({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, gap: 12 },
+  card: { backgroundColor: baseColor.light, borderRadius: 6, padding: 12, gap: 12 },
 });
 
 export default BankPaymentForm;

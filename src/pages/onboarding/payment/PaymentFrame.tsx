@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor } from '@/base/baseColor';
 import Header from '@/components/Header';
-import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
+import { OnboardingSubmitBar } from '@/pages/onboarding/kit/OnboardingSubmitBar';
 import PaymentNotice from './PaymentNotice';
+import { baseColor } from '@/base/baseColor';
 
-const PAGE_BACKGROUND = '#F7F7F7';
-const SAVE_HEIGHT = 56;
-const BAR_TOP_INSET = 12;
+const PAGE_BACKGROUND = baseColor.lightBg;
 
 export interface PaymentFrameProps {
   children?: ReactNode;
@@ -37,23 +35,17 @@ export function PaymentFrame({ children, saveTitle, saveDisabled, onSave }: Paym
         <PaymentNotice />
         {children}
       </ScrollView>
-      <OnboardingBottomButtonBox
+      <OnboardingSubmitBar
+        inFlow
         testID="payment.bar"
         data-desc="收款信息保存栏"
-        style={[styles.bar, { paddingBottom: barBottom }]}
-      >
-        <Pressable
-          testID="payment.save"
-          accessibilityRole="button"
-          accessibilityLabel={t('save')}
-          accessibilityState={{ disabled: saveDisabled }}
-          disabled={saveDisabled}
-          style={[styles.save, saveDisabled && styles.saveDisabled]}
-          onPress={saveDisabled ? undefined : onSave}
-        >
-          <Text style={styles.saveText}>{saveTitle}</Text>
-        </Pressable>
-      </OnboardingBottomButtonBox>
+        bottomSpace={barBottom}
+        buttonTestID="payment.save"
+        text={saveTitle}
+        accessibilityLabel={t('save')}
+        disabled={saveDisabled}
+        onPress={onSave}
+      />
     </View>
   );
 }
@@ -62,25 +54,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   scroll: { flex: 1 },
   content: { padding: 12, gap: 12 },
-  // In the page's flow and opaque: the scroll area ends above the bar, so nothing shows through it or through
-  // the dimmed Save.
-  bar: {
-    position: 'relative',
-    paddingTop: BAR_TOP_INSET,
-    backgroundColor: '#FFFFFF',
-    borderTopColor: '#ECECEC',
-  },
-  save: {
-    flex: 1,
-    height: SAVE_HEIGHT,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Disabled keeps its colours and is only dimmed.
-  saveDisabled: { opacity: 0.45 },
-  saveText: { fontSize: 18, fontWeight: '600', color: textColor.primary },
 });
 
 export default PaymentFrame;

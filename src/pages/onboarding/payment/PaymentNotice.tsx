@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 /** The banner at the top of every payment page. */
 export function PaymentNotice() {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: '#FFF9E0',
     borderWidth: 1,
-    borderColor: '#FFD000',
+    borderColor: baseColor.primary,
   },
   text: { fontSize: 13, lineHeight: 19, color: textColor.primary },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export const bankFormStyles = StyleSheet.create({
   block: { gap: 6 },
@@ -7,12 +7,12 @@ export const bankFormStyles = StyleSheet.create({
   input: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: lineColor.divider,
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 14,
     color: textColor.primary,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
   },
   hint: { fontSize: 10, color: textColor.tertiary },
   locked: { backgroundColor: '#F5F5F5' },

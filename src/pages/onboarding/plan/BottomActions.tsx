@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { OnboardingBarButton, OnboardingBottomButtonBox } from '../kit/OnboardingBottomButton';
+import { textColor } from '@/base/baseColor';
 
 /** What a hint line adds to the bottom bar's height. */
 export const confirmPlanHintExtraHeight = 48;
@@ -47,7 +48,7 @@ export function BottomActions({
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
   buttonRow: { flexDirection: 'row', flexGrow: 1 },
-  hint: { fontSize: 12, lineHeight: 18, color: '#999999', textAlign: 'center' },
+  hint: { fontSize: 12, lineHeight: 18, color: textColor.tertiary, textAlign: 'center' },
 });
 
 export default BottomActions;

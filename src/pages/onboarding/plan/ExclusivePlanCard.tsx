@@ -6,6 +6,7 @@ import { montserratFont } from '@/components/Text';
 import type { OnboardingPlanExclusive } from '../kit/onboardingTypes';
 import { exclusiveDiscountText, hasExclusiveDiscounts } from './planCardRules';
 import { ExclusiveCrownIcon, PerkIcon, type PerkIconName } from './planIcons';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const CELLS = [
   { label: 'exclusiveZorvoDelivery', field: 'zorvoDiscount' },
@@ -49,7 +50,7 @@ export function ExclusivePlanCard({ plan }: ExclusivePlanCardProps) {
             <LinearGradient id="exclusivePlanGradient" x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor="#FAF3E3" />
               <Stop offset="0.2143" stopColor="#FAF3E3" />
-              <Stop offset="1" stopColor="#FFFFFF" />
+              <Stop offset="1" stopColor={baseColor.light} />
             </LinearGradient>
           </Defs>
           <Rect width={size.width} height={size.height} fill="url(#exclusivePlanGradient)" />
@@ -96,14 +97,14 @@ export const exclusivePlanCardStyles = StyleSheet.create({
   cells: { flexDirection: 'row', gap: 8 },
   cell: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
     gap: 4,
   },
-  cellLabel: { fontSize: 12, color: '#999999' },
-  cellValue: { ...montserratFont('semibold'), fontSize: 16, color: '#4CBF5A' },
+  cellLabel: { fontSize: 12, color: textColor.tertiary },
+  cellValue: { ...montserratFont('semibold'), fontSize: 16, color: baseColor.success },
   perks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
   perk: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   perkText: { fontSize: 10, color: '#996806' },

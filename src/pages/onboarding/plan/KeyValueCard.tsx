@@ -32,7 +32,7 @@ export function KeyValueCard({ title, items, testID }: KeyValueCardProps) {
 export const keyValueCardStyles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '600', color: textColor.primary },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 10 },
-  label: { flex: 1, fontSize: 13, color: '#888888' },
+  label: { flex: 1, fontSize: 13, color: textColor.hint },
   value: { flex: 1, fontSize: 13, fontWeight: '600', color: textColor.primary, textAlign: 'right' },
   success: { color: '#52C41A' },
 });

@@ -5,6 +5,7 @@ import type { OnboardingAgreement, OnboardingPlan } from '../kit/onboardingTypes
 import { KeyValueCard, keyValueCardStyles } from './KeyValueCard';
 import type { KeyValueItem } from './planCardRules';
 import { RowArrowIcon } from './planIcons';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export function CommissionPlanCard({ plan, items }: { plan: OnboardingPlan; items: KeyValueItem[] }) {
   const { t } = useTranslation('onboarding');
@@ -71,8 +72,8 @@ export const agreementCardStyles = StyleSheet.create({
     gap: 12,
     marginTop: 10,
   },
-  name: { flex: 1, fontSize: 13, color: '#888888' },
+  name: { flex: 1, fontSize: 13, color: textColor.hint },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  confirmed: { fontSize: 13, color: '#4CBF5A' },
+  confirmed: { fontSize: 13, color: baseColor.success },
   view: { fontSize: 13, color: '#51B6FF' },
 });

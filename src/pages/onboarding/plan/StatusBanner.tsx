@@ -9,7 +9,7 @@ import {
   type StatusBannerTone,
 } from './statusBannerRules';
 import { resolveStepConfirmPlanState } from './stepConfirmPlanState';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const TONE_LOOK = {
   pending: {
@@ -17,14 +17,14 @@ const TONE_LOOK = {
     iconColor: '#FAAD14',
     background: '#FFF9E2',
     border: '#FFE082',
-    title: '#1A1A1A',
-    description: '#666666',
+    title: textColor.primary,
+    description: textColor.secondary,
   },
   rejected: {
     icon: 'close-circle',
     iconColor: '#CF1322',
     background: '#FFEBED',
-    border: '#F73B3B',
+    border: baseColor.danger,
     title: '#CF1322',
     description: '#CF1322',
   },
@@ -34,7 +34,7 @@ const TONE_LOOK = {
     background: '#F0FAF4',
     border: '#B8E6CC',
     title: '#389E0D',
-    description: '#666666',
+    description: textColor.secondary,
   },
 } as const satisfies Record<StatusBannerTone, object>;
 

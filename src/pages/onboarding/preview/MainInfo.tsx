@@ -6,7 +6,7 @@ import coupon2 from '@/assets/onboarding-preview/coupon2.png';
 import coupon3 from '@/assets/onboarding-preview/coupon3.png';
 import { PreviewImage } from './PreviewImage';
 import type { PreviewShop } from './previewTypes';
-import { textColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 const COUPONS = [
   { source: coupon1, width: 110 },
@@ -73,7 +73,7 @@ export function MainInfo({ shop }: { shop: PreviewShop }) {
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     paddingHorizontal: 16,
@@ -90,7 +90,12 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: textColor.tertiary },
   figureValue: { fontSize: 13, color: textColor.primary, marginTop: 2 },
   bold: { fontWeight: '700' },
-  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#E5E5E5', marginHorizontal: 12 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 24,
+    backgroundColor: lineColor.divider,
+    marginHorizontal: 12,
+  },
   sendType: { width: '100%', aspectRatio: 61 / 6, marginTop: 12 },
   coupons: { gap: 8, paddingVertical: 10 },
   notice: { fontSize: 12, color: textColor.tertiary },

@@ -15,7 +15,7 @@ import { queryOnboardingPreviewMenus } from './previewApi';
 import { ProductItem } from './ProductItem';
 import { usePreviewProducts } from './usePreviewProducts';
 import type { PreviewMenu, PreviewProduct } from './previewTypes';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 function RetryText({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation('onboarding');
@@ -125,12 +125,12 @@ export function MenuProduct({ currency }: { currency: string }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#FFFFFF' },
+  area: { flex: 1, backgroundColor: baseColor.light },
   centre: { alignItems: 'center', justifyContent: 'center' },
   columns: { flexDirection: 'row' },
   menuColumn: { width: 80, flexGrow: 0, backgroundColor: '#F5F5F5' },
   menuButton: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 8 },
-  menuButtonSelected: { backgroundColor: '#FFFFFF' },
+  menuButtonSelected: { backgroundColor: baseColor.light },
   menuBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: '#FFDB00' },
   menuName: { fontSize: 13, color: textColor.secondary, textAlign: 'center' },
   menuNameSelected: { color: textColor.primary, fontWeight: '700' },

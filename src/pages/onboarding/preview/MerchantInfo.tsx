@@ -8,6 +8,7 @@ import { BusinessTime } from './BusinessTime';
 import { merchantCardStyles as cards } from './merchantCardStyles';
 import { deliveryLabelKeys, joinLabels, paymentLabelKeys } from './previewRules';
 import type { PreviewShop } from './previewTypes';
+import { textColor } from '@/base/baseColor';
 
 const COPY_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -38,7 +39,7 @@ export function MerchantInfo({ shop }: { shop: PreviewShop }) {
           <Text style={[cards.label, styles.address]} testID="preview.address">
             {address || t('preview.notConfigured')}
           </Text>
-          <IconOutline name="environment" size={16} color="#888888" />
+          <IconOutline name="environment" size={16} color={textColor.hint} />
           <TouchableOpacity
             testID="preview.copyAddress"
             accessibilityRole="button"
@@ -49,7 +50,7 @@ export function MerchantInfo({ shop }: { shop: PreviewShop }) {
             style={styles.copy}
             onPress={copyAddress}
           >
-            <IconOutline name="copy" size={16} color={address ? '#1A1A1A' : '#CCCCCC'} />
+            <IconOutline name="copy" size={16} color={address ? textColor.primary : '#CCCCCC'} />
           </TouchableOpacity>
         </View>
       </View>
@@ -59,7 +60,7 @@ export function MerchantInfo({ shop }: { shop: PreviewShop }) {
             <Text style={cards.value} testID="preview.phone">
               {shop.servicePhone || t('preview.notConfigured')}
             </Text>
-            <IconOutline name="phone" size={16} color="#888888" />
+            <IconOutline name="phone" size={16} color={textColor.hint} />
           </View>
         </DetailRow>
         <DetailRow label={t('preview.deliveryType')}>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   phone: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   right: { textAlign: 'right' },
   noticeCard: { paddingVertical: 16 },
-  notice: { fontSize: 12, color: '#888888', marginTop: 8, lineHeight: 18 },
+  notice: { fontSize: 12, color: textColor.hint, marginTop: 8, lineHeight: 18 },
 });
 
 export default MerchantInfo;

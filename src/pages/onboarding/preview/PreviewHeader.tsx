@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { Header } from '@/components/Header';
+import { textColor } from '@/base/baseColor';
 
 const DECORATIVE_ICONS = ['search', 'star', 'share-alt', 'ellipsis'] as const;
 
@@ -13,7 +14,7 @@ function DecorativeIcons() {
       importantForAccessibility="no-hide-descendants"
     >
       {DECORATIVE_ICONS.map(name => (
-        <IconOutline key={name} name={name} size={20} color="#1A1A1A" />
+        <IconOutline key={name} name={name} size={20} color={textColor.primary} />
       ))}
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PreviewImage } from './PreviewImage';
 import { previewPrice } from './previewRules';
 import type { PreviewProduct } from './previewTypes';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const SALES_FIGURES = [100, 200, 300];
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFD000',
+    backgroundColor: baseColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -71,12 +71,18 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFD000',
+    backgroundColor: baseColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   plus: { width: 10, height: 10, alignItems: 'center', justifyContent: 'center' },
-  plusBar: { position: 'absolute', width: 10, height: 2, borderRadius: 1, backgroundColor: '#1A1A1A' },
+  plusBar: {
+    position: 'absolute',
+    width: 10,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: textColor.primary,
+  },
   plusBarUpright: { transform: [{ rotate: '90deg' }] },
 });
 

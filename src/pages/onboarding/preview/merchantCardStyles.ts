@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export const merchantCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  card: { backgroundColor: baseColor.light, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
   label: { fontSize: 14, color: textColor.primary },
-  value: { fontSize: 14, color: '#888888' },
+  value: { fontSize: 14, color: textColor.hint },
 });
 
 export default merchantCardStyles;

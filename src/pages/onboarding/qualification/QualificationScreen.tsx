@@ -12,12 +12,13 @@ import { QualificationForm } from './controls/QualificationForm';
 import type { QualificationFamily } from './qualificationFamily';
 import { QualificationLoadStatus } from './QualificationLoadStatus';
 import { invalidFieldScrollY, qualificationSafeBottom } from './qualificationPageRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface QualificationScreenProps {
   family: QualificationFamily;
 }
 
-const PAGE_COLOUR = '#F7F7F7';
+const PAGE_COLOUR = baseColor.lightBg;
 
 export function QualificationScreen({ family }: QualificationScreenProps) {
   const { t, i18n } = useTranslation('onboarding');
@@ -109,7 +110,13 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   content: { paddingTop: 12, paddingHorizontal: 12 },
-  empty: { fontSize: 14, lineHeight: 20, color: '#999999', textAlign: 'center', paddingVertical: 32 },
+  empty: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: textColor.tertiary,
+    textAlign: 'center',
+    paddingVertical: 32,
+  },
 });
 
 export default QualificationScreen;

@@ -143,7 +143,7 @@ describe('the UK form', () => {
     expect(screen.getByText(boxLine)).toBeTruthy();
   });
 
-  it('greys a locked select as every inert control is', () => {
+  it('draws a locked select with the locked look', () => {
     show(ukQualificationFamily, [view('sells_alcohol', '1', 'dynamic', { disabled: true })]);
     expect(isDisabled('qualificationField.sells_alcohol.box')).toBe(true);
     expect(background('qualificationField.sells_alcohol.box')).toBe('#F5F5F5');

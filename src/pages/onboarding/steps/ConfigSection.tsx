@@ -4,14 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouterEnum } from '@/base/routeNames';
 import { iconOfModule } from './storeSetupIcons';
 import type { StoreSetupDisplayStatus, StoreSetupItem } from './storeSetupItems';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const BADGES: Record<
   Exclude<StoreSetupDisplayStatus, 'none'>,
   { key: string; background: string; color: string }
 > = {
   done: { key: 'completed', background: '#F1F1F1', color: textColor.primary },
-  action: { key: 'storeSetupDisplay.goFill', background: '#FFD000', color: textColor.primary },
+  action: { key: 'storeSetupDisplay.goFill', background: baseColor.primary, color: textColor.primary },
   incomplete: { key: 'storeSetupDisplay.incomplete', background: '#F1F1F1', color: textColor.tertiary },
   optional: { key: 'optional', background: '#F1F1F1', color: textColor.tertiary },
   refuse: { key: 'storeSetupDisplay.refuse', background: '#FFEBED', color: '#CF1322' },
@@ -92,13 +92,13 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 14, fontWeight: '600', color: textColor.primary },
   progress: { fontSize: 12, color: textColor.tertiary },
   subtitle: { fontSize: 11, color: textColor.tertiary, marginTop: 4 },
-  card: { marginTop: 8, backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 12 },
+  card: { marginTop: 8, backgroundColor: baseColor.light, borderRadius: 12, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   iconTile: {
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: baseColor.lightBg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import celebration from '@/assets/images/onboarding-launch-celebration.png';
 import { RouterEnum } from '@/base/routeNames';
 import RefreshControl from '@/components/RefreshControl';
 import { useOnboardingPullRefresh } from '@/pages/onboarding/kit/useOnboardingPullRefresh';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const END_SPACE = 24;
 
@@ -55,7 +56,7 @@ export function PreviewCard({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       style={[styles.card, styles.previewRow]}
     >
-      <IconOutline name="eye" size={16} color="#1A1A1A" />
+      <IconOutline name="eye" size={16} color={textColor.primary} />
       <Text style={styles.previewLabel}>{label}</Text>
       <IconOutline name="right" size={16} color="#CCCCCC" />
     </TouchableOpacity>
@@ -93,14 +94,14 @@ export function StepLaunch({ onRefresh }: StepLaunchProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16, gap: 8 },
+  card: { backgroundColor: baseColor.light, borderRadius: 6, padding: 16, gap: 8 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  description: { fontSize: 13, lineHeight: 19, color: '#999999' },
+  title: { fontSize: 16, fontWeight: '600', color: textColor.primary },
+  description: { fontSize: 13, lineHeight: 19, color: textColor.tertiary },
   picture: { width: 60, height: 60 },
   previewRow: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  previewLabel: { flex: 1, fontSize: 15, color: '#1A1A1A' },
+  previewLabel: { flex: 1, fontSize: 15, color: textColor.primary },
 });
 
 export default StepLaunch;

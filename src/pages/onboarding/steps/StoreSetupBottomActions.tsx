@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { OnboardingBottomButtonBox } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { textColor } from '@/base/baseColor';
 
@@ -24,18 +25,13 @@ export function StoreSetupBottomActions({ remaining, ready, onNext }: StoreSetup
           <Text style={styles.noticeText}>{t('requiredConfigRemaining', { remaining })}</Text>
         </View>
       ) : null}
-      <TouchableOpacity
+      <PrimaryButton
         testID="onboarding.storeSetup.next"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        text={label}
         disabled={!enabled}
-        activeOpacity={1}
-        onPress={enabled ? onNext : undefined}
-        style={[styles.button, !enabled && styles.buttonDisabled]}
-      >
-        <Text style={[styles.label, !enabled && styles.labelDisabled]}>{label}</Text>
-      </TouchableOpacity>
+        disabledLook="pale"
+        onPress={onNext}
+      />
     </OnboardingBottomButtonBox>
   );
 }
@@ -54,16 +50,6 @@ const styles = StyleSheet.create({
   },
   noticeMark: { fontSize: 8, lineHeight: 10, color: '#FF4D4F', fontWeight: '700' },
   noticeText: { fontSize: 12, lineHeight: 18, color: textColor.tertiary },
-  button: {
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#F5F5F5' },
-  label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
-  labelDisabled: { color: textColor.tertiary },
 });
 
 export default StoreSetupBottomActions;

@@ -11,11 +11,11 @@ import {
   type SunmiDevice,
   type SunmiTraining,
 } from './sunmiDevices';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const GREEN = '#0E8345';
 const ORANGE = '#D9822B';
-const DANGER = '#F73B3B';
+const DANGER = baseColor.danger;
 const STARTUP_STEPS = [
   'trainingStep.startupPower',
   'trainingStep.startupWifi',
@@ -161,7 +161,7 @@ export function SunmiDeviceSection({ training }: SunmiDeviceSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16, gap: 8 },
+  card: { backgroundColor: baseColor.light, borderRadius: 6, padding: 16, gap: 8 },
   title: { fontSize: 16, fontWeight: '600', color: textColor.primary },
   status: { fontSize: 14, fontWeight: '500' },
   description: { fontSize: 14, lineHeight: 20, color: '#6B6B6B' },
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, fontSize: 14, lineHeight: 20, color: textColor.primary },
   machineList: { marginTop: 12, gap: 12 },
   machineHeading: { fontSize: 13, color: textColor.tertiary },
-  machineCard: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 16 },
+  machineCard: { backgroundColor: baseColor.light, borderRadius: 6, paddingHorizontal: 16 },
   machineRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: 12 },
   machineLabel: { fontSize: 14, color: textColor.tertiary },
   machineValue: { flex: 1, fontSize: 14, color: textColor.primary, textAlign: 'right' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import OnboardingBottomButton from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { OnboardingFlowStatusEnum } from '@/pages/onboarding/kit/onboardingEnums';
 import { REVIEW_MAX_LENGTH } from './trainingRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -56,7 +57,7 @@ export function StarRating({ score, disabled = false, onChange }: StarRatingProp
           disabled={disabled}
           onPress={disabled ? undefined : () => onChange?.(star)}
         >
-          <Text style={[styles.star, { color: star <= score ? '#FFD000' : '#CCCCCC' }]}>★</Text>
+          <Text style={[styles.star, { color: star <= score ? baseColor.primary : '#CCCCCC' }]}>★</Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -100,7 +101,7 @@ export function TrainingReviewSection({
             multiline
             textAlignVertical="top"
             placeholder={t('trainingStep.reviewPlaceholder')}
-            placeholderTextColor="#999999"
+            placeholderTextColor={textColor.tertiary}
             editable={!disabled}
             showSoftInputOnFocus={!disabled}
             caretHidden={disabled}
@@ -120,12 +121,12 @@ export function TrainingBottomActions({ onSubmit }: { onSubmit: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16, gap: 8 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  grey: { fontSize: 13, lineHeight: 19, color: '#999999' },
+  card: { backgroundColor: baseColor.light, borderRadius: 6, padding: 16, gap: 8 },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary },
+  grey: { fontSize: 13, lineHeight: 19, color: textColor.tertiary },
   heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 6, marginBottom: 8 },
-  headingTitle: { fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
-  label: { fontSize: 14, color: '#1A1A1A' },
+  headingTitle: { fontSize: 15, fontWeight: '600', color: textColor.primary },
+  label: { fontSize: 14, color: textColor.primary },
   labelGap: { marginTop: 8 },
   stars: { flexDirection: 'row', gap: 8 },
   star: { fontSize: 20 },
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#1A1A1A',
+    color: textColor.primary,
   },
 });

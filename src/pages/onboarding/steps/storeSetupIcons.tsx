@@ -1,7 +1,8 @@
 import IconOutline, { type OutlineGlyphMapType } from '@ant-design/icons-react-native/es/outline';
+import { textColor } from '@/base/baseColor';
 
 const ICON_SIZE = 20;
-const ICON_COLOR = '#1A1A1A';
+const ICON_COLOR = textColor.primary;
 
 function storeIcon(name: OutlineGlyphMapType) {
   return function StoreIcon() {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trimmedText } from '@/base/utils';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { TaxContractStatusEnum } from '../kit/onboardingEnums';
 import { availableContractUrl, contractStatusOf, signedTimeText, type OnboardingTaxDetail } from './taxRules';
 
@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: baseColor.success,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  badgeText: { color: baseColor.light, fontSize: 16, fontWeight: '700' },
   noticeBody: { flex: 1 },
   noticeTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary },
   noticeText: { marginTop: 4, fontSize: 13, color: '#555555' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: baseColor.light, borderRadius: 12, padding: 16, marginBottom: 16 },
   cardTitle: { fontSize: 16, fontWeight: '600', color: textColor.primary, marginBottom: 8 },
   line: { fontSize: 14, color: textColor.strong, marginTop: 6 },
-  description: { fontSize: 13, color: '#888888', marginTop: 10 },
+  description: { fontSize: 13, color: textColor.hint, marginTop: 10 },
   button: {
     height: 44,
     borderRadius: 6,

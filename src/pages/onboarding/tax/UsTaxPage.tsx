@@ -7,8 +7,9 @@ import { useOnboardingResource } from '../kit/useOnboardingResource';
 import { SignAfter } from './SignAfter';
 import { SignBefore } from './SignBefore';
 import { isTaxSigned, type OnboardingTaxDetail } from './taxRules';
+import { baseColor } from '@/base/baseColor';
 
-const BACKGROUND = '#F7F7F7';
+const BACKGROUND = baseColor.lightBg;
 
 const loadTaxDetail = (): Promise<OnboardingTaxDetail | null> => queryOnboardingTax();
 

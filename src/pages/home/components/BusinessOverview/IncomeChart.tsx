@@ -8,6 +8,7 @@ import {
   getIncomeChartMaxValue,
   type IncomeChartPoint,
 } from './incomeChartRules';
+import { baseColor, textColor } from '@/base/baseColor';
 
 interface IncomeChartProps {
   points: IncomeChartPoint[];
@@ -34,12 +35,12 @@ function IncomeChart({ points, width }: IncomeChartProps) {
           y2={0}
         >
           <Stop offset="0" stopColor="#F1F1F1" />
-          <Stop offset="0.5" stopColor="#666666" />
-          <Stop offset="1" stopColor="#1A1A1A" />
+          <Stop offset="0.5" stopColor={textColor.secondary} />
+          <Stop offset="1" stopColor={textColor.primary} />
         </LinearGradient>
         <LinearGradient id="incomeChartAreaGradient" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFD000" stopOpacity={0.33} />
-          <Stop offset="1" stopColor="#FFD000" stopOpacity={0.03} />
+          <Stop offset="0" stopColor={baseColor.primary} stopOpacity={0.33} />
+          <Stop offset="1" stopColor={baseColor.primary} stopOpacity={0.03} />
         </LinearGradient>
       </Defs>
       <Path d={buildAreaPath(line, coords, BOTTOM)} fill="url(#incomeChartAreaGradient)" />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { fonts } from '@/components/Text';
 import { OperationPeriodEnum } from '@/services/enums';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 interface PeriodTabsProps {
   period: OperationPeriodEnum;
@@ -47,10 +47,10 @@ function PeriodTabs({ period, onChangePeriod }: PeriodTabsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pill: { paddingHorizontal: 12, height: 28, borderRadius: 14, justifyContent: 'center', marginRight: 8 },
-  pillSelected: { backgroundColor: '#1A1A1A' },
+  pillSelected: { backgroundColor: textColor.primary },
   pillIdle: { backgroundColor: '#F2F2F2' },
   text: { fontSize: 12 },
-  textSelected: { color: '#FFFFFF' },
+  textSelected: { color: baseColor.light },
   textIdle: { color: textColor.secondary },
 });
 

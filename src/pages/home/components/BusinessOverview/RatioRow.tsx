@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/components/Text';
 import { formatChainRatio } from '@/pages/home/formatters';
 import { TrendIcon } from '@/pages/home/components/icons';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 interface RatioRowProps {
   value: unknown;
@@ -11,9 +11,9 @@ interface RatioRowProps {
 }
 
 // A rise is red and a fall is green.
-const UP_COLOR = '#F73B3B';
-const DOWN_COLOR = '#4CBF5A';
-const FLAT_COLOR = '#666666';
+const UP_COLOR = baseColor.danger;
+const DOWN_COLOR = baseColor.success;
+const FLAT_COLOR = textColor.secondary;
 
 function RatioRow({ value, prefix, testID }: RatioRowProps) {
   const ratio = formatChainRatio(value);

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterEnum } from '@/base/routeNames';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import SelectShopDrawer from '@/components/SelectShopDrawer';
 import { fonts } from '@/components/Text';
@@ -162,10 +162,10 @@ const styles = StyleSheet.create({
   pillOpen: { backgroundColor: '#E8F8EB' },
   pillClosed: { backgroundColor: '#F0F0F0' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
-  dotOpen: { backgroundColor: '#4CBF5A' },
-  dotClosed: { backgroundColor: '#999999' },
+  dotOpen: { backgroundColor: baseColor.success },
+  dotClosed: { backgroundColor: textColor.tertiary },
   pillText: { fontSize: 11 },
-  textOpen: { color: '#4CBF5A' },
+  textOpen: { color: baseColor.success },
   textClosed: { color: textColor.tertiary },
   action: { marginLeft: 16, padding: 2 },
   unreadDot: {
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#F73B3B',
+    backgroundColor: baseColor.danger,
   },
 });
 

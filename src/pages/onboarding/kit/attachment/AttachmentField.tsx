@@ -12,6 +12,7 @@ import {
   ATTACHMENT_UPLOAD_CONCURRENCY,
   MAX_ATTACHMENT_FILE_BYTES,
 } from './attachmentFileRules';
+import { subjectFieldStyles as fieldStyles } from '../fields/subjectFieldStyles';
 import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { types } from './devicePickers';
 import DrawerOfUploadImageFileMulti from './DrawerOfUploadImageFileMulti';
@@ -75,6 +76,8 @@ export function AttachmentField({
   );
 
   const count = files.length + pending.length;
+  // A pick in progress takes no second tap either, so the box looks locked meanwhile.
+  const boxLocked = inert || picking;
   const prefix = `attachment.${field.fieldKey}`;
   const boxTitle =
     files.length > 0
@@ -96,13 +99,13 @@ export function AttachmentField({
           testID={`${prefix}.upload`}
           accessibilityRole="button"
           accessibilityLabel={joinVerb(translate('qualificationAttachmentUploadLabel'), label)}
-          accessibilityState={{ disabled: inert || picking }}
-          disabled={inert || picking}
+          accessibilityState={{ disabled: boxLocked }}
+          disabled={boxLocked}
           onPress={() => setSheetOpen(true)}
-          style={styles.uploadBox}
+          style={[styles.uploadBox, boxLocked && fieldStyles.disabledControl]}
         >
-          <Text style={styles.uploadTitle}>{boxTitle}</Text>
-          <Text style={styles.uploadHint}>
+          <Text style={[styles.uploadTitle, boxLocked && fieldStyles.disabledText]}>{boxTitle}</Text>
+          <Text style={[styles.uploadHint, boxLocked && fieldStyles.disabledText]}>
             {translate(options.uploadHintKey ?? 'qualificationAttachmentHint')}
           </Text>
         </TouchableOpacity>

@@ -3,10 +3,12 @@
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AttachmentValue } from '../../schema/attachmentValues';
+import { subjectFieldStyles as fieldStyles } from '../fields/subjectFieldStyles';
 import { attachmentFieldStyles as styles } from './attachmentFieldStyles';
 import { FILE_ICONS } from './fileIcons';
 import { formatFileSize } from './fileSize';
 import { getIconType, type FileIconType } from './fileTypes';
+import { textColor } from '@/base/baseColor';
 
 /** A picked file that is not saved. */
 export interface PendingUpload {
@@ -37,7 +39,14 @@ function FileIcon({ type }: { type: FileIconType }) {
   );
 }
 
-function RemoveButton({ testID, label, disabled, readOnly, onRemove }: RemoveProps) {
+function RemoveButton({
+  testID,
+  label,
+  disabled,
+  readOnly,
+  onRemove,
+  onFailedRow = false,
+}: RemoveProps & { onFailedRow?: boolean }) {
   if (readOnly) return null;
   return (
     <TouchableOpacity
@@ -47,9 +56,9 @@ function RemoveButton({ testID, label, disabled, readOnly, onRemove }: RemovePro
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onRemove}
-      style={styles.remove}
+      style={[styles.remove, disabled && fieldStyles.disabledOpacity]}
     >
-      <Text style={styles.removeText}>×</Text>
+      <Text style={[styles.removeText, onFailedRow && styles.failedText]}>×</Text>
     </TouchableOpacity>
   );
 }
@@ -97,7 +106,7 @@ export function PendingFileRow({
           {failed ? (
             <FileIcon type={getIconType(row.name, row.mimeType)} />
           ) : (
-            <ActivityIndicator size="small" color="#999999" />
+            <ActivityIndicator size="small" color={textColor.tertiary} />
           )}
         </View>
         <View style={styles.texts}>
@@ -105,12 +114,12 @@ export function PendingFileRow({
             {row.name}
           </Text>
           {row.size !== undefined ? (
-            <Text style={[styles.size, textStyle]}>{formatFileSize(row.size)}</Text>
+            <Text style={[styles.size, failed && styles.failedSize]}>{formatFileSize(row.size)}</Text>
           ) : null}
           {failed && row.error ? <Text style={[styles.size, textStyle]}>{row.error}</Text> : null}
         </View>
       </TouchableOpacity>
-      <RemoveButton {...remove} />
+      <RemoveButton {...remove} onFailedRow={failed} />
     </View>
   );
 }

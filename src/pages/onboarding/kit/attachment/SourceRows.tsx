@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { textColor, baseColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 import type { UploadSource } from './uploadTypes';
 
 export const SOURCE_LABEL_KEYS = {
@@ -105,7 +105,7 @@ export function SourceRows<S extends UploadSource>({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', alignItems: 'center' },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lineColor.divider },
   cancelRow: { marginTop: CANCEL_GAP },
   pressed: { backgroundColor: '#F5F5F5' },
   label: { fontSize: 16, color: baseColor.dark },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export const attachmentFieldStyles = StyleSheet.create({
   field: { gap: 8 },
@@ -13,7 +13,7 @@ export const attachmentFieldStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  uploadTitle: { fontSize: 14, color: '#666666', textAlign: 'center' },
+  uploadTitle: { fontSize: 14, color: textColor.secondary, textAlign: 'center' },
   uploadHint: { fontSize: 12, color: '#AAAAAA', marginTop: 4, textAlign: 'center' },
   row: {
     flexDirection: 'row',
@@ -29,18 +29,20 @@ export const attachmentFieldStyles = StyleSheet.create({
   iconBox: {
     width: 28,
     height: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
   icon: { width: 20, height: 20 },
-  iconWord: { fontSize: 9, color: '#666666' },
+  iconWord: { fontSize: 9, color: textColor.secondary },
   texts: { flex: 1 },
-  name: { fontSize: 12, color: '#1A1A1A' },
-  size: { fontSize: 11, color: '#888888' },
-  failedText: { color: '#FFFFFF' },
+  name: { fontSize: 12, color: textColor.primary },
+  size: { fontSize: 11, color: textColor.hint },
+  // Every mark of a failed row is white on the red ground; the size line a little softer.
+  failedText: { color: baseColor.light },
+  failedSize: { color: 'rgba(255, 255, 255, 0.7)' },
   remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  removeText: { fontSize: 16, color: '#888888' },
-  description: { fontSize: 12, color: '#888888' },
+  removeText: { fontSize: 16, color: textColor.hint },
+  description: { fontSize: 12, color: textColor.hint },
 });

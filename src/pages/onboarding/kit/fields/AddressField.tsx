@@ -2,11 +2,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { baseColor, textColor } from '@/base/baseColor';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
 import { labelPrompt } from '../labelPrompt';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../../schema/subjectAddress';
-import { READ_ONLY_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
+import {
+  ADDRESS_PRESSED_OPACITY,
+  CONTROL_HEIGHT,
+  SUBJECT_FIELD_TEST_ID,
+  subjectFieldStyles as fieldStyles,
+} from './subjectFieldStyles';
 
 export interface AddressFieldProps {
   label: string;
@@ -35,8 +41,9 @@ export function AddressField({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const startAddressSession = useAddressSession(picked => onChange(subjectAddressValue(picked)));
 
+  const locked = disabled || readOnly;
   const onPress = () => {
-    if (disabled) return;
+    if (locked) return;
     const requestId = startAddressSession();
     const params: MapPickerParams = {
       requestId,
@@ -52,11 +59,13 @@ export function AddressField({
       testID={testID ?? `${testIDPrefix}.company_address.box`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={disabled}
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      activeOpacity={ADDRESS_PRESSED_OPACITY}
       onPress={onPress}
-      style={[styles.box, readOnly && styles.readOnlyBox]}
+      style={[styles.box, locked && fieldStyles.disabledControl]}
     >
-      <Text style={[styles.text, readOnly && styles.readOnlyText, !text && styles.placeholder]}>
+      <Text style={[styles.text, !text && fieldStyles.placeholder, locked && fieldStyles.disabledText]}>
         {text || labelPrompt(t, 'pleaseSelectField', label)}
       </Text>
     </TouchableOpacity>
@@ -64,9 +73,16 @@ export function AddressField({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E8E8E8', borderRadius: 8, padding: 12 },
-  readOnlyBox: { backgroundColor: '#F5F5F5' },
-  text: { fontSize: 14, color: '#1A1A1A' },
-  readOnlyText: { color: READ_ONLY_TEXT },
-  placeholder: { color: '#BBBBBB' },
+  // Grows with a long address; never below the other boxes.
+  box: {
+    minHeight: CONTROL_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: baseColor.light,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+  },
+  text: { fontSize: 14, color: textColor.primary },
 });

@@ -25,13 +25,16 @@ export function BirthDateBox({ fieldKey, label, value, locked, onChange }: Birth
     fieldKey === 'date_of_birth' ? { minimumDate: birthDateMinimum, maximumDate: new Date() } : {};
   return (
     <>
+      {/* A date box gives no feedback under a finger. */}
       <TouchableOpacity
         testID={`subjectField.${fieldKey}.box`}
+        accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: locked }}
         disabled={locked}
         activeOpacity={1}
         onPress={() => setOpen(true)}
-        style={[styles.box, locked && styles.readOnlyBox]}
+        style={[styles.box, locked && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
           {shown || labelPrompt(t, 'pleaseEnterField', label)}

@@ -26,10 +26,6 @@ export interface ChoiceBoxProps {
   search?: { placeholder: string; emptyText: string };
   /** An option's text; the UI language's label with the other language as fall-back by default. */
   optionText?: (option: SubjectFieldOption) => string;
-  /** False keeps the box unchanged under a finger. */
-  dimsOnPress?: boolean;
-  /** Marks the box as a button for assistive technology, with its disabled state. */
-  announcesButton?: boolean;
 }
 
 /** The labels of a multi-choice value in the options' order; a value that is not a list selects nothing. */
@@ -58,11 +54,10 @@ export function ChoiceBox({
   showsUnmatchedText = false,
   search,
   optionText = defaultOptionText,
-  dimsOnPress = true,
-  announcesButton = false,
 }: ChoiceBoxProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
+  const locked = disabled || readOnly;
   const options = field.options ?? [];
   const multiple = String(field.fieldType) === SubjectFieldTypeEnum.MultiSelect;
   const single = options.find(option => option.value === value);
@@ -71,20 +66,20 @@ export function ChoiceBox({
 
   return (
     <View>
+      {/* A choice box gives no feedback under a finger. */}
       <TouchableOpacity
         testID={`${testIDPrefix}.${field.fieldKey}.box`}
-        disabled={disabled}
-        activeOpacity={dimsOnPress ? undefined : 1}
-        {...(announcesButton
-          ? { accessibilityRole: 'button' as const, accessibilityState: { disabled } }
-          : {})}
+        disabled={locked}
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: locked }}
         onPress={() => setOpen(current => !current)}
-        style={[styles.box, readOnly && styles.readOnlyBox]}
+        style={[styles.box, locked && styles.disabledControl]}
       >
-        <Text numberOfLines={1} style={[styles.boxText, (!shown || readOnly) && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
           {shown || labelPrompt(t, 'pleaseSelectField', label)}
         </Text>
-        <Text style={[styles.arrow, readOnly && styles.faded]}>▼</Text>
+        <Text style={[styles.arrow, locked && styles.disabledOpacity]}>▼</Text>
       </TouchableOpacity>
       {multiple && open
         ? options.map(option => {
@@ -93,19 +88,24 @@ export function ChoiceBox({
               <TouchableOpacity
                 key={option.value}
                 testID={`${testIDPrefix}.${field.fieldKey}.option.${option.value}`}
-                disabled={disabled}
-                accessibilityState={{ selected }}
+                disabled={locked}
+                activeOpacity={1}
+                accessibilityState={{ selected, disabled: locked }}
                 onPress={() => onChange(toggleChoice(value, option.value))}
-                style={[styles.optionRow, selected && styles.optionSelected]}
+                style={[
+                  styles.optionRow,
+                  selected && styles.optionSelected,
+                  locked && styles.disabledControl,
+                ]}
               >
-                <Text style={styles.boxText}>{optionLabel(option)}</Text>
+                <Text style={[styles.boxText, locked && styles.disabledText]}>{optionLabel(option)}</Text>
               </TouchableOpacity>
             );
           })
         : null}
       {multiple ? null : (
         <DrawerOfSelectOne
-          visible={open && !disabled}
+          visible={open && !locked}
           title={label}
           showSearch={search !== undefined}
           searchPlaceholder={search?.placeholder}
@@ -114,7 +114,7 @@ export function ChoiceBox({
           value={single?.value}
           onClose={() => setOpen(false)}
           onSelect={picked => {
-            if (!disabled) onChange(picked);
+            if (!locked) onChange(picked);
           }}
         />
       )}

@@ -1,6 +1,6 @@
 // Fields whose value is more than one text: phone, attachments, time slots, three segments and weekly hours.
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { onboardingStyles } from '../onboardingStyles';
 import { IdentityFileField } from './IdentityFileField';
 import type { IdentityFileOptions } from './identityFileRules';
@@ -22,7 +22,8 @@ import {
 } from '../../schema/complexValues';
 import { FileField } from './FileField';
 import { complexFieldStyles as styles } from './complexFieldStyles';
-import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID } from './subjectFieldStyles';
+import { FieldInput } from './FieldInput';
+import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 
 export interface ComplexFieldProps {
   field: SubjectField;
@@ -47,19 +48,8 @@ interface InputProps {
   onChangeText: (text: string) => void;
 }
 
-function Input({ testID, value, placeholder, disabled, readOnly, keyboardType, onChangeText }: InputProps) {
-  return (
-    <TextInput
-      testID={testID}
-      value={value}
-      placeholder={placeholder}
-      placeholderTextColor={PLACEHOLDER_TEXT}
-      editable={!disabled}
-      keyboardType={keyboardType}
-      onChangeText={onChangeText}
-      style={[onboardingStyles.input, readOnly && styles.readOnlyInput]}
-    />
-  );
+function Input({ disabled, readOnly, ...props }: InputProps) {
+  return <FieldInput {...props} disabled={disabled || readOnly} />;
 }
 
 function Link({
@@ -73,9 +63,10 @@ function Link({
   readOnly: boolean;
   onPress: () => void;
 }) {
+  const locked = disabled || readOnly;
   return (
-    <TouchableOpacity disabled={disabled} onPress={onPress}>
-      <Text style={[onboardingStyles.link, readOnly && styles.readOnlyLink]}>{text}</Text>
+    <TouchableOpacity disabled={locked} accessibilityState={{ disabled: locked }} onPress={onPress}>
+      <Text style={[onboardingStyles.link, locked && fieldStyles.disabledText]}>{text}</Text>
     </TouchableOpacity>
   );
 }

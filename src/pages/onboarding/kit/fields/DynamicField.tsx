@@ -1,7 +1,7 @@
 // One merchant-entity field: its label line and the control its key and type call for.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import {
   COMPANY_ADDRESS_KEY,
   fieldLabel,
@@ -14,7 +14,8 @@ import { ChoiceBox } from './ChoiceBox';
 import { ComplexField, type ComplexFieldProps } from './ComplexField';
 import { labelPrompt } from '../labelPrompt';
 import { SubjectDateBox } from './SubjectDateBox';
-import { PLACEHOLDER_TEXT, SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
+import { FieldInput } from './FieldInput';
+import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 export interface CountryControlArgs {
   field: SubjectField;
@@ -126,16 +127,14 @@ export function DynamicField(props: DynamicFieldProps) {
     if (TEXT_TYPES.includes(type)) {
       const email = type === Type.Email;
       return (
-        <TextInput
+        <FieldInput
           testID={`${testIDPrefix}.${field.fieldKey}.input`}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={labelPrompt(t, 'pleaseEnterField', label)}
-          placeholderTextColor={PLACEHOLDER_TEXT}
-          editable={!disabled}
+          disabled={disabled || readOnly}
           keyboardType={email ? 'email-address' : 'default'}
           autoCapitalize={email ? 'none' : 'sentences'}
           onChangeText={onChange}
-          style={[styles.box, styles.input, readOnly && styles.readOnlyBox, readOnly && styles.readOnlyText]}
         />
       );
     }

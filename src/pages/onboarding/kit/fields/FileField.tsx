@@ -12,6 +12,8 @@ import {
 } from '../attachment/attachmentPreview';
 import type { SubjectField } from '../../schema/fieldTypes';
 import { filePreviewSource, shownAttachment, uploadedAttachment } from './fileFieldRules';
+import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
+import { textColor } from '@/base/baseColor';
 
 export interface FileFieldProps {
   field: SubjectField;
@@ -68,9 +70,12 @@ export function FileField({
         accessibilityLabel={
           readOnly ? t('previewAttachment', { name: shown?.name ?? '' }) : t('uploadAttachment')
         }
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         onPress={() => (readOnly ? void preview() : setSheetOpen(true))}
-        style={styles.box}
+        // The veil of a running upload says enough; otherwise a box that takes no tap looks locked.
+        style={[styles.box, !pressable && !uploading && fieldStyles.disabledControl]}
       >
         {image ? (
           <Image
@@ -85,8 +90,12 @@ export function FileField({
           <Text style={styles.hint}>{t('attachmentPreviewUnavailable')}</Text>
         ) : (
           <>
-            <Text style={styles.title}>{t('uploadAttachment')}</Text>
-            <Text style={styles.hint}>{t('chooseAttachmentHint')}</Text>
+            <Text style={[styles.title, !pressable && fieldStyles.disabledText]}>
+              {t('uploadAttachment')}
+            </Text>
+            <Text style={[styles.hint, !pressable && fieldStyles.disabledText]}>
+              {t('chooseAttachmentHint')}
+            </Text>
           </>
         )}
         {uploading ? (
@@ -126,8 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { ...StyleSheet.absoluteFill },
-  title: { fontSize: 14, color: '#1A1A1A' },
-  hint: { fontSize: 12, color: '#888888', marginTop: 4, textAlign: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 14, color: textColor.primary },
+  hint: { fontSize: 12, color: textColor.hint, marginTop: 4, textAlign: 'center', paddingHorizontal: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.4)',

@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { DEFAULT_CALLING_CODE, getGlobalRoamingList } from '../callingCodes';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
 import type { SelectOption } from '../selectOptions';
-import { textColor } from '@/base/baseColor';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
+import { CONTROL_HEIGHT, PLACEHOLDER_TEXT, subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 
 export interface FormFieldProps {
   label: string;
@@ -32,7 +33,7 @@ function getCallingCodeOptions(): SelectOption[] {
 function DownArrow() {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12">
-      <Path d="M2 4 L6 8 L10 4" stroke="#999999" strokeWidth={1.5} fill="none" />
+      <Path d="M2 4 L6 8 L10 4" stroke={textColor.tertiary} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }
@@ -62,12 +63,18 @@ function FormField({
         <TextInput
           testID={testID}
           accessibilityLabel={label}
-          style={[styles.box, styles.input, isDisabled && styles.disabled]}
+          accessibilityState={{ disabled: isDisabled }}
+          style={[
+            styles.box,
+            styles.input,
+            isDisabled && fieldStyles.disabledControl,
+            isDisabled && fieldStyles.disabledText,
+          ]}
           value={value}
           editable={!isDisabled}
           onChangeText={isDisabled ? undefined : onChangeText}
           placeholder={placeholder ?? t('inputPlaceholder')}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={PLACEHOLDER_TEXT}
         />
       );
     }
@@ -96,7 +103,7 @@ function FormField({
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder ?? t('inputPhoneNumber')}
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={PLACEHOLDER_TEXT}
           />
           <DrawerOfSelectOne
             visible={codeSheetOpen}
@@ -121,11 +128,15 @@ function FormField({
         accessibilityLabel={`${label}: ${visibleText}`}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
-        style={[styles.box, styles.selectBox, isDisabled && styles.disabled]}
+        style={[styles.box, styles.selectBox, isDisabled && fieldStyles.disabledControl]}
         onPress={onSelectPress}
       >
         <Text
-          style={[styles.valueText, !shownText && styles.placeholder, isDisabled && styles.disabledText]}
+          style={[
+            styles.valueText,
+            !shownText && fieldStyles.placeholder,
+            isDisabled && fieldStyles.disabledText,
+          ]}
           numberOfLines={2}
         >
           {visibleText}
@@ -149,11 +160,9 @@ function FormField({
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { fontSize: 13, color: textColor.secondary, marginBottom: 6 },
-  required: { color: '#F73B3B' },
-  box: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, minHeight: 44 },
+  required: { color: baseColor.danger },
+  box: { borderWidth: 1, borderColor: lineColor.divider, borderRadius: 8, minHeight: CONTROL_HEIGHT },
   input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: textColor.primary },
-  disabled: { backgroundColor: '#F5F5F5', color: textColor.tertiary },
-  disabledText: { color: textColor.tertiary },
   selectBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,7 +172,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   valueText: { flexShrink: 1, fontSize: 15, color: textColor.primary },
-  placeholder: { color: '#BBBBBB' },
   phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
   codeButton: {
     width: 84,
@@ -172,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#E5E5E5',
+    borderRightColor: lineColor.divider,
   },
   phoneInput: { flex: 1 },
 });

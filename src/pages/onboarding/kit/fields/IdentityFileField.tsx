@@ -22,7 +22,9 @@ import {
 } from './identityFileRules';
 import type { SubjectFileMeta } from '../../schema/fieldTypes';
 import { IdentityFileRowView } from './IdentityFileRowView';
+import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 import { useIdentityFiles } from './useIdentityFiles';
+import { textColor } from '@/base/baseColor';
 
 export interface IdentityFileFieldProps {
   value: unknown;
@@ -88,13 +90,19 @@ export function IdentityFileField({
       {readOnly ? null : (
         <TouchableOpacity
           testID="identityFile.upload"
+          accessibilityRole="button"
           accessibilityLabel={t('uploadIdentityDocument')}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onPressUpload}
-          style={styles.uploadBox}
+          style={[styles.uploadBox, disabled && fieldStyles.disabledControl]}
         >
-          <Text style={styles.uploadTitle}>{t('uploadIdentityDocument')}</Text>
-          <Text style={styles.uploadHint}>{t(options.hintKey, { count: IDENTITY_FILE_LIMIT })}</Text>
+          <Text style={[styles.uploadTitle, disabled && fieldStyles.disabledText]}>
+            {t('uploadIdentityDocument')}
+          </Text>
+          <Text style={[styles.uploadHint, disabled && fieldStyles.disabledText]}>
+            {t(options.hintKey, { count: IDENTITY_FILE_LIMIT })}
+          </Text>
         </TouchableOpacity>
       )}
       {rows.map(row => (
@@ -143,8 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  uploadTitle: { fontSize: 14, color: '#1A1A1A' },
-  uploadHint: { fontSize: 12, color: '#888888', marginTop: 4, textAlign: 'center' },
+  uploadTitle: { fontSize: 14, color: textColor.primary },
+  uploadHint: { fontSize: 12, color: textColor.hint, marginTop: 4, textAlign: 'center' },
 });
 
 export default IdentityFileField;

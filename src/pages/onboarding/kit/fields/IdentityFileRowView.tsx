@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
+import { attachmentFieldStyles as fileStyles } from '../attachment/attachmentFieldStyles';
 import { FILE_ICONS } from '../attachment/fileIcons';
 import { displaySize, type IdentityFileRow } from './identityFileRules';
+import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 
 export interface IdentityFileRowViewProps {
   row: IdentityFileRow;
@@ -22,8 +24,9 @@ export function IdentityFileRowView({
   onRemove,
 }: IdentityFileRowViewProps) {
   const { t } = useTranslation('onboarding');
+  const failed = row.status === 'error';
   return (
-    <View testID={`identityFile.row.${row.id}`} style={styles.row}>
+    <View testID={`identityFile.row.${row.id}`} style={[styles.row, failed && fileStyles.failedRow]}>
       <TouchableOpacity
         accessibilityLabel={row.name}
         disabled={row.status !== 'success'}
@@ -32,33 +35,37 @@ export function IdentityFileRowView({
       >
         <View style={styles.iconCell}>
           {row.status === 'loading' ? (
-            <ActivityIndicator size="small" color="#999999" />
+            <ActivityIndicator size="small" color={textColor.tertiary} />
           ) : row.iconType === 'other' ? (
             <Text style={styles.otherIcon}>{t('file')}</Text>
           ) : (
             <Image source={FILE_ICONS[row.iconType]} style={styles.icon} />
           )}
         </View>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} style={[styles.name, failed && fileStyles.failedText]}>
           {row.name}
         </Text>
       </TouchableOpacity>
-      {row.size ? <Text style={styles.meta}>{displaySize(row.size)}</Text> : null}
-      {row.status === 'error' ? <Text style={[styles.meta, styles.error]}>{t('uploadFailed')}</Text> : null}
-      {row.status === 'error' && row.error ? (
+      {row.size ? (
+        <Text style={[styles.meta, failed && fileStyles.failedSize]}>{displaySize(row.size)}</Text>
+      ) : null}
+      {failed ? <Text style={[styles.meta, fileStyles.failedText]}>{t('uploadFailed')}</Text> : null}
+      {failed && row.error ? (
         // What went wrong stays with the row until the merchant removes it.
-        <Text style={[styles.meta, styles.error]} numberOfLines={2}>
+        <Text style={[styles.meta, fileStyles.failedText]} numberOfLines={2}>
           {row.error}
         </Text>
       ) : null}
       {readOnly ? null : (
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel={t('deleteFile', { name: row.name })}
+          accessibilityState={{ disabled: removeDisabled }}
           disabled={removeDisabled}
           onPress={onRemove}
-          style={styles.remove}
+          style={[styles.remove, removeDisabled && fieldStyles.disabledOpacity]}
         >
-          <Text style={styles.removeText}>×</Text>
+          <Text style={[styles.removeText, failed && fileStyles.failedText]}>×</Text>
         </TouchableOpacity>
       )}
     </View>
@@ -84,10 +91,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
-  otherIcon: { fontSize: 9, color: '#666666' },
-  name: { flex: 1, fontSize: 12, color: '#1A1A1A' },
-  meta: { fontSize: 11, color: '#888888' },
-  error: { color: baseColor.danger },
+  otherIcon: { fontSize: 9, color: textColor.secondary },
+  name: { flex: 1, fontSize: 12, color: textColor.primary },
+  meta: { fontSize: 11, color: textColor.hint },
   remove: { paddingHorizontal: 6 },
-  removeText: { fontSize: 16, color: '#888888' },
+  removeText: { fontSize: 16, color: textColor.hint },
 });

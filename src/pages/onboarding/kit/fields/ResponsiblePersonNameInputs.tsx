@@ -1,8 +1,9 @@
 // The responsible person's name as two inputs, last name first, each with its own label and reject hint.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { baseColor } from '@/base/baseColor';
 import { isPlainObject } from '@/base/utils';
+import { FieldInput } from './FieldInput';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
 const NAME_MAX_LENGTH = 128;
@@ -39,15 +40,14 @@ export function ResponsiblePersonNameInputs({
               {label}
               {required ? <Text style={styles.required}> *</Text> : null}
             </Text>
-            <TextInput
+            <FieldInput
               testID={`subjectField.responsible_person_name.${part}.input`}
               accessibilityLabel={label}
               value={typeof text === 'string' ? text : ''}
               placeholder={t('pleaseEnterField', { label })}
-              editable={!locked}
+              disabled={locked}
               maxLength={NAME_MAX_LENGTH}
               onChangeText={next => onChange({ ...name, [part]: next })}
-              style={[styles.box, styles.input, locked && styles.readOnlyBox, locked && styles.readOnlyText]}
             />
             {isRejectedHintVisible ? (
               <Text style={hintStyles.rejected}>{t('subjectFieldRejected')}</Text>

@@ -34,15 +34,20 @@ export function SubjectDateBox({
   // Fixed when the picker opens: a redraw meanwhile must not turn the wheels back.
   const [start, setStart] = useState<Date | null>(null);
   const shown = value ? String(value) : '';
+  const locked = disabled || readOnly;
   return (
     <>
+      {/* A date box gives no feedback under a finger. */}
       <TouchableOpacity
         testID={`${testIDPrefix}.${fieldKey}.box`}
-        disabled={disabled}
+        disabled={locked}
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: locked }}
         onPress={() => setStart(subjectDatePickerStart(value, new Date(), birthDateMinimum, MAX_DATE))}
-        style={[styles.box, readOnly && styles.readOnlyBox]}
+        style={[styles.box, locked && styles.disabledControl]}
       >
-        <Text numberOfLines={1} style={[styles.boxText, (!shown || readOnly) && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
           {shown || labelPrompt(t, 'pleaseEnterField', label)}
         </Text>
       </TouchableOpacity>

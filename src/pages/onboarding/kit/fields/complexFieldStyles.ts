@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { READ_ONLY_TEXT } from './subjectFieldStyles';
+import { textColor } from '@/base/baseColor';
 
 export const complexFieldStyles = StyleSheet.create({
   column: { gap: 4 },
   row: { flexDirection: 'row', gap: 8 },
   segment: { flex: 1 },
-  day: { fontSize: 13, color: '#1A1A1A', marginTop: 4 },
-  readOnlyInput: { backgroundColor: '#F5F5F5', color: READ_ONLY_TEXT },
-  readOnlyLink: { color: READ_ONLY_TEXT },
+  day: { fontSize: 13, color: textColor.primary, marginTop: 4 },
 });

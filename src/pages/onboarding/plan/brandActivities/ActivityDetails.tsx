@@ -16,7 +16,7 @@ import {
   timeoutLines,
   type BaseInfoLine,
 } from './baseInfoLines';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface ActivityDetailProps {
   detail: ActivitySnapshot;
@@ -61,7 +61,7 @@ export const DetailOfFreightDiscount = createDetail(freightLines, freightRows);
 export const DetailOfTimeoutCompensation = createDetail(timeoutLines, timeoutRows);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F7F7F7', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { backgroundColor: baseColor.lightBg, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   line: { color: textColor.secondary, fontSize: 13, lineHeight: 19, paddingVertical: 8 },
   title: { lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { activityText } from './activityText';
 import type { ActivityInfoRow } from './activityInfoRows';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export interface ActivityInfoCardProps {
   rows: ActivityInfoRow[];
@@ -26,9 +26,9 @@ export function ActivityInfoCard({ rows }: ActivityInfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F7F7F7', borderRadius: 6, marginTop: 12 },
+  card: { backgroundColor: baseColor.lightBg, borderRadius: 6, marginTop: 12 },
   header: { padding: 12 },
-  label: { fontSize: 13, lineHeight: 19, color: '#888888' },
+  label: { fontSize: 13, lineHeight: 19, color: textColor.hint },
   rowLabel: { marginRight: 12 },
   line: {
     flexDirection: 'row',

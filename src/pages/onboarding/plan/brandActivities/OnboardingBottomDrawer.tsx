@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +14,9 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { textColor } from '@/base/baseColor';
+import { BottomSheet, MODAL_SLIDE_MOTION } from '@/components/BottomSheet';
 import { useBackKeyClose } from '@/components/hooks/useBackKeyClose';
+import { PrimaryButton } from '@/components/PrimaryButton';
 
 export interface OnboardingBottomDrawerProps {
   visible: boolean;
@@ -34,6 +34,7 @@ export interface OnboardingBottomDrawerProps {
 const MAX_PANEL_SHARE = 0.88;
 const MIN_FOOTER_BOTTOM = 16;
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const DESCS = { dim: '底部抽屉蒙层', panel: '底部抽屉面板' };
 
 function useKeyboardHeight(active: boolean): number {
   const [height, setHeight] = useState(0);
@@ -86,72 +87,62 @@ export function OnboardingBottomDrawer({
   const footerBottom = Math.max(resolveOnboardingBottomButtonSafePadding(insets.bottom), MIN_FOOTER_BOTTOM);
 
   return (
-    <Modal
-      testID="onboardingDrawer.modal"
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      onMaskPress={onClose}
+      motion={MODAL_SLIDE_MOTION}
+      panelStyle={[styles.panel, sizing]}
+      testID="onboardingDrawer"
+      descs={DESCS}
     >
-      <View style={styles.mask} data-desc="底部抽屉蒙层">
-        <Pressable testID="onboardingDrawer.mask" style={styles.fill} onPress={onClose} />
-        <View testID="onboardingDrawer.panel" style={[styles.panel, sizing]} data-desc="底部抽屉面板">
-          <View style={styles.header}>
-            <View style={styles.titles}>
-              <Text style={styles.title} testID="onboardingDrawer.title">
-                {title}
-              </Text>
-              {subtitle ? (
-                <Text style={styles.subtitle} testID="onboardingDrawer.subtitle">
-                  {subtitle}
-                </Text>
-              ) : null}
-            </View>
-            <TouchableOpacity
-              testID="onboardingDrawer.close"
-              accessibilityRole="button"
-              activeOpacity={1}
-              hitSlop={CLOSE_HIT_SLOP}
-              style={styles.close}
-              onPress={onClose}
-            >
-              <IconOutline name="close" size={20} color="#1A1A1A" />
-            </TouchableOpacity>
-          </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          >
-            {children}
-          </ScrollView>
-          {confirmText ? (
-            <View style={[styles.footer, { paddingBottom: footerBottom }]}>
-              <TouchableOpacity
-                testID="onboardingDrawer.confirm"
-                accessibilityRole="button"
-                activeOpacity={1}
-                style={styles.confirm}
-                onPress={onConfirm}
-              >
-                <Text style={styles.confirmText}>{confirmText}</Text>
-              </TouchableOpacity>
-            </View>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Text style={styles.title} testID="onboardingDrawer.title">
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} testID="onboardingDrawer.subtitle">
+              {subtitle}
+            </Text>
           ) : null}
         </View>
+        <TouchableOpacity
+          testID="onboardingDrawer.close"
+          accessibilityRole="button"
+          activeOpacity={1}
+          hitSlop={CLOSE_HIT_SLOP}
+          style={styles.close}
+          onPress={onClose}
+        >
+          <IconOutline name="close" size={20} color={textColor.primary} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {children}
+      </ScrollView>
+      {confirmText ? (
+        <View style={[styles.footer, { paddingBottom: footerBottom }]}>
+          <PrimaryButton
+            testID="onboardingDrawer.confirm"
+            text={confirmText}
+            labelStyle={styles.confirmText}
+            onPress={onConfirm}
+          />
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -178,14 +169,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
-  confirm: {
-    height: 56,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 18, fontWeight: '600', lineHeight: 24, color: textColor.primary },
+  confirmText: { lineHeight: 24 },
 });
 
 export default OnboardingBottomDrawer;

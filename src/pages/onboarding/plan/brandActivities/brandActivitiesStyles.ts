@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 
 export const brandActivitiesStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColor.light,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 12,
@@ -13,7 +13,7 @@ export const brandActivitiesStyles = StyleSheet.create({
   row: { backgroundColor: '#F6F7F9', borderRadius: 8, padding: 12 },
   rowGap: { marginTop: 8 },
   rowTitle: { fontSize: 14, fontWeight: '600', color: textColor.strong },
-  rowDescription: { fontSize: 12, lineHeight: 18, color: '#888888', marginTop: 4 },
+  rowDescription: { fontSize: 12, lineHeight: 18, color: textColor.hint, marginTop: 4 },
 });
 
 export default brandActivitiesStyles;

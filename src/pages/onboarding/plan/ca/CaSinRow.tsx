@@ -1,8 +1,9 @@
 // The Canadian social insurance number: three groups of three digits with a dash between them.
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
+import { StyleSheet, Text, View } from 'react-native';
+import { textColor } from '@/base/baseColor';
+import { FieldInput } from '../../kit/fields/FieldInput';
 import { threeParts, withThreePart } from '../schemaCountry/controlRules';
 import type { NumberControlProps } from '../schemaCountry/subjectControls';
 
@@ -15,15 +16,14 @@ export function CaSinRow({ field, value, editable, onChange }: NumberControlProp
       {[0, 1, 2].map(index => (
         <Fragment key={index}>
           {index > 0 ? <Text style={styles.sinSeparator}>-</Text> : null}
-          <TextInput
+          <FieldInput
             testID={`subjectField.${field.fieldKey}.${index}`}
             value={parts[index] ?? ''}
             placeholder={placeholder}
-            placeholderTextColor={PLACEHOLDER_TEXT}
-            editable={editable}
+            disabled={!editable}
             keyboardType="number-pad"
             onChangeText={text => onChange(withThreePart(parts, index, text))}
-            style={[styles.sinInput, !editable && styles.disabled]}
+            style={styles.sinInput}
           />
         </Fragment>
       ))}
@@ -33,16 +33,6 @@ export function CaSinRow({ field, value, editable, onChange }: NumberControlProp
 
 const styles = StyleSheet.create({
   sinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sinInput: {
-    flex: 1,
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#E4E4E4',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: '#1A1A1A',
-  },
-  sinSeparator: { fontSize: 14, color: '#1A1A1A' },
-  disabled: { backgroundColor: '#F5F5F5', color: READ_ONLY_TEXT },
+  sinInput: { flex: 1 },
+  sinSeparator: { fontSize: 14, color: textColor.primary },
 });

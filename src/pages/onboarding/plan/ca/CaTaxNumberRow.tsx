@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../../kit/DrawerOfSelectOne';
-import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { CONTROL_HEIGHT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { withThreePart } from '../schemaCountry/controlRules';
 import { PartInput } from '../schemaCountry/SchemaComplexField';
 import type { NumberControlProps } from '../schemaCountry/subjectControls';
 import { TAX_PROGRAMS, taxNumberParts } from './caNumberParts';
+import { textColor } from '@/base/baseColor';
 
 const PROGRAM_OPTIONS = TAX_PROGRAMS.map(program => ({ label: program, value: program }));
 
@@ -29,18 +30,21 @@ export function CaTaxNumberRow({ field, value, editable, onChange }: NumberContr
           onChangeText={text => write(0, text)}
         />
       </View>
+      {/* A choice box gives no feedback under a finger. */}
       <TouchableOpacity
         testID={`${id}.1`}
         accessibilityRole="button"
         accessibilityLabel={t('caTaxNumberTypePlaceholder')}
+        accessibilityState={{ disabled: !editable }}
         disabled={!editable}
+        activeOpacity={1}
         onPress={() => setOpen(true)}
-        style={[styles.vatPart, styles.vatSelect, !editable && subjectFieldStyles.readOnlyBox]}
+        style={[styles.vatPart, styles.vatSelect, !editable && subjectFieldStyles.disabledControl]}
       >
         <Text style={[styles.vatSelectText, (!program || !editable) && subjectFieldStyles.placeholder]}>
           {program || t('caTaxNumberTypePlaceholder')}
         </Text>
-        <Text style={[styles.vatSelectIcon, !editable && subjectFieldStyles.faded]}>▼</Text>
+        <Text style={[styles.vatSelectIcon, !editable && subjectFieldStyles.disabledOpacity]}>▼</Text>
       </TouchableOpacity>
       <View style={styles.vatPart}>
         <PartInput
@@ -70,7 +74,7 @@ const styles = StyleSheet.create({
   vatRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   vatPart: { flex: 1 },
   vatSelect: {
-    height: 44,
+    height: CONTROL_HEIGHT,
     borderWidth: 1,
     borderColor: '#E4E4E4',
     borderRadius: 6,
@@ -78,6 +82,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  vatSelectText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
-  vatSelectIcon: { width: 19, fontSize: 12, color: '#666666', textAlign: 'right' },
+  vatSelectText: { flex: 1, fontSize: 14, color: textColor.primary },
+  vatSelectIcon: { width: 19, fontSize: 12, color: textColor.secondary, textAlign: 'right' },
 });

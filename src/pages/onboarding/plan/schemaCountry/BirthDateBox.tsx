@@ -24,13 +24,16 @@ export function BirthDateBox({ fieldKey, label, value, editable, onChange }: Bir
   const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <>
+      {/* A date box gives no feedback under a finger. */}
       <TouchableOpacity
         testID={`subjectField.${fieldKey}.box`}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: !editable }}
         disabled={!editable}
+        activeOpacity={1}
         onPress={() => setOpen(true)}
-        style={[styles.box, !editable && styles.readOnlyBox]}
+        style={[styles.box, !editable && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || !editable) && styles.placeholder]}>
           {shown || labelPrompt(t, 'pleaseEnterField', label)}

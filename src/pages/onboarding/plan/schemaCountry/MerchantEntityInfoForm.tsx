@@ -2,7 +2,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { baseColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { hasOwnKey } from '@/base/utils';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../../schema/subjectFields';
@@ -148,12 +148,12 @@ export function MerchantEntityInfoForm({
 
 /** Shared by the merchant-information cards of every country. */
 export const merchantInfoFormStyles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#1A1A1A' },
+  title: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: textColor.primary },
   identityHeading: { marginTop: 8, marginBottom: 2 },
-  identityTitle: { fontSize: 14, fontWeight: '500', color: '#1A1A1A' },
-  identityHint: { fontSize: 12, color: '#888888', marginTop: 4 },
+  identityTitle: { fontSize: 14, fontWeight: '500', color: textColor.primary },
+  identityHint: { fontSize: 12, color: textColor.hint, marginTop: 4 },
   rejected: { fontSize: 12, lineHeight: 17, color: baseColor.danger, marginTop: -8, marginBottom: 12 },
-  fieldHint: { fontSize: 12, lineHeight: 17, color: '#888888', marginTop: -8, marginBottom: 12 },
+  fieldHint: { fontSize: 12, lineHeight: 17, color: textColor.hint, marginTop: -8, marginBottom: 12 },
 });
 const styles = merchantInfoFormStyles;
 

@@ -2,12 +2,12 @@
 // country's own number controls by key, files through the shared attachment field, and phone, weekly hours and
 // time slots through the shared controls.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { partText, withPart } from '../../schema/complexValues';
 import { ComplexField, type ComplexFieldProps } from '../../kit/fields/ComplexField';
 import { fieldLabel, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
-import { onboardingStyles } from '../../kit/onboardingStyles';
-import { PLACEHOLDER_TEXT, READ_ONLY_TEXT } from '../../kit/fields/subjectFieldStyles';
+import { FieldInput } from '../../kit/fields/FieldInput';
+import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { effectiveType, numberControl, threeParts, withThreePart } from './controlRules';
 import type { SubjectControlsConfig } from './subjectControls';
 import { SubjectAttachmentField } from './SubjectAttachmentField';
@@ -25,19 +25,8 @@ export interface PartInputProps {
   onChangeText: (text: string) => void;
 }
 
-export function PartInput({ testID, value, placeholder, editable, maxLength, onChangeText }: PartInputProps) {
-  return (
-    <TextInput
-      testID={testID}
-      value={value}
-      placeholder={placeholder}
-      placeholderTextColor={PLACEHOLDER_TEXT}
-      editable={editable}
-      maxLength={maxLength}
-      onChangeText={onChangeText}
-      style={[onboardingStyles.input, !editable && controlStyles.disabledControl]}
-    />
-  );
+export function PartInput({ editable, ...props }: PartInputProps) {
+  return <FieldInput {...props} disabled={!editable} />;
 }
 
 /** As many characters as the one-text name check accepts. */
@@ -108,7 +97,7 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
   if (type === Type.Attachment) {
     // Dimmed only while the form is busy; under review the files show plainly and take no input.
     return (
-      <View style={disabled && !readOnly ? controlStyles.busy : undefined}>
+      <View style={disabled && !readOnly ? subjectFieldStyles.disabledOpacity : undefined}>
         <SubjectAttachmentField
           label={fieldLabel(field)}
           field={field}
@@ -135,8 +124,6 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
   );
 }
 
-export const controlStyles = StyleSheet.create({
+const controlStyles = StyleSheet.create({
   column: { gap: 4 },
-  disabledControl: { backgroundColor: '#F5F5F5', color: READ_ONLY_TEXT },
-  busy: { opacity: 0.5 },
 });

@@ -1,18 +1,19 @@
 // One field of a schema country's merchant-entity form: key rules first (the representative's name pair, the
 // address boxes, the date of birth, the country's own keys), then the control of the field's type.
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AddressField } from '../../kit/fields/AddressField';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { ComplexFieldProps } from '../../kit/fields/ComplexField';
 import { fieldLabel, isSubjectFieldRequired, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
 import { labelPrompt } from '../../kit/labelPrompt';
 import { SubjectDateBox } from '../../kit/fields/SubjectDateBox';
-import { PLACEHOLDER_TEXT, subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
+import { FieldInput } from '../../kit/fields/FieldInput';
+import { subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
 import { partText, withPart } from '../../schema/complexValues';
 import { BirthDateBox } from './BirthDateBox';
 import { effectiveType, placeholderKey } from './controlRules';
-import { controlStyles, PartInput, SchemaComplexField } from './SchemaComplexField';
+import { PartInput, SchemaComplexField } from './SchemaComplexField';
 import type { SubjectControlsConfig } from './subjectControls';
 
 export type SchemaDynamicFieldProps = ComplexFieldProps;
@@ -125,16 +126,14 @@ export function SchemaDynamicField({
     if (TEXT_TYPES.includes(type)) {
       const email = type === Type.Email;
       return (
-        <TextInput
+        <FieldInput
           testID={`${id}.input`}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={labelPrompt(t, placeholderKey(controls, field), label)}
-          placeholderTextColor={PLACEHOLDER_TEXT}
-          editable={editable}
+          disabled={!editable}
           keyboardType={email ? 'email-address' : 'default'}
           autoCapitalize={email ? 'none' : 'sentences'}
           onChangeText={onChange}
-          style={[styles.box, styles.input, !editable && controlStyles.disabledControl]}
         />
       );
     }

@@ -1,33 +1,28 @@
 // The UK's own field controls, chosen by key first and type second: the name as two inputs, both addresses on
 // the map, the VAT number behind "GB", dates on the birth-date sheet and the company number with its rules.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
 import { labelPrompt } from '../../kit/labelPrompt';
-import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { FieldInput } from '../../kit/fields/FieldInput';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { GbVatRow } from './GbVatRow';
 import { normalizeUkCompanyNumber, ukSubjectKey } from './ukSubjectRules';
+import { textColor } from '@/base/baseColor';
 
 function CompanyNumberInput({ label, value, locked, onChange }: CountryControlArgs) {
   const { t } = useTranslation('onboarding');
   return (
     <>
-      <TextInput
+      <FieldInput
         testID="subjectField.company_number.input"
         accessibilityLabel={label}
         value={value === undefined || value === null ? '' : String(value)}
         placeholder={labelPrompt(t, 'pleaseEnterField', label)}
-        editable={!locked}
+        disabled={locked}
         // No raw length limit: a pasted "SC 123456" is valid, and the normalised text never passes eight.
         autoCapitalize="characters"
         onChangeText={text => onChange(normalizeUkCompanyNumber(text))}
-        style={[
-          subjectFieldStyles.box,
-          subjectFieldStyles.input,
-          locked && subjectFieldStyles.readOnlyBox,
-          locked && subjectFieldStyles.readOnlyText,
-        ]}
       />
       <Text style={styles.hint}>{t('ukCompanyNumberHint')}</Text>
     </>
@@ -44,5 +39,5 @@ export const ukFieldControls: CountryFieldControls = args => {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hint: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
 });

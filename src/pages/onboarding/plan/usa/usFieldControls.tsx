@@ -1,13 +1,14 @@
 // The USA's own field controls: the state of registration with a search, the legal name and the tax number
 // with their grey hints, choices that show a value no option has, and the US map region for both addresses.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
 import type { CountryControlArgs, CountryFieldControls } from '../../kit/fields/DynamicField';
 import { labelPrompt } from '../../kit/labelPrompt';
-import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { FieldInput } from '../../kit/fields/FieldInput';
 import { ukUsFieldControl } from '../ukUsFieldControls';
 import { usSubjectKey } from './usSubjectRules';
+import { textColor } from '@/base/baseColor';
 
 const COMPANY_NAME_MAX_LENGTH = 500;
 const US_MAP_COUNTRY = 'US';
@@ -47,22 +48,15 @@ function HintedTextInput({
   const { t } = useTranslation('onboarding');
   return (
     <>
-      <TextInput
+      <FieldInput
         testID={`subjectField.${usSubjectKey(field.fieldKey)}.input`}
         accessibilityLabel={label}
         value={value === undefined || value === null ? '' : String(value)}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_TEXT}
-        editable={!locked}
+        disabled={locked}
         maxLength={maxLength}
         autoCapitalize="sentences"
         onChangeText={onChange}
-        style={[
-          subjectFieldStyles.box,
-          subjectFieldStyles.input,
-          locked && subjectFieldStyles.readOnlyBox,
-          locked && subjectFieldStyles.readOnlyText,
-        ]}
       />
       <Text style={styles.hint}>{t(hintKey)}</Text>
     </>
@@ -98,5 +92,5 @@ export const usFieldControls: CountryFieldControls = args => {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  hint: { fontSize: 12, color: textColor.tertiary, marginTop: 4 },
 });

@@ -1,8 +1,7 @@
 // The qualification submit bar: one yellow button, 12 above it and the page's bottom space below it.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { textColor } from '@/base/baseColor';
-import { OnboardingBottomButtonBox } from '../../kit/OnboardingBottomButton';
+import { StyleSheet } from 'react-native';
+import { OnboardingSubmitBar, submitBarHeight } from '@/pages/onboarding/kit/OnboardingSubmitBar';
 
 export interface QualificationBottomActionsProps {
   disabled?: boolean;
@@ -14,11 +13,11 @@ export interface QualificationBottomActionsProps {
   dimsOnPress?: boolean;
 }
 
-const TOP_SPACE = 12;
-const BUTTON_HEIGHT = 56;
+// The opacity of a touchable that dims under a finger.
+const TOUCH_DIM = 0.2;
 
 /** The bar's height, which the page keeps free below its scroll content. */
-export const qualificationBarHeight = (safeBottom: number) => TOP_SPACE + BUTTON_HEIGHT + safeBottom;
+export const qualificationBarHeight = (safeBottom: number) => submitBarHeight(safeBottom);
 
 export function QualificationBottomActions({
   disabled = false,
@@ -28,44 +27,23 @@ export function QualificationBottomActions({
   dimsOnPress = true,
 }: QualificationBottomActionsProps) {
   const { t } = useTranslation('onboarding');
-  const inert = disabled || saving;
   return (
-    <OnboardingBottomButtonBox
+    <OnboardingSubmitBar
       testID="qualification.bottomBar"
-      style={[styles.bar, { paddingBottom: safeBottom, height: qualificationBarHeight(safeBottom) }]}
-    >
-      <TouchableOpacity
-        testID="qualification.submit"
-        accessibilityRole="button"
-        accessibilityLabel={t('qualificationSubmit')}
-        accessibilityState={{ disabled: inert }}
-        disabled={inert}
-        activeOpacity={dimsOnPress ? undefined : 1}
-        onPress={inert ? undefined : onSubmit}
-        style={[styles.button, inert && styles.inert]}
-      >
-        <Text style={styles.label}>{saving ? t('qualificationSubmitting') : t('qualificationSubmit')}</Text>
-      </TouchableOpacity>
-    </OnboardingBottomButtonBox>
+      style={[styles.bar, { height: qualificationBarHeight(safeBottom) }]}
+      bottomSpace={safeBottom}
+      buttonTestID="qualification.submit"
+      text={saving ? t('qualificationSubmitting') : t('qualificationSubmit')}
+      accessibilityLabel={t('qualificationSubmit')}
+      disabled={disabled || saving}
+      activeOpacity={dimsOnPress ? TOUCH_DIM : 1}
+      onPress={onSubmit}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingTop: TOP_SPACE,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-    borderTopColor: '#EEEEEE',
-  },
-  button: {
-    flex: 1,
-    height: BUTTON_HEIGHT,
-    borderRadius: 6,
-    backgroundColor: '#FFD000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inert: { opacity: 0.45 },
-  label: { fontSize: 18, fontWeight: '600', color: textColor.primary },
+  bar: { borderTopColor: '#EEEEEE' },
 });
 
 export default QualificationBottomActions;

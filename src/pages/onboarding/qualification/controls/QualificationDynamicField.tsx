@@ -1,6 +1,6 @@
 // The qualification family's binding of the shared field control (with its address and complex controls):
-// its own testIDs, the country's map region, the family's question heading with the mark of the country's
-// check, and the kit's grey look while the control does nothing on a tap.
+// its own testIDs, the country's map region, and the family's question heading with the mark of the country's
+// check.
 import { DynamicField } from '../../kit/fields/DynamicField';
 import type { SubjectField } from '../../schema/fieldTypes';
 import type { QualificationField } from '../qualificationTypes';
@@ -25,16 +25,12 @@ const asSubjectField = (field: QualificationField) => field as SubjectField;
 export function QualificationDynamicField({
   field,
   mapCountryCode,
-  disabled = false,
   ...props
 }: QualificationDynamicFieldProps) {
   return (
     <DynamicField
       {...props}
       field={asSubjectField(field)}
-      disabled={disabled}
-      // An inert control is drawn as the kit draws one that cannot be changed.
-      readOnly={disabled}
       labelStyle={qualificationFormStyles.label}
       mapCountryCode={mapCountryCode}
       testIDPrefix={QUALIFICATION_FIELD_TEST_ID}

@@ -61,6 +61,7 @@ export function QualificationSpecialControl({
           testID={`${testID}.${part}`}
           value={textOf(name[part])}
           editable={!disabled}
+          accessibilityState={{ disabled }}
           placeholder={t(part === 'first_name' ? 'firstName' : 'lastName')}
           placeholderTextColor={PLACEHOLDER}
           accessibilityLabel={t(part === 'first_name' ? 'licenseeFirstName' : 'licenseeLastName')}
@@ -86,6 +87,7 @@ export function QualificationSpecialControl({
         testID={`${testID}.input`}
         value={textOf(value)}
         editable={!disabled}
+        accessibilityState={{ disabled }}
         multiline={!licence}
         placeholder={labelPrompt(t, 'enterField', label)}
         placeholderTextColor={PLACEHOLDER}

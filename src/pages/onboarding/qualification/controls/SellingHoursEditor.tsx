@@ -16,6 +16,7 @@ import {
 import { DISABLED_GROUND, DISABLED_TEXT } from './qualificationFormStyles';
 import { TimePicker } from './TimePicker';
 import { onboardingStyles } from '../../kit/onboardingStyles';
+import { textColor } from '@/base/baseColor';
 
 export interface SellingHoursEditorProps {
   testID: string;
@@ -123,11 +124,11 @@ export function SellingHoursEditor({
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, lineHeight: 17, color: '#888888', marginBottom: 8 },
+  hint: { fontSize: 12, lineHeight: 17, color: textColor.hint, marginBottom: 8 },
   slot: { marginBottom: 8, gap: 4 },
   endpoints: { flexDirection: 'row', gap: 8 },
   endpoint: { flex: 1 },
-  caption: { fontSize: 12, color: '#666666', marginBottom: 4 },
+  caption: { fontSize: 12, color: textColor.secondary, marginBottom: 4 },
   timeButton: {
     height: 44,
     borderWidth: 1,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  time: { fontSize: 14, color: '#1A1A1A' },
+  time: { fontSize: 14, color: textColor.primary },
   placeholder: { color: '#BBBBBB' },
   disabledGround: { backgroundColor: DISABLED_GROUND },
   disabledText: { color: DISABLED_TEXT },

@@ -6,7 +6,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { textColor } from '@/base/baseColor';
 import { RnPortal } from '@/components/RnPortal';
 import {
   timeSelectionFrom,
@@ -17,6 +16,7 @@ import {
   type TimeSelection,
 } from './timePickerRules';
 import { useWheelGestures } from './useWheelGestures';
+import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface TimePickerProps {
   title: string;
@@ -31,7 +31,7 @@ export function createStyles(bottomInset: number) {
     overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.58)' },
     backdrop: { flex: 1 },
     sheet: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: baseColor.light,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
       paddingBottom: Math.max(bottomInset, 16),
@@ -42,12 +42,12 @@ export function createStyles(bottomInset: number) {
       alignItems: 'center',
       paddingHorizontal: 16,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#E5E5E5',
+      borderBottomColor: lineColor.divider,
     },
     headerButton: { minHeight: 44, minWidth: 56, justifyContent: 'center' },
-    cancel: { fontSize: 16, color: '#666666' },
-    confirm: { fontSize: 16, fontWeight: '600', color: '#1A1A1A', textAlign: 'right' },
-    title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+    cancel: { fontSize: 16, color: textColor.secondary },
+    confirm: { fontSize: 16, fontWeight: '600', color: textColor.primary, textAlign: 'right' },
+    title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: textColor.primary },
     picker: { height: 230 },
     entry: { alignSelf: 'stretch', height: '100%', justifyContent: 'center' },
     entryText: { fontSize: 16, color: textColor.primary, textAlign: 'center' },

@@ -9,7 +9,6 @@ export const ukQualificationFamily = ukUsFamily(
   { useQualification, resolveQualificationFields, mapCountryCode: 'UK' },
   {
     helpLine: { fieldKey: 'fsa_link', textKey: 'ukQualification.fsaLinkHint' },
-    announcesSelects: false,
     attachmentFor: ukAttachmentFor,
   },
 );

@@ -1,12 +1,13 @@
 // The select-or-text control of the UK and US pages: a select for type "1", a one-line input otherwise, with
 // labels in the UI language only, under the family's question heading. An inert control takes the kit's
-// disabled look in both countries; the US also announces its select as a button with that state.
+// locked look in both countries.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
+import { FieldInput } from '../../kit/fields/FieldInput';
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
 import { labelPrompt } from '../../kit/labelPrompt';
-import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { QUALIFICATION_FIELD_TEST_ID } from '../controls/QualificationDynamicField';
 import { QualificationHeading } from '../controls/QualificationHeading';
 import type { QualificationField } from '../qualificationTypes';
@@ -21,8 +22,6 @@ export interface UkUsQualificationDynamicFieldProps {
   onChange: (value: unknown) => void;
   /** No space under the control, so that a help line follows it closely. */
   tightBottom?: boolean;
-  /** The select is announced as a button with its disabled state (the US form). */
-  announcesSelect?: boolean;
 }
 
 export function UkUsQualificationDynamicField({
@@ -32,7 +31,6 @@ export function UkUsQualificationDynamicField({
   required,
   onChange,
   tightBottom = false,
-  announcesSelect = false,
 }: UkUsQualificationDynamicFieldProps) {
   const { t, i18n } = useTranslation('onboarding');
   const language = i18n.language ?? '';
@@ -48,29 +46,19 @@ export function UkUsQualificationDynamicField({
         label={label}
         value={value}
         disabled={disabled}
-        // An inert select is drawn as the kit draws one that cannot be changed.
-        readOnly={disabled}
-        announcesButton={announcesSelect}
-        dimsOnPress={false}
+        readOnly={false}
         optionText={optionText}
         testIDPrefix={prefix}
         onChange={onChange}
       />
     ) : (
-      <TextInput
+      <FieldInput
         testID={`${prefix}.${field.fieldKey}.input`}
         value={value === undefined || value === null ? '' : String(value)}
         placeholder={labelPrompt(t, 'pleaseEnterField', label)}
-        placeholderTextColor={PLACEHOLDER_TEXT}
-        editable={!disabled}
+        disabled={disabled}
         autoCapitalize="none"
         onChangeText={onChange}
-        style={[
-          subjectFieldStyles.box,
-          subjectFieldStyles.input,
-          disabled && subjectFieldStyles.readOnlyBox,
-          disabled && subjectFieldStyles.readOnlyText,
-        ]}
       />
     );
 

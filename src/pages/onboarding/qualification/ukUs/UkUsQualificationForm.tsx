@@ -10,12 +10,11 @@ import { QualificationLabelledField } from '../controls/QualificationLabelledFie
 import type { QualificationFieldView } from '../qualificationTypes';
 import { UkUsQualificationDynamicField } from './UkUsQualificationDynamicField';
 import { ukUsQualificationKey } from './ukUsQualificationModel';
+import { textColor } from '@/base/baseColor';
 
 export interface UkUsFormVariant {
   /** The field key whose input a help line follows, with that line's catalogue key. */
   helpLine?: { fieldKey: string; textKey: string };
-  /** Selects are announced as buttons with their disabled state. */
-  announcesSelects: boolean;
   /** A field's file options: its check, picker kinds and texts. */
   attachmentFor: (fieldKey: string) => Partial<AttachmentFieldOptions>;
 }
@@ -52,7 +51,6 @@ export function UkUsQualificationForm({
             disabled={rowDisabled || uploading}
             required={view.required}
             tightBottom={helped}
-            announcesSelect={variant.announcesSelects}
             onChange={change}
           />
           {helped ? <Text style={styles.help}>{t(help.textKey)}</Text> : null}
@@ -88,7 +86,7 @@ export function UkUsQualificationForm({
 const styles = {
   ...qualificationFormStyles,
   ...StyleSheet.create({
-    help: { fontSize: 12, lineHeight: 17, color: '#999999', marginTop: 4, marginBottom: 12 },
+    help: { fontSize: 12, lineHeight: 17, color: textColor.tertiary, marginTop: 4, marginBottom: 12 },
   }),
 };
 

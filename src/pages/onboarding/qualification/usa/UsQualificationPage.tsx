@@ -1,5 +1,5 @@
 // The US qualification page: the shared page frame over the US model, with the twin form in its US form
-// (selects announced as buttons, the US file texts).
+// (the US file texts).
 import { QualificationScreen } from '../QualificationScreen';
 import { usAttachmentFor } from '../ukUs/ukUsAttachmentRules';
 import { ukUsFamily } from '../ukUs/ukUsFamily';
@@ -7,7 +7,7 @@ import { resolveQualificationFields, useQualification } from './usQualification'
 
 export const usQualificationFamily = ukUsFamily(
   { useQualification, resolveQualificationFields, mapCountryCode: 'USA' },
-  { announcesSelects: true, attachmentFor: usAttachmentFor },
+  { attachmentFor: usAttachmentFor },
 );
 
 /** The US qualification page. */

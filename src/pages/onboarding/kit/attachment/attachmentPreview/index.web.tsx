@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AttachmentViewerProps } from './types';
+import { baseColor } from '@/base/baseColor';
 
 export { openAttachmentUrl } from './openAttachmentUrl';
 export type { AttachmentViewerProps, AttachmentViewerState } from './types';
@@ -41,9 +42,9 @@ export function AttachmentViewer({ viewer, onClose }: AttachmentViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: baseColor.dark },
   image: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
-  control: { color: '#FFFFFF', fontSize: 28 },
-  count: { color: '#FFFFFF', fontSize: 14 },
+  control: { color: baseColor.light, fontSize: 28 },
+  count: { color: baseColor.light, fontSize: 14 },
 });
