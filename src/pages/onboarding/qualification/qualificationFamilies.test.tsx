@@ -7,7 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ausQualificationFamily } from './aus/ausFamily';
 import { caQualificationFamily } from './ca/caQualification';
 import { QualificationForm } from './controls/QualificationForm';
-import { DISABLED_GROUND, DISABLED_TEXT, qualificationFormStyles } from './controls/qualificationFormStyles';
+import { qualificationFormStyles } from './controls/qualificationFormStyles';
+import { DISABLED_BACKGROUND, DISABLED_TEXT } from '../kit/fields/subjectFieldStyles';
 import { frQualificationFamily } from './fr/frQualification';
 import { ieQualificationFamily } from './ie/ieQualification';
 import { jpQualificationFamily } from './jp/jpQualification';
@@ -100,7 +101,7 @@ function expectInert(testID: string) {
   const node = screen.getByTestId(testID);
   expect(node).toBeDisabled();
   const ground = screen.queryByTestId(`${testID}.mark`) ?? node;
-  expect(flat(ground).backgroundColor).toBe(DISABLED_GROUND);
+  expect(flat(ground).backgroundColor).toBe(DISABLED_BACKGROUND);
   const text = node.props.editable === false ? node : firstText(node);
   expect(text && flat(text).color).toBe(DISABLED_TEXT);
 }
@@ -134,7 +135,7 @@ describe.each(FAMILIES)('the %s qualification form', (_country, family) => {
     expectInert('qualificationField.locked.box');
     expect(screen.getByTestId('qualificationField.choice.box')).not.toBeDisabled();
     expect(flat(screen.getByTestId('qualificationField.choice.box')).backgroundColor).not.toBe(
-      DISABLED_GROUND,
+      DISABLED_BACKGROUND,
     );
   });
 

@@ -1,9 +1,9 @@
 // Inline options of a "radio" or "multiple" question: marks side by side, wrapping, or stacked one per row.
-// Inert options take the kit's disabled look: grey marks on the grey ground, grey labels.
+// Inert options take the kit's locked look: grey marks on the grey ground, grey labels.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { baseColor, textColor } from '@/base/baseColor';
 import type { QualificationFieldView } from '../qualificationTypes';
-import { DISABLED_GROUND, DISABLED_TEXT } from './qualificationFormStyles';
+import { DISABLED_BACKGROUND, DISABLED_TEXT } from '../../kit/fields/subjectFieldStyles';
 
 export interface QualificationOptionsProps {
   testID: string;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ringSelected: { borderColor: baseColor.primary },
-  ringDisabled: { backgroundColor: DISABLED_GROUND, borderColor: DISABLED_TEXT },
+  ringDisabled: { backgroundColor: DISABLED_BACKGROUND, borderColor: DISABLED_TEXT },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: baseColor.primary },
   dotDisabled: { backgroundColor: DISABLED_TEXT },
   optionLabel: { fontSize: 14, color: textColor.primary },

@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { textColor } from '@/base/baseColor';
+import { PLACEHOLDER_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { labelPrompt } from '../../kit/labelPrompt';
 import type { QualificationField } from '../qualificationTypes';
 import { qualificationFormStyles } from './qualificationFormStyles';
@@ -30,7 +31,6 @@ export interface QualificationSpecialControlProps {
   filterLicenceNumber: (text: string) => string;
 }
 
-const PLACEHOLDER = 'rgba(26, 26, 26, 0.5)';
 const disabledLook = [qualificationFormStyles.disabledGround, qualificationFormStyles.disabledText];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -63,7 +63,7 @@ export function QualificationSpecialControl({
           editable={!disabled}
           accessibilityState={{ disabled }}
           placeholder={t(part === 'first_name' ? 'firstName' : 'lastName')}
-          placeholderTextColor={PLACEHOLDER}
+          placeholderTextColor={PLACEHOLDER_TEXT}
           accessibilityLabel={t(part === 'first_name' ? 'licenseeFirstName' : 'licenseeLastName')}
           onChangeText={text => write({ ...valueObject(value), [part]: text })}
           style={[inputStyle, styles.stacked]}
@@ -90,7 +90,7 @@ export function QualificationSpecialControl({
         accessibilityState={{ disabled }}
         multiline={!licence}
         placeholder={labelPrompt(t, 'enterField', label)}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={PLACEHOLDER_TEXT}
         accessibilityLabel={label}
         onChangeText={text => write(licence ? filterLicenceNumber(text) : text)}
         style={[inputStyle, !licence && styles.multiline]}

@@ -1,5 +1,5 @@
 // The selling-hours slots: two time buttons per slot, Delete while there is more than one, Add below fewer
-// than five. Order and overlap are left to the submit check. Inert, every part takes the kit's disabled look.
+// than five. Order and overlap are left to the submit check. Inert, every part takes the kit's locked look.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -13,7 +13,7 @@ import {
   type RecordReader,
   type SlotPart,
 } from './specialControlRules';
-import { DISABLED_GROUND, DISABLED_TEXT } from './qualificationFormStyles';
+import { DISABLED_BACKGROUND, DISABLED_TEXT, PLACEHOLDER_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { TimePicker } from './TimePicker';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { textColor } from '@/base/baseColor';
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: { fontSize: 14, color: textColor.primary },
-  placeholder: { color: '#BBBBBB' },
-  disabledGround: { backgroundColor: DISABLED_GROUND },
+  placeholder: { color: PLACEHOLDER_TEXT },
+  disabledGround: { backgroundColor: DISABLED_BACKGROUND },
   disabledText: { color: DISABLED_TEXT },
 });
 
