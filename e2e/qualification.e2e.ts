@@ -1,6 +1,7 @@
 // The AUS qualification item of store setup through the development host: the page opens from the item,
 // takes a liquor licence (state, number, licensee, a selling-hours slot picked on the wheels, the licence
-// file) and submits it to the sample gateway; a failed first load shows its error and Reload brings the form.
+// file) and submits it to the sample gateway; a failed first load shows its error and Reload brings the form;
+// the wheels answer a mouse; a missing store category and a block reason say what they are.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -114,6 +115,42 @@ describe('AUS qualification page', () => {
     await page.close();
   });
 
+  it('at 1280 px a click on a visible time entry selects it, and a drag turns its wheel', async () => {
+    const page = await openHost(suite.browser, { shop: SHOP, path: CONFIG_PATH });
+    assert.equal(page.viewportSize()?.width, 1280);
+    await devOnboarding({ shop: SHOP, step: 'SHOP_CONFIG' });
+    await devSwitch('/__dev/onboarding/qualification', { shop: SHOP, storeCategory: 1 });
+    await page.reload();
+    await openQualification(page);
+    await page.getByTestId('qualification-field-sells_alcohol').waitFor();
+    await choose(page, 'sells_alcohol', 'YES');
+    await page.getByTestId('qualification.special.alcohol_selling_hours.slot.0.start').click();
+    const wheels = page.getByTestId('qualification.timePicker.wheels');
+    await wheels.waitFor();
+    const shows = (time: string) =>
+      waitUntil(async () => (await wheels.getAttribute('aria-label')) === time, `the wheels show ${time}`);
+
+    // "10h" stands two entries below the selected "08h", in sight.
+    await page.getByTestId('qualification.timePicker.wheel.0.10').click();
+    await shows('10:00:00');
+
+    // Dragging the minutes up by three entries turns them on by three.
+    const minute = await page.getByTestId('qualification.timePicker.wheel.1.00').boundingBox();
+    assert.ok(minute, 'the "00m" entry is drawn');
+    const x = minute.x + minute.width / 2;
+    const y = minute.y + minute.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y - step * WHEEL_ITEM * 0.5);
+    await page.mouse.up();
+    await shows('10:03:00');
+
+    await page.getByTestId('qualification.timePicker.confirm').click();
+    const start = page.getByTestId('qualification.special.alcohol_selling_hours.slot.0.start');
+    await waitUntil(async () => (await start.textContent())?.trim() === '10:03:00', 'the start is 10:03:00');
+    await page.close();
+  });
+
   it('shows a failed first load in red with Reload, which brings the form', async () => {
     const page = await openHost(suite.browser, { shop: SHOP, path: CONFIG_PATH });
     await devOnboarding({ shop: SHOP, step: 'SHOP_CONFIG' });
@@ -131,6 +168,44 @@ describe('AUS qualification page', () => {
     await page.getByTestId('qualification-field-sells_alcohol').waitFor();
     await message.waitFor({ state: 'detached' });
     await page.close();
+  });
+
+  it('a store category missing once is asked again on Reload; missing again, the page says what to do', async () => {
+    const page = await openHost(suite.browser, { shop: SHOP, path: CONFIG_PATH });
+    await devOnboarding({ shop: SHOP, step: 'SHOP_CONFIG' });
+    await devSwitch('/__dev/onboarding/qualification', {
+      shop: SHOP,
+      storeCategory: 1,
+      storeCategoryMissingFor: 1,
+    });
+    await page.reload();
+    await openQualification(page);
+    const line = page.getByTestId('qualification.loadError');
+    await line.waitFor();
+    assert.match((await line.textContent()) ?? '', /^Store type was not found/);
+    assert.equal(
+      await page.getByTestId('qualification.form').count(),
+      0,
+      'no field shows without its answers',
+    );
+    await page.getByTestId('qualification.loadError.reload').click();
+    await page.getByTestId('qualification-field-sells_alcohol').waitFor();
+    await line.waitFor({ state: 'detached' });
+
+    await page.close();
+
+    // A new visit, whose first load and Reload both find no store category.
+    const again = await openHost(suite.browser, { shop: SHOP, path: CONFIG_PATH });
+    await devOnboarding({ shop: SHOP, step: 'SHOP_CONFIG' });
+    await devSwitch('/__dev/onboarding/qualification', { shop: SHOP, storeCategoryMissingFor: 2 });
+    await again.reload();
+    await openQualification(again);
+    await again.getByTestId('qualification.loadError.reload').click();
+    await phoneFrame(again)
+      .getByText('The store type is still missing. Please contact your business manager.')
+      .waitFor();
+    assert.equal(await again.getByTestId('qualification.loadError.reload').count(), 0);
+    await again.close();
   });
 });
 
@@ -172,6 +247,24 @@ describe('Canadian and French qualification pages', () => {
     assert.equal(formData.alcohol_license_number, 'ON-55\\123');
     assert.equal(formData.alcohol_proof_type, 'NUMBER');
     assert.ok(!('food_agency_penalty' in formData), 'a key the list does not name is not sent');
+    await page.close();
+  });
+
+  it('a French shop held back by the server reads the reason as a notice, with no Reload and Submit off', async () => {
+    const shop = 'fr-onboarding';
+    const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+    await devOnboarding({ shop, step: 'SHOP_CONFIG' });
+    await devSwitch('/__dev/onboarding/qualification', {
+      shop,
+      blockReason: 'Your documents are under review',
+    });
+    await page.reload();
+    await openQualification(page);
+    const notice = page.getByTestId('qualification.blockReason');
+    await notice.waitFor();
+    assert.equal((await notice.textContent())?.trim(), 'Your documents are under review');
+    assert.equal(await page.getByTestId('qualification.loadError').count(), 0);
+    assert.equal(await page.getByTestId('qualification.submit').getAttribute('aria-disabled'), 'true');
     await page.close();
   });
 

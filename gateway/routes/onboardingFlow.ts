@@ -109,6 +109,8 @@ export interface FlowQualification {
   /** the saved answers by field key */
   answers: Record<string, unknown>;
   storeCategory: number | null;
+  /** how many more "qualification/init" answers leave the store category out before it comes back */
+  storeCategoryMissingFor?: number;
   cooperationType: number;
   blockReason: string;
   /** answered by "qualification/submit" instead of storing, when set */

@@ -95,6 +95,26 @@ describe('qualification sample area', () => {
     expect((await get('ca-onboarding', 'detail')).subjectInfo).toEqual({ ...subject, fields: [] });
   });
 
+  it('leaves the store category out of the next answers only, as many as switched', async () => {
+    await devSwitch({ shop: 'aus-onboarding', storeCategory: 1, storeCategoryMissingFor: 2 });
+    const categories = [];
+    for (let load = 0; load < 3; load += 1) {
+      categories.push((await get('aus-onboarding', 'qualification/init')).storeCategory);
+    }
+    expect(categories).toEqual([undefined, undefined, 1]);
+  });
+
+  it('words the US alcohol options as the app’s own question does', async () => {
+    const init = await get('us-entity', 'qualification/init');
+    const alcohol = init.fields.find(
+      (entry: { fieldKey: string }) => entry.fieldKey === 'mk_UkUs_sells_alcohol',
+    );
+    expect(alcohol.options).toEqual([
+      { value: 'YES', label: { 'zh-CN': '是，销售酒', en: 'Yes, alcohol is sold' } },
+      { value: 'NO', label: { 'zh-CN': '否，不销售酒', en: 'No, alcohol is not sold' } },
+    ]);
+  });
+
   it.each(['fr-onboarding', 'ie-onboarding'])('starts %s with a saved medicine answer "YES"', async key => {
     const detail = await get(key, 'config/qualification/detail');
     expect(detail.formData.sells_medicine).toBe('YES');

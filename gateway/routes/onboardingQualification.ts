@@ -11,9 +11,10 @@ import { fileMetaOf, qualificationDefinitions, seedAnswers } from './onboardingQ
 // field with its value, files with their preview addresses in `fileMeta`), and "qualification/submit"
 // {formData} stores the answers, answers {success: true, status: "SUBMITTED"} and marks the item "qual" done.
 // The record hangs on the shop's flow, so POST /__dev/reset drops it.
-// POST /__dev/onboarding/qualification {shop: key or shopId, submitAnswer?, storeCategory?, cooperationType?,
-// blockReason?, subject?} sets what the shop's later requests answer (a refused submit such as {success: false,
-// errorsEn}; storeCategory null leaves it out of "qualification/init"); `subject` {formData, storeCategory?}
+// POST /__dev/onboarding/qualification {shop: key or shopId, submitAnswer?, storeCategory?,
+// storeCategoryMissingFor?, cooperationType?, blockReason?, subject?} sets what the shop's later requests
+// answer (a refused submit such as {success: false, errorsEn}; storeCategory null leaves it out of
+// "qualification/init", storeCategoryMissingFor n leaves it out of the next n answers only); `subject` {formData, storeCategory?}
 // replaces the shop's step-2 record, which the schema countries read the entity type from; its optional `fields`
 // (saved fields, none when absent) carry what the US reads the state of incorporation from.
 
@@ -35,17 +36,35 @@ function detailOf(shop: SampleShop, record: FlowQualification) {
   return { fields, formData: { ...record.answers } };
 }
 
-const SWITCHES = ['submitAnswer', 'storeCategory', 'cooperationType', 'blockReason', 'subject'] as const;
+const SWITCHES = [
+  'submitAnswer',
+  'storeCategory',
+  'storeCategoryMissingFor',
+  'cooperationType',
+  'blockReason',
+  'subject',
+] as const;
+
+/** The store category this answer gives: none while it is switched off, or for the next few answers. */
+function storeCategoryOf(record: FlowQualification): number | null {
+  const missingFor = record.storeCategoryMissingFor ?? 0;
+  if (missingFor > 0) {
+    record.storeCategoryMissingFor = missingFor - 1;
+    return null;
+  }
+  return record.storeCategory;
+}
 
 export function onboardingQualificationRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/qualification/init`,
     withShop(state, shop => {
       const record = qualificationOf(state, shop);
+      const storeCategory = storeCategoryOf(record);
       return {
         fields: qualificationDefinitions(shop),
         formData: {},
-        ...(record.storeCategory === null ? {} : { storeCategory: record.storeCategory }),
+        ...(storeCategory === null ? {} : { storeCategory }),
         cooperationType: record.cooperationType,
         blockReason: record.blockReason,
       };

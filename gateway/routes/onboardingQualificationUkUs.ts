@@ -4,6 +4,12 @@
 // seventh key the app neither shows nor sends.
 import { field, option, YES_NO, type QualificationDefinition } from './qualificationDefinition';
 
+// The US alcohol question with the labels of the app's own question, as the server words them.
+const US_ALCOHOL_OPTIONS = [
+  option('YES', 'Yes, alcohol is sold', '是，销售酒'),
+  option('NO', 'No, alcohol is not sold', '否，不销售酒'),
+];
+
 const UK: QualificationDefinition[] = [
   field('shop_address_proof', '4', 'Store address proof', '店铺地址证明'),
   field('mk_UkUs_has_hygiene_license', '2', 'Do you hold a food hygiene rating?', '是否持有食品卫生评级', [
@@ -21,7 +27,7 @@ const UK: QualificationDefinition[] = [
 ];
 
 const USA: QualificationDefinition[] = [
-  field('mk_UkUs_sells_alcohol', '1', 'Sells alcohol', '是否销售酒类', YES_NO),
+  field('mk_UkUs_sells_alcohol', '1', 'Sells alcohol', '是否销售酒类', US_ALCOHOL_OPTIONS),
   field('business_license_document', '4', 'Business licence', '经营许可'),
   { ...field('mk_UkUs_provides_food_service', '1', 'Food service', '餐饮服务'), options: [] },
   field('food_service_license_document', '4', 'Food service licence', '餐饮服务许可证'),

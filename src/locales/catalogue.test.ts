@@ -6,7 +6,8 @@ import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTo
 
 // The documented figures, with the texts added since: qvOrder's refund check, way back to the orders and the
 // status of a refused check (3), more's status-change failure and the growth-center banner words in place of its
-// placeholder (2), and the marketing "Get URL" panel's copy and close actions (3).
+// placeholder (2), the marketing "Get URL" panel's copy and close actions (3), and in onboarding the store
+// category still missing after a reload and the upload-box lines of the two UK fields that take Word files (3).
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   common: { en: 50, zh: 50 },
   qvOrder: { en: 55, zh: 55 },
@@ -18,7 +19,7 @@ const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   messageCenter: { en: 14, zh: 14 },
   storeSelection: { en: 10, zh: 10 },
   globalBaseInfo: { en: 38, zh: 38 },
-  onboarding: { en: 930, zh: 928 },
+  onboarding: { en: 933, zh: 931 },
 };
 
 const isSingular = (path: string) => path.endsWith('_one');
@@ -76,8 +77,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,192 English and 1,190 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1192, zh: 1190 });
+  it('holds 1,195 English and 1,193 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1195, zh: 1193 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

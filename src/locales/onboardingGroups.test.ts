@@ -40,7 +40,8 @@ const GROUPS: [name: string, en: Tree, zh: Tree, texts: number][] = [
   ['activityDetails', enActivityDetails, zhActivityDetails, 100],
   ['activityDetail', enActivityDetail, zhActivityDetail, 90],
   ['trainingMachines', enTrainingMachines, zhTrainingMachines, 7],
-  ['ukQualification', enUkQualification, zhUkQualification, 6],
+  // With the upload-box lines of the two fields that take Word files.
+  ['ukQualification', enUkQualification, zhUkQualification, 8],
   ['usQualification', enUsQualification, zhUsQualification, 11],
   ['otherCountryAddon', enOtherCountryAddon, zhOtherCountryAddon, 19],
 ];
@@ -69,9 +70,9 @@ describe.each(GROUPS)('onboarding group %s', (_name, enTree, zhTree, texts) => {
   });
 });
 
-it('holds 335 texts across the thirteen groups', () => {
+it('holds 337 texts across the thirteen groups', () => {
   const total = GROUPS.reduce((sum, [, en]) => sum + Object.keys(flatten(en)).length, 0);
-  expect(total).toBe(335);
+  expect(total).toBe(337);
 });
 
 describe('texts that act as data', () => {

@@ -19,7 +19,8 @@ const AREAS: [name: string, en: Texts, zh: Texts, texts: number][] = [
   ['page, steps, account information and agreements', enPage, zhPage, 47],
   ['plan confirmation', enPlan, zhPlan, 61],
   ['merchant information and form controls', enMerchantInfo, zhMerchantInfo, 82],
-  ['qualification', enQualification, zhQualification, 26],
+  // With the text of a store category still missing after a reload.
+  ['qualification', enQualification, zhQualification, 27],
 ];
 
 describe.each(AREAS)('onboarding texts of %s', (_name, en, zh, texts) => {
@@ -158,12 +159,12 @@ describe('the assembled onboarding namespace', () => {
   const en = flatten(enOnboarding as Tree);
   const zh = flatten(zhOnboarding as Tree);
 
-  it('holds 930 English and 928 Chinese texts, 335 of them in groups', () => {
+  it('holds 933 English and 931 Chinese texts, 337 of them in groups', () => {
     const grouped = Object.keys(en).filter(path => path.includes('.'));
     expect({ en: Object.keys(en).length, zh: Object.keys(zh).length, grouped: grouped.length }).toEqual({
-      en: 930,
-      zh: 928,
-      grouped: 335,
+      en: 933,
+      zh: 931,
+      grouped: 337,
     });
   });
 

@@ -7,6 +7,7 @@ export default {
   qualificationFieldsInvalid: 'Invalid qualification fields. Please try again.',
   otherCountrySubjectMissing: 'Complete the contracting party information before submitting qualifications.',
   qualificationStoreTypeMissing: 'Store type was not found. Please reload qualification information.',
+  qualificationStoreTypeStillMissing: 'The store type is still missing. Please contact your business manager.',
   qualificationLoadFailed: 'Failed to load qualification information. Please try again.',
   qualificationFileUploading: '【{{label}}】 files are still uploading. Please wait.',
   qualificationFieldRequired: 'Please complete {{label}}',

@@ -10,6 +10,7 @@ export default {
   qualificationFieldsInvalid: '资质字段异常，请重试',
   otherCountrySubjectMissing: '请先完善签约主体信息，再提交资质',
   qualificationStoreTypeMissing: '未找到门店类型，请重新加载资质信息',
+  qualificationStoreTypeStillMissing: '仍未找到门店类型，请联系商务经理',
   qualificationLoadFailed: '资质信息加载失败，请重试',
   qualificationFileUploading: '【{{label}}】的文件在上传中，请稍候',
   qualificationFieldRequired: '请填写{{label}}',

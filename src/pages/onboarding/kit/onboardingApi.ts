@@ -38,10 +38,11 @@ function call<T = any>(
 
 export const queryOnboardingHome = () => call<OnboardingHome>('GET', 'home');
 
-export const queryOnboardingDetail = (): Promise<OnboardingDetail> =>
+/** `tips` false leaves a refusal's text to the caller, which shows it once. */
+export const queryOnboardingDetail = (tips = true): Promise<OnboardingDetail> =>
   __DEV__ && onboardingMockSwitches.mockOnboardingDetailEnabled
     ? Promise.resolve(getMockOnboardingDetail())
-    : call<OnboardingDetail>('GET', 'detail');
+    : call<OnboardingDetail>('GET', 'detail', undefined, tips);
 
 /** Resolves the server's answer; callers accept only exactly `true`. */
 export const saveOnboardingAccount = (form: OnboardingBody) =>

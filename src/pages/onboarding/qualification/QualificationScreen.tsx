@@ -1,15 +1,16 @@
-// The qualification page of every country that binds the shared family: header, the questions (or the empty
-// text), the load error with Reload, and the submit bar. The country's hook holds all state.
+// The qualification page of every country that binds the shared family: header, what the load says (a block
+// reason, a load error with Reload), the questions (or the empty text) and the submit bar. The country's hook
+// holds all state.
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Header from '@/components/Header';
 import CountryDebug from '../kit/CountryDebug';
-import { LoadErrorRow } from '../kit/LoadErrorRow';
 import { QualificationBottomActions, qualificationBarHeight } from './controls/QualificationBottomActions';
 import { QualificationForm } from './controls/QualificationForm';
 import type { QualificationFamily } from './qualificationFamily';
+import { QualificationLoadStatus } from './QualificationLoadStatus';
 import { invalidFieldScrollY, qualificationSafeBottom } from './qualificationPageRules';
 import { baseColor, textColor } from '@/base/baseColor';
 
@@ -37,7 +38,7 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
   }, []);
 
   const state = family.useQualification(onInvalidField);
-  const { fields, context, values, ready, saving, uploading, loadError } = state;
+  const { fields, context, values, ready, saving, uploading } = state;
   const language = i18n.language ?? '';
   const { resolveQualificationFields } = family;
   const views = useMemo(
@@ -92,15 +93,7 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
         }}
       >
         <CountryDebug />
-        {loadError ? (
-          <LoadErrorRow
-            testID="qualification.loadError"
-            message={loadError.trim() ? loadError : t('qualificationLoadFailed')}
-            onReload={state.load}
-            style={styles.error}
-            messageStyle={styles.errorText}
-          />
-        ) : null}
+        <QualificationLoadStatus state={state} />
         {body()}
       </ScrollView>
       <QualificationBottomActions
@@ -117,8 +110,6 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   content: { paddingTop: 12, paddingHorizontal: 12 },
-  error: { margin: 0, marginHorizontal: 0, marginTop: 0, padding: 12 },
-  errorText: { color: '#C0392B' },
   empty: {
     fontSize: 14,
     lineHeight: 20,

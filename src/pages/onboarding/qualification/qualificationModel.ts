@@ -1,5 +1,6 @@
 // What a country's qualification model gives the shared state hook: its rules and helpers, its load sequence,
-// its reload after a submission, its form data and, where it differs, its submit request.
+// its reload after a submission, its form data and, where it differs, its submit request. A load shows nothing
+// until every request of it has answered: the page never shows fields without their saved answers.
 import type {
   HydratedQualification,
   QualificationHelpers,
@@ -20,13 +21,21 @@ export interface QualificationLoadIo {
   t: Translate;
   /** False once a newer load began or the screen was left: the sequence stops without a word. */
   isCurrent: () => boolean;
-  /** The accepted init's context and fields, shown before the rest of the load (and kept if it fails). */
-  accept: (init: unknown, context: QualificationContext, fields: QualificationField[]) => void;
+  /** The context the screen holds now (empty before the first load), for a part a load cannot read again. */
+  context: QualificationContext;
 }
 
 export interface LoadedQualification extends HydratedQualification {
   init: unknown;
   context: QualificationContext;
+  /** A part of the context that could not be read (the last known one stands in), as the merchant reads it. */
+  contextError?: string;
+}
+
+/** A part of the context read again: the new context, or the last known one with the failure's text. */
+export interface RefreshedContext {
+  context: QualificationContext;
+  contextError?: string;
 }
 
 export interface QualificationModel {
@@ -45,6 +54,8 @@ export interface QualificationModel {
   ) => QualificationValues;
   /** The country's submit request; "qualification/submit" unless the country names its own. */
   submit?: (body: { formData: QualificationValues }) => Promise<unknown>;
+  /** Reads again the part of the context a load could not read; absent when the model has none. */
+  refreshContext?: (context: QualificationContext, t: Translate) => Promise<RefreshedContext>;
   /** The catalogue key of the missing-answer text; "qualificationFieldRequired" unless the country names one. */
   requiredMessageKey?: 'qualificationFieldRequired' | 'otherCountryCompleteField';
 }

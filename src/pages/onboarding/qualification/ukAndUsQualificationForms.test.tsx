@@ -88,10 +88,16 @@ describe.each([
     expect(isDisabled('attachment.shop_address_proof.upload')).toBe(false);
   });
 
-  it('marks " *" on a select for any truthy flag, but the file label only for the flag 1', () => {
-    show(family, [view('a', '1', 'dynamic', {}, true), view('f', '4', 'attachment', {}, true)]);
-    // The select's " *" alone: the file label row draws none.
-    expect(screen.getAllByText('*')).toHaveLength(1);
+  it('marks " *" on a select and a file alike, by the flag 1 only', () => {
+    show(family, [
+      view('a', '1', 'dynamic', {}, true),
+      view('f', '4', 'attachment', {}, true),
+      view('b', '1', 'dynamic'),
+      view('g', '4', 'attachment'),
+    ]);
+    expect(screen.getAllByText(' *')).toHaveLength(2);
+    expect(screen.getByTestId('qualificationField.b')).toHaveTextContent(/Label b \*/);
+    expect(screen.getByTestId('qualification-field-g')).toHaveTextContent(/Label g \*/);
   });
 
   it('shows an answer that matches no option as no answer', () => {
@@ -122,15 +128,19 @@ describe('the UK form', () => {
   });
 
   it.each([
-    ['mk_UkUs_fsa_email_document', [/registration email approved by your local council/]],
-    ['alcohol_license', [/^Upload alcohol licence documents/]],
-    ['shop_address_proof', [/^Upload address proof/, /^Acceptable documents/]],
-    ['company_certificate', [/^Upload address proof/]],
-  ])('describes the files of %p by its key', (key, texts) => {
+    [
+      'mk_UkUs_fsa_email_document',
+      [/registration email approved by your local council/],
+      'PDF / DOC / DOCX / XLS / XLSX / PNG / JPG, max 10 MB',
+    ],
+    ['alcohol_license', [/^Upload alcohol licence documents/], 'PDF / DOC / DOCX / PNG / JPG, max 10 MB'],
+    ['shop_address_proof', [/^Upload address proof/, /^Acceptable documents/], 'PDF / PNG / JPG, max 10 MB'],
+    ['company_certificate', [/^Upload address proof/], 'PDF / PNG / JPG, max 10 MB'],
+  ])('describes the files of %p by its key', (key, texts, boxLine) => {
     show(ukQualificationFamily, [view(key, '4', 'attachment')]);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByText(/^Acceptable documents/)).toHaveLength(texts.length - 1);
-    expect(screen.getByText('PDF / PNG / JPG, max 10 MB')).toBeTruthy();
+    expect(screen.getByText(boxLine)).toBeTruthy();
   });
 
   it('draws a locked select with the locked look', () => {

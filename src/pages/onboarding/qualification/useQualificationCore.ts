@@ -5,6 +5,7 @@ import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { QualificationModel } from './qualificationModel';
 import type { QualificationContext, QualificationField, QualificationValues } from './qualificationTypes';
 import { useQualificationAnswers } from './useQualificationAnswers';
+import { useQualificationContextRefresh } from './useQualificationContextRefresh';
 import { useQualificationLoad } from './useQualificationLoad';
 import { useQualificationSubmit } from './useQualificationSubmit';
 import { useQualificationUploads } from './useQualificationUploads';
@@ -20,7 +21,14 @@ export interface QualificationState {
   saving: boolean;
   uploading: boolean;
   loadError: string;
+  /** Whether the load error's Reload can change it. */
+  canReload: boolean;
+  /** The server's reason for holding the qualification back, shown as a notice; "" when none. */
+  blockReason: string;
+  /** A part of the context that only holds its last known value, with a Reload of its own; "" when none. */
+  contextError: string;
   load: () => void;
+  reloadContext: () => void;
   onChange: (key: string, value: unknown) => void;
   onBusyChange: (key: string, busy: boolean) => void;
   onSubmit: () => void;
@@ -34,7 +42,8 @@ export function useQualificationCore(
   const beginRequest = useLatestRequest();
   const answers = useQualificationAnswers(model, onInvalidField);
   const { uploading, uploadingKeys, onBusyChange } = useQualificationUploads();
-  const loaded = useQualificationLoad(model, answers, uploadingKeys, beginRequest);
+  const refresh = useQualificationContextRefresh(model, answers);
+  const loaded = useQualificationLoad(model, answers, uploadingKeys, beginRequest, refresh);
   const { saving, onSubmit } = useQualificationSubmit(model, answers, uploadingKeys, loaded, beginRequest);
 
   return {
@@ -46,7 +55,11 @@ export function useQualificationCore(
     saving,
     uploading,
     loadError: loaded.loadError,
+    canReload: loaded.canReload,
+    blockReason: loaded.blockReason,
+    contextError: refresh.contextError,
     load: loaded.load,
+    reloadContext: refresh.reloadContext,
     onChange: answers.onChange,
     onBusyChange,
     onSubmit,

@@ -3,6 +3,8 @@ import type { ZhOf } from '@/locales/types';
 
 const ukQualification: ZhOf<typeof en> = {
   uploadHint: 'PDF / PNG / JPG，不超过 10 MB',
+  uploadHintDocuments: 'PDF / DOC / DOCX / PNG / JPG，不超过 10 MB',
+  uploadHintDocumentsAndSheets: 'PDF / DOC / DOCX / XLS / XLSX / PNG / JPG，不超过 10 MB',
   fsaLinkHint: 'FSA官网入口：https://ratings.food.gov.uk/',
   fsaEmailHint: '如果您的食品卫生登记在FSA官网上尚未显示为“Awaiting”，请上传当地政府批准的完整FSA登记邮件。最多5个文件，格式为PDF、DOC、DOCX、JPG/JPEG、PNG或表格，每个文件不超过10 MB。',
   alcoholHint: '请上传酒类执照文件。最多5个文件，格式为PDF、DOC、DOCX、JPG/JPEG或PNG，每个文件不超过10 MB。',

@@ -149,7 +149,7 @@ export function AttachmentField({
           maxCount={Math.max(ATTACHMENT_FILE_LIMIT - count, 0)}
           concurrency={ATTACHMENT_UPLOAD_CONCURRENCY}
           disabled={disabled}
-          fileTypes={[types.pdf]}
+          fileTypes={options.fileTypes ? [...options.fileTypes] : [types.pdf]}
           maxSize={MAX_ATTACHMENT_FILE_BYTES}
           imagePickerOptions={{
             ...IMAGE_PICKER,

@@ -108,6 +108,8 @@ export interface AttachmentFieldOptions {
   upload: (asset: UploadAsset) => Promise<UploadOutcome>;
   /** The format word the preview and failure toasts name; `formatName` when absent. */
   formatName?: (name: string, iconType: FileIconType) => string;
+  /** The document picker's type filters; PDF documents only when absent. */
+  fileTypes?: readonly string[];
   /** False when the check reads no picture content, so the picker is not asked for it. */
   includeBase64?: boolean;
   /** The catalogue key of the upload box's second line; `qualificationAttachmentHint` when absent. */

@@ -1,7 +1,7 @@
 // One merchant-entity field: its label line and the control its key and type call for.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import {
   COMPANY_ADDRESS_KEY,
   fieldLabel,
@@ -45,6 +45,8 @@ export interface DynamicFieldProps extends ComplexFieldProps {
   isRejectedHintVisible?: boolean;
   /** The required mark; by default the submit check's rule (the flag 1). */
   required?: boolean;
+  /** The label line's look, where a form heads every question alike. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 const CHOICE_TYPES: readonly string[] = [Type.Select, Type.Radio, Type.MultiSelect];
@@ -58,7 +60,14 @@ const COMPLEX_TYPES: readonly string[] = [
 ];
 
 export function DynamicField(props: DynamicFieldProps) {
-  const { mapCountryCode, countryControls, isRejectedHintVisible = false, required, ...complexProps } = props;
+  const {
+    mapCountryCode,
+    countryControls,
+    isRejectedHintVisible = false,
+    required,
+    labelStyle,
+    ...complexProps
+  } = props;
   const { field, value, disabled = false, readOnly = false, onChange } = complexProps;
   const { testIDPrefix = SUBJECT_FIELD_TEST_ID } = complexProps;
   const { t, i18n } = useTranslation('onboarding');
@@ -135,7 +144,7 @@ export function DynamicField(props: DynamicFieldProps) {
 
   return (
     <View testID={`${testIDPrefix}.${field.fieldKey}`} style={styles.block}>
-      <Text style={styles.label}>
+      <Text style={[styles.label, labelStyle]}>
         {label}
         {(required ?? isSubjectFieldRequired(field)) ? <Text style={styles.required}> *</Text> : null}
       </Text>

@@ -2,6 +2,7 @@
 // data of the shown views' definitions.
 import { initOnboardingQualification, queryOnboardingQualification } from '../../kit/onboardingApi';
 import { assertQualificationResponse } from '../qualificationHelpers';
+import { storeCategoryMissing } from '../qualificationLoadFailures';
 import type { QualificationModel } from '../useQualificationCore';
 import {
   assertQualificationSubmitted,
@@ -24,18 +25,15 @@ export const ausQualificationModel: QualificationModel = {
     buildQualificationFormData,
     assertQualificationSubmitted,
   },
-  async load({ messages, t, isCurrent, accept }) {
+  async load({ messages, t, isCurrent }) {
     const init: unknown = await initOnboardingQualification();
     if (!isCurrent()) return undefined;
     assertQualificationResponse(init, messages);
     const context = { storeCategory: init.storeCategory, cooperationType: init.cooperationType };
-    accept(init, context, init.fields);
     const detail: unknown = await queryOnboardingQualification();
     if (!isCurrent()) return undefined;
     const hydrated = hydrateQualification(init, detail, messages);
-    if (init.storeCategory === undefined || init.storeCategory === null) {
-      throw new Error(t('qualificationStoreTypeMissing'));
-    }
+    if (init.storeCategory === undefined || init.storeCategory === null) throw storeCategoryMissing(t);
     return { init, context, ...hydrated };
   },
   async reload(init, messages) {

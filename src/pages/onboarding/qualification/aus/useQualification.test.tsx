@@ -156,11 +156,11 @@ describe('load', () => {
     expect(networkCalls(DETAIL)).toHaveLength(detailCalls);
   });
 
-  it('keeps the accepted init when the detail fails, and loads again on request', async () => {
+  it('shows nothing of the init when the detail fails, and loads again on request', async () => {
     answers[DETAIL] = { resultCode: 5001, error: 'Service busy' };
     const { result } = await mount();
     await settleUntil(() => result.current.loadError !== '');
-    expect(result.current.fields).toHaveLength(4);
+    expect(result.current.fields).toEqual([]);
     answers[DETAIL] = okBody(detailReply());
     await act(async () => result.current.load());
     await settleUntil(() => result.current.ready);

@@ -1,8 +1,10 @@
 // The qualification family's binding of the shared field control (with its address and complex controls):
-// its own testIDs, the country's map region, and a required mark for any truthy flag.
+// its own testIDs, the country's map region, and the family's question heading with the mark of the country's
+// check.
 import { DynamicField } from '../../kit/fields/DynamicField';
 import type { SubjectField } from '../../schema/fieldTypes';
 import type { QualificationField } from '../qualificationTypes';
+import { qualificationFormStyles } from './qualificationFormStyles';
 
 export const QUALIFICATION_FIELD_TEST_ID = 'qualificationField';
 
@@ -13,6 +15,8 @@ export interface QualificationDynamicFieldProps {
   field: QualificationField;
   /** The map region the address field opens in. */
   mapCountryCode: string;
+  /** The " *" mark: whether the country's check asks for an answer. */
+  required: boolean;
 }
 
 // The shared controls read the same members; the server's flag and preview data are carried unchecked.
@@ -27,7 +31,7 @@ export function QualificationDynamicField({
     <DynamicField
       {...props}
       field={asSubjectField(field)}
-      required={Boolean(field.isRequired)}
+      labelStyle={qualificationFormStyles.label}
       mapCountryCode={mapCountryCode}
       testIDPrefix={QUALIFICATION_FIELD_TEST_ID}
     />

@@ -51,6 +51,7 @@ export function QualificationForm({
           field={view.definition}
           value={value}
           disabled={controlDisabled}
+          required={view.required}
           valueObject={binding.valueObject}
           filterLicenceNumber={binding.filterLicenceNumber}
           onChange={change}
@@ -64,6 +65,7 @@ export function QualificationForm({
             field={view.definition}
             value={value}
             disabled={controlDisabled}
+            required={view.required}
             mapCountryCode={binding.mapCountryCode}
             onChange={change}
           />

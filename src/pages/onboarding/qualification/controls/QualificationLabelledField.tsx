@@ -1,10 +1,11 @@
 // A question under its label row: the attachment list for files, inline options otherwise. The file list takes
 // only its row's lock, so an upload on one field never locks the other file lists.
 import type { AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { QualificationAttachment } from '../QualificationAttachment';
 import type { QualificationFieldView } from '../qualificationTypes';
 import { qualificationFormStyles as styles } from './qualificationFormStyles';
+import { QualificationHeading } from './QualificationHeading';
 import { QualificationOptions } from './QualificationOptions';
 
 export interface QualificationLabelledFieldProps {
@@ -35,10 +36,7 @@ export function QualificationLabelledField({
 }: QualificationLabelledFieldProps) {
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, view.kind === 'multiple' && styles.multipleLabel]}>
-        {view.label}
-        {view.required ? <Text style={styles.required}>*</Text> : null}
-      </Text>
+      <QualificationHeading label={view.label} required={view.required} />
       {view.kind === 'attachment' ? (
         <QualificationAttachment
           label={view.label}

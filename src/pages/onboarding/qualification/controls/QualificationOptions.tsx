@@ -1,7 +1,9 @@
 // Inline options of a "radio" or "multiple" question: marks side by side, wrapping, or stacked one per row.
+// Inert options take the kit's locked look: grey marks on the grey ground, grey labels.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { QualificationFieldView } from '../qualificationTypes';
 import { baseColor, textColor } from '@/base/baseColor';
+import type { QualificationFieldView } from '../qualificationTypes';
+import { DISABLED_BACKGROUND, DISABLED_TEXT } from '../../kit/fields/subjectFieldStyles';
 
 export interface QualificationOptionsProps {
   testID: string;
@@ -46,8 +48,11 @@ export function QualificationOptions({
             onPress={() => onChange(multiple ? toggleMultiple(value, option.value) : option.value)}
             style={styles.option}
           >
-            <View style={[styles.ring, selected && styles.ringSelected]}>
-              {selected ? <View style={styles.dot} /> : null}
+            <View
+              testID={`${testID}.option.${option.value}.mark`}
+              style={[styles.ring, selected && styles.ringSelected, disabled && styles.ringDisabled]}
+            >
+              {selected ? <View style={[styles.dot, disabled && styles.dotDisabled]} /> : null}
             </View>
             <Text style={[styles.optionLabel, stacked && styles.wrapping, disabled && styles.disabledText]}>
               {option.label}
@@ -74,9 +79,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ringSelected: { borderColor: baseColor.primary },
+  ringDisabled: { backgroundColor: DISABLED_BACKGROUND, borderColor: DISABLED_TEXT },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: baseColor.primary },
+  dotDisabled: { backgroundColor: DISABLED_TEXT },
   optionLabel: { fontSize: 14, color: textColor.primary },
-  disabledText: { opacity: 0.5 },
+  disabledText: { color: DISABLED_TEXT },
 });
 
 export default QualificationOptions;

@@ -1,10 +1,13 @@
 // The four qualification questions answered neither by a choice nor a file: penalty reason, licence number,
 // licensee name and selling hours. The inputs shape the answer; the checks run at submission.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseColor, textColor } from '@/base/baseColor';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { textColor } from '@/base/baseColor';
+import { PLACEHOLDER_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { labelPrompt } from '../../kit/labelPrompt';
 import type { QualificationField } from '../qualificationTypes';
+import { qualificationFormStyles } from './qualificationFormStyles';
+import { QualificationHeading } from './QualificationHeading';
 import { SellingHoursEditor } from './SellingHoursEditor';
 import {
   isSpecialRequired,
@@ -19,6 +22,8 @@ export interface QualificationSpecialControlProps {
   field: QualificationField;
   value: unknown;
   disabled?: boolean;
+  /** The " *" mark; by default any non-zero flag of the field. */
+  required?: boolean;
   onChange: (value: unknown) => void;
   /** The country's record reader: anything but a record reads as an empty one. */
   valueObject: RecordReader;
@@ -26,13 +31,14 @@ export interface QualificationSpecialControlProps {
   filterLicenceNumber: (text: string) => string;
 }
 
-const PLACEHOLDER = 'rgba(26, 26, 26, 0.5)';
+const disabledLook = [qualificationFormStyles.disabledGround, qualificationFormStyles.disabledText];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function QualificationSpecialControl({
   field,
   value,
   disabled = false,
+  required,
   onChange,
   valueObject,
   filterLicenceNumber,
@@ -44,6 +50,7 @@ export function QualificationSpecialControl({
   const write = (next: unknown) => {
     if (!disabled) onChange(next);
   };
+  const inputStyle = [styles.input, disabled && disabledLook];
 
   const input = () => {
     if (key === LICENSEE_NAME_KEY) {
@@ -54,11 +61,12 @@ export function QualificationSpecialControl({
           testID={`${testID}.${part}`}
           value={textOf(name[part])}
           editable={!disabled}
+          accessibilityState={{ disabled }}
           placeholder={t(part === 'first_name' ? 'firstName' : 'lastName')}
-          placeholderTextColor={PLACEHOLDER}
+          placeholderTextColor={PLACEHOLDER_TEXT}
           accessibilityLabel={t(part === 'first_name' ? 'licenseeFirstName' : 'licenseeLastName')}
           onChangeText={text => write({ ...valueObject(value), [part]: text })}
-          style={[styles.input, styles.stacked]}
+          style={[inputStyle, styles.stacked]}
         />
       ));
     }
@@ -79,22 +87,20 @@ export function QualificationSpecialControl({
         testID={`${testID}.input`}
         value={textOf(value)}
         editable={!disabled}
+        accessibilityState={{ disabled }}
         multiline={!licence}
         placeholder={labelPrompt(t, 'enterField', label)}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={PLACEHOLDER_TEXT}
         accessibilityLabel={label}
         onChangeText={text => write(licence ? filterLicenceNumber(text) : text)}
-        style={[styles.input, !licence && styles.multiline]}
+        style={[inputStyle, !licence && styles.multiline]}
       />
     );
   };
 
   return (
     <View testID={testID} style={styles.block}>
-      <Text style={styles.label}>
-        {label}
-        {isSpecialRequired(field.isRequired) ? <Text style={styles.required}> *</Text> : null}
-      </Text>
+      <QualificationHeading label={label} required={required ?? isSpecialRequired(field.isRequired)} />
       {input()}
     </View>
   );
@@ -102,8 +108,6 @@ export function QualificationSpecialControl({
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 12 },
-  label: { fontSize: 14, fontWeight: '600', lineHeight: 20, marginBottom: 8, color: textColor.primary },
-  required: { color: baseColor.danger },
   input: {
     minHeight: 44,
     borderWidth: 1,

@@ -1,5 +1,5 @@
 // The selling-hours slots: two time buttons per slot, Delete while there is more than one, Add below fewer
-// than five. Order and overlap are left to the submit check.
+// than five. Order and overlap are left to the submit check. Inert, every part takes the kit's locked look.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -13,6 +13,7 @@ import {
   type RecordReader,
   type SlotPart,
 } from './specialControlRules';
+import { DISABLED_BACKGROUND, DISABLED_TEXT, PLACEHOLDER_TEXT } from '../../kit/fields/subjectFieldStyles';
 import { TimePicker } from './TimePicker';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { textColor } from '@/base/baseColor';
@@ -67,13 +68,13 @@ export function SellingHoursEditor({
                     accessibilityState={{ disabled }}
                     disabled={disabled}
                     onPress={() => setOpen({ index, part })}
-                    style={[styles.timeButton, disabled && styles.dimmed]}
+                    style={[styles.timeButton, disabled && styles.disabledGround]}
                   >
                     <Text
                       numberOfLines={1}
                       adjustsFontSizeToFit
                       minimumFontScale={0.8}
-                      style={[styles.time, !time && styles.placeholder]}
+                      style={[styles.time, !time && styles.placeholder, disabled && styles.disabledText]}
                     >
                       {time || EMPTY_TIME}
                     </Text>
@@ -90,7 +91,9 @@ export function SellingHoursEditor({
               disabled={disabled}
               onPress={() => write(withoutSlot(slots, index))}
             >
-              <Text style={[onboardingStyles.link, disabled && styles.dimmed]}>{t('deleteTimeSlot')}</Text>
+              <Text style={[onboardingStyles.link, disabled && styles.disabledText]}>
+                {t('deleteTimeSlot')}
+              </Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -102,7 +105,7 @@ export function SellingHoursEditor({
           disabled={disabled}
           onPress={() => write(withNewSlot(slots))}
         >
-          <Text style={[onboardingStyles.link, disabled && styles.dimmed]}>{t('addTimeSlot')}</Text>
+          <Text style={[onboardingStyles.link, disabled && styles.disabledText]}>{t('addTimeSlot')}</Text>
         </TouchableOpacity>
       ) : null}
       {open && !disabled ? (
@@ -135,8 +138,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: { fontSize: 14, color: textColor.primary },
-  placeholder: { color: '#BBBBBB' },
-  dimmed: { opacity: 0.5 },
+  placeholder: { color: PLACEHOLDER_TEXT },
+  disabledGround: { backgroundColor: DISABLED_BACKGROUND },
+  disabledText: { color: DISABLED_TEXT },
 });
 
 export default SellingHoursEditor;

@@ -1,5 +1,6 @@
 // The selling-hours sheet: three independent wheels over the whole window. It never closes itself: its owner
-// removes it after Cancel, the backdrop, the back key or Confirm.
+// removes it after Cancel, the backdrop, the back key or Confirm. Under a mouse a drag or a click on a visible
+// entry turns a wheel, as a swipe does on a phone.
 import PickerView from '@ant-design/react-native/es/picker-view';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,8 +12,10 @@ import {
   timeSelectionOf,
   timeText,
   timeWheelColumns,
+  withColumnValue,
   type TimeSelection,
 } from './timePickerRules';
+import { useWheelGestures } from './useWheelGestures';
 import { baseColor, lineColor, textColor } from '@/base/baseColor';
 
 export interface TimePickerProps {
@@ -46,8 +49,12 @@ export function createStyles(bottomInset: number) {
     confirm: { fontSize: 16, fontWeight: '600', color: textColor.primary, textAlign: 'right' },
     title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: textColor.primary },
     picker: { height: 230 },
+    entry: { alignSelf: 'stretch', height: '100%', justifyContent: 'center' },
+    entryText: { fontSize: 16, color: textColor.primary, textAlign: 'center' },
   });
 }
+
+const ITEM_HEIGHT = 40;
 
 export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps) {
   const { t } = useTranslation('onboarding');
@@ -59,6 +66,9 @@ export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps
     [t],
   );
   const [selection, setSelection] = useState<TimeSelection>(() => timeSelectionOf(value));
+  const entryHandlers = useWheelGestures(columns, selection, ITEM_HEIGHT, (column, picked) =>
+    setSelection(current => withColumnValue(current, column, picked)),
+  );
   const cancelText = t('cancelTimeSelection');
   const confirmText = t('confirmTime');
 
@@ -103,7 +113,18 @@ export function TimePicker({ title, value, onClose, onConfirm }: TimePickerProps
               cascade={false}
               value={selection}
               onChange={(values: unknown[]) => setSelection(current => timeSelectionFrom(values, current))}
-              itemHeight={40}
+              itemHeight={ITEM_HEIGHT}
+              renderLabel={(item, index, column) => (
+                <View
+                  testID={`qualification.timePicker.wheel.${column}.${item.value}`}
+                  style={styles.entry}
+                  {...entryHandlers(column, index)}
+                >
+                  <Text selectable={false} style={styles.entryText}>
+                    {item.label}
+                  </Text>
+                </View>
+              )}
               style={styles.picker}
             />
           </View>

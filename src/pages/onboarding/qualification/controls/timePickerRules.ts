@@ -44,3 +44,14 @@ export function timeSelectionFrom(values: readonly unknown[], previous: TimeSele
 }
 
 export const timeText = (selection: TimeSelection) => selection.join(':');
+
+/** Where a wheel stands after a drag of `dy` points from `start`: one entry per `itemHeight`, within the column. */
+export function draggedIndex(start: number, dy: number, itemHeight: number, count: number): number {
+  const moved = start - Math.round(dy / itemHeight);
+  return Math.min(Math.max(moved, 0), Math.max(count - 1, 0));
+}
+
+/** The selection with one column set to `value`. */
+export function withColumnValue(selection: TimeSelection, column: number, value: string): TimeSelection {
+  return selection.map((current, index) => (index === column ? value : current)) as TimeSelection;
+}

@@ -123,16 +123,28 @@ describe('Canadian qualification page', () => {
   });
 
   it.each([
-    ['Under review', 'Under review'],
-    ['   ', 'Failed to load qualification information. Please try again.'],
-  ])('a block reason %j stops the load and shows %j in red', async (blockReason, text) => {
-    answers[INIT] = okBody({ storeCategory: 1, cooperationType: 1, fields: CA_FIELDS, blockReason });
-    await mount('CA', errorShown);
-    const message = screen.getByText(text);
-    expect(StyleSheet.flatten(message.props.style).color).toBe('#C0392B');
+    ['CA', 'Under review', 'Under review'],
+    ['FR', 'Under review', 'Under review'],
+    ['CA', '   ', 'Merchant qualifications are unavailable'],
+  ])('%s: a block reason %j stops the load and shows %j as a notice', async (country, blockReason, text) => {
+    answers[INIT] = okBody({
+      storeCategory: 1,
+      cooperationType: 1,
+      fields: country === 'CA' ? CA_FIELDS : FR_FIELDS,
+      blockReason,
+    });
+    await mount(country, () => screen.queryByTestId('qualification.blockReason') !== null);
+    expect(screen.getByTestId('qualification.blockReason')).toHaveTextContent(text);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).not.toBe('#C0392B');
+    // Nothing failed to load, and reloading cannot lift the reason.
+    expect(errorShown()).toBe(false);
+    expect(screen.queryByText('Reload')).toBeNull();
     expect(formShown()).toBe(false);
     expect(screen.queryByTestId('qualification.empty')).toBeNull();
     expect(submitDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('qualification.submit'));
+    expect(networkCalls(SUBMIT)).toHaveLength(0);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('a detail without a record fails the load', async () => {
@@ -166,7 +178,6 @@ describe('Canadian qualification page', () => {
 });
 
 describe('a detail record whose fields are not a list', () => {
-  const LOAD_FAILED = 'Failed to load qualification information. Please try again.';
   const record = (fields: unknown) =>
     okBody({ subjectInfo: { fields, formData: { company_type: 'LIMITED' } } });
   const INITS: Record<string, PathAnswer> = {
@@ -174,6 +185,7 @@ describe('a detail record whose fields are not a list', () => {
     FR: okBody({ storeCategory: 1, cooperationType: 1, fields: FR_FIELDS }),
   };
 
+  // Such fields hold no answer: the record's formData is read, and the form loads (no Reload could mend them).
   it.each([
     ['CA', 'a map', { company_type: 'SOLE_TRADER' }],
     ['CA', 'a text', 'fields'],
@@ -181,36 +193,33 @@ describe('a detail record whose fields are not a list', () => {
     ['FR', 'a map', { 0: { fieldKey: 'company_type', fieldValue: 'LIMITED' } }],
     ['FR', 'a text', 'fields'],
     ['FR', 'true', true],
-  ])('%s, fields as %s: the load stops with the catalogue text', async (country, _case, fields) => {
+  ])('%s, fields as %s: the form loads with the record’s formData', async (country, _case, fields) => {
     answers[INIT] = INITS[country];
     answers[DETAIL] = record(fields);
-    await mount(country, errorShown);
-    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
-    expect(formShown()).toBe(false);
-    expect(submitDisabled()).toBe(true);
-    expect(networkCalls(SUBJECT)).toHaveLength(0);
-    expect(networkCalls(SAVED)).toHaveLength(0);
+    await mount(country, () => formShown() && !submitDisabled());
+    expect(errorShown()).toBe(false);
+    expect(rows()).toEqual(
+      country === 'CA'
+        ? ['company_certificate', 'business_license', 'sells_alcohol']
+        : ['shop_address_proof', 'sells_alcohol', 'sells_tobacco', 'sells_medicine'],
+    );
+    expect(networkCalls(SAVED)).toHaveLength(1);
   });
 
-  // The page would hide an engine fault's text anyway; the model itself must stop with its own words.
   it.each([
-    ['CA', caQualificationModel, { company_type: 'LIMITED' }],
+    ['CA', caQualificationModel, { company_type: 'SOLE_TRADER' }],
     ['FR', frQualificationModel, 'fields'],
-  ])(
-    '%s: the model’s load fails with the catalogue text, not an engine fault',
-    async (country, model, fields) => {
-      answers[INIT] = INITS[country];
-      answers[DETAIL] = record(fields);
-      const accept = jest.fn();
-      const failure = await model
-        .load({ messages: {}, t: key => `t:${key}`, isCurrent: () => true, accept })
-        .catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(Error);
-      expect(failure).not.toBeInstanceOf(TypeError);
-      expect((failure as Error).message).toBe('t:qualificationLoadFailed');
-      expect(accept).not.toHaveBeenCalled();
-    },
-  );
+  ])('%s: the model reads the entity type from formData alone', async (country, model, fields) => {
+    answers[INIT] = INITS[country];
+    answers[DETAIL] = record(fields);
+    const loaded = await model.load({
+      messages: {},
+      t: key => `t:${key}`,
+      isCurrent: () => true,
+      context: {},
+    });
+    expect(loaded?.context.companyType).toBe('LIMITED');
+  });
 
   // A list keeps its old reading: entries that are not fields are passed over, the others still count.
   it.each([

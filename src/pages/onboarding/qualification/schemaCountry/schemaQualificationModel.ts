@@ -1,7 +1,7 @@
 // The qualification model of a schema country: the server's fields merged with the country's list, the entity
 // type read from the step-2 record, a block reason that stops the load, and form data of every submittable
 // field of the list.
-import { isGiven, toText } from '@/base/utils';
+import { isGiven, isPlainObject, toText } from '@/base/utils';
 import {
   initOnboardingQualification,
   queryOnboardingDetail,
@@ -18,6 +18,7 @@ import {
   createQualificationHelpers,
   type CheckedQualificationReply,
 } from '../qualificationHelpers';
+import { QualificationBlocked, storeCategoryMissing } from '../qualificationLoadFailures';
 import type { QualificationRules } from '../qualificationRules';
 import type { QualificationField } from '../qualificationTypes';
 import type { QualificationModel } from '../useQualificationCore';
@@ -44,11 +45,16 @@ export interface SchemaQualificationModel extends QualificationModel {
 const hasCompanyType = (values: SubjectFormValues) =>
   Object.prototype.hasOwnProperty.call(values, 'company_type') && toText(values.company_type) !== '';
 
-/** A record's `fields` that is given but not a list: no country can read its answers. */
-const hasUnreadableFields = (subjectInfo: SubjectInfo | undefined) => {
-  const fields: unknown = subjectInfo?.fields;
-  return fields !== undefined && fields !== null && !Array.isArray(fields);
-};
+/** The record as far as it can be read: `fields` that are not a list hold no field, nor `formData` no map. */
+function readableRecord(subjectInfo: unknown): SubjectInfo | undefined {
+  if (!isPlainObject(subjectInfo)) return undefined;
+  const { fields, formData } = subjectInfo;
+  return {
+    ...(subjectInfo as SubjectInfo),
+    fields: Array.isArray(fields) ? fields : [],
+    formData: isPlainObject(formData) ? formData : {},
+  };
+}
 
 const hasBrokenEntry = (subjectInfo: SubjectInfo | undefined) => {
   const fields: unknown = subjectInfo?.fields;
@@ -92,13 +98,14 @@ export function createSchemaQualificationModel<C extends string>({
     helpers,
     appendQualificationMockFields,
     requiredMessageKey: 'otherCountryCompleteField',
-    async load({ messages, t, isCurrent, accept }) {
-      const [init, detail] = await Promise.all([initOnboardingQualification(), queryOnboardingDetail()]);
+    async load({ messages, t, isCurrent }) {
+      // The page shows this request's failure itself, once.
+      const [init, detail] = await Promise.all([initOnboardingQualification(), queryOnboardingDetail(false)]);
       if (!isCurrent()) return undefined;
+      const record = readableRecord(detail?.subjectInfo);
       if (
         !detail ||
         typeof detail !== 'object' ||
-        hasUnreadableFields(detail.subjectInfo) ||
         (refusesBrokenRecord && hasBrokenEntry(detail.subjectInfo))
       ) {
         throw new Error(t('qualificationLoadFailed'));
@@ -110,24 +117,21 @@ export function createSchemaQualificationModel<C extends string>({
       };
       assertQualificationResponse(merged, messages);
       if (typeof merged.blockReason === 'string' && merged.blockReason !== '') {
-        throw new Error(merged.blockReason);
+        throw new QualificationBlocked(merged.blockReason);
       }
-      const subject = await loadSubjectFormData(detail.subjectInfo);
+      const subject = await loadSubjectFormData(record);
       if (!isCurrent()) return undefined;
-      const storeCategory = isGiven(merged.storeCategory)
-        ? merged.storeCategory
-        : detail.subjectInfo?.storeCategory;
+      const storeCategory = isGiven(merged.storeCategory) ? merged.storeCategory : record?.storeCategory;
       const context = {
         storeCategory,
         companyType: toText(engine.readCountryValue(country, subject, 'company_type')),
         cooperationType: merged.cooperationType,
       };
-      accept(merged, context, merged.fields);
       const saved: unknown = await queryOnboardingQualification();
       if (!isCurrent()) return undefined;
       const hydrated = helpers.hydrateQualification(merged, saved, messages);
       if (requiresCompanyType && context.companyType === '') throw new Error(t('otherCountrySubjectMissing'));
-      if (!isGiven(storeCategory)) throw new Error(t('qualificationStoreTypeMissing'));
+      if (!isGiven(storeCategory)) throw storeCategoryMissing(t);
       return { init: merged, context, ...hydrated };
     },
     async reload(init, messages) {

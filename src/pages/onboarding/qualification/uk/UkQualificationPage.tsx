@@ -1,7 +1,7 @@
 // The UK qualification page: the shared page frame over the UK model, with the twin form in its UK form
-// (stacked radio options, the FSA help line under "fsa_link", the UK file texts).
+// (stacked radio options, the FSA help line under "fsa_link", the UK file kinds and texts).
 import { QualificationScreen } from '../QualificationScreen';
-import { UK_ATTACHMENT } from '../ukUs/ukUsAttachmentRules';
+import { ukAttachmentFor } from '../ukUs/ukUsAttachmentRules';
 import { ukUsFamily } from '../ukUs/ukUsFamily';
 import { resolveQualificationFields, useQualification } from './ukQualification';
 
@@ -9,8 +9,7 @@ export const ukQualificationFamily = ukUsFamily(
   { useQualification, resolveQualificationFields, mapCountryCode: 'UK' },
   {
     helpLine: { fieldKey: 'fsa_link', textKey: 'ukQualification.fsaLinkHint' },
-    marksDisabledSelects: false,
-    attachment: UK_ATTACHMENT,
+    attachmentFor: ukAttachmentFor,
   },
 );
 

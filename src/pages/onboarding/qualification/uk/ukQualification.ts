@@ -45,12 +45,11 @@ export const withUkQualificationFields = <Reply>(reply: Reply): Reply => reply;
 export const ukQualificationModel: QualificationModel = {
   rules: ukUsCoreRules(qualificationDefaults),
   helpers: ukUsHelpers(ukQualificationKey, resolveQualificationFields),
-  async load({ messages, isCurrent, accept }) {
+  async load({ messages, isCurrent }) {
     const init: unknown = withUkQualificationFields(await initUkQualification());
     if (!isCurrent()) return undefined;
     assertQualificationResponse(init, messages);
     const context = { storeCategory: init.storeCategory, cooperationType: init.cooperationType };
-    accept(init, context, init.fields);
     const detail = await queryUkQualification();
     if (!isCurrent()) return undefined;
     return { init, context, ...hydrateQualification(init, detail, messages) };

@@ -1,12 +1,15 @@
 // The select-or-text control of the UK and US pages: a select for type "1", a one-line input otherwise, with
-// labels in the UI language only. The US marks a locked select grey; the UK draws it as it is, only inert.
+// labels in the UI language only, under the family's question heading. An inert control takes the kit's
+// locked look in both countries.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChoiceBox } from '../../kit/fields/ChoiceBox';
+import { FieldInput } from '../../kit/fields/FieldInput';
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
 import { labelPrompt } from '../../kit/labelPrompt';
-import { PLACEHOLDER_TEXT, subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
+import { subjectFieldStyles } from '../../kit/fields/subjectFieldStyles';
 import { QUALIFICATION_FIELD_TEST_ID } from '../controls/QualificationDynamicField';
+import { QualificationHeading } from '../controls/QualificationHeading';
 import type { QualificationField } from '../qualificationTypes';
 import { ownLanguageText } from './ukUsQualificationModel';
 
@@ -14,20 +17,20 @@ export interface UkUsQualificationDynamicFieldProps {
   field: QualificationField;
   value: unknown;
   disabled: boolean;
+  /** The " *" mark, as the view gives it. */
+  required: boolean;
   onChange: (value: unknown) => void;
   /** No space under the control, so that a help line follows it closely. */
   tightBottom?: boolean;
-  /** A disabled select shows grey, its text in the placeholder colour (the US form). */
-  marksDisabled?: boolean;
 }
 
 export function UkUsQualificationDynamicField({
   field,
   value,
   disabled,
+  required,
   onChange,
   tightBottom = false,
-  marksDisabled = false,
 }: UkUsQualificationDynamicFieldProps) {
   const { t, i18n } = useTranslation('onboarding');
   const language = i18n.language ?? '';
@@ -43,21 +46,19 @@ export function UkUsQualificationDynamicField({
         label={label}
         value={value}
         disabled={disabled}
-        readOnly={marksDisabled && disabled}
+        readOnly={false}
         optionText={optionText}
         testIDPrefix={prefix}
         onChange={onChange}
       />
     ) : (
-      <TextInput
+      <FieldInput
         testID={`${prefix}.${field.fieldKey}.input`}
         value={value === undefined || value === null ? '' : String(value)}
         placeholder={labelPrompt(t, 'pleaseEnterField', label)}
-        placeholderTextColor={PLACEHOLDER_TEXT}
-        editable={!disabled}
+        disabled={disabled}
         autoCapitalize="none"
         onChangeText={onChange}
-        style={[subjectFieldStyles.box, subjectFieldStyles.input]}
       />
     );
 
@@ -66,10 +67,7 @@ export function UkUsQualificationDynamicField({
       testID={`${prefix}.${field.fieldKey}`}
       style={[subjectFieldStyles.block, tightBottom && styles.tightBottom]}
     >
-      <Text style={subjectFieldStyles.label}>
-        {label}
-        {field.isRequired ? <Text style={subjectFieldStyles.required}> *</Text> : null}
-      </Text>
+      <QualificationHeading label={label} required={required} />
       {control}
     </View>
   );

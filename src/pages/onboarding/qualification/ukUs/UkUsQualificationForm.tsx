@@ -1,6 +1,6 @@
-// The twin form of the UK and US pages: one card, a block per shown field in order. Files under a label row
-// (an upload elsewhere never locks them), stacked radio options under a label row (the UK), and the
-// select-or-text control for the rest, locked while any field uploads.
+// The twin form of the UK and US pages: one card, a block per shown field in order, every one under the same
+// question heading. Files under a label row (an upload elsewhere never locks them), stacked radio options under
+// a label row (the UK), and the select-or-text control for the rest, locked while any field uploads.
 import type { AttachmentFieldOptions } from '../../kit/attachment/AttachmentField';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,9 +15,8 @@ import { textColor } from '@/base/baseColor';
 export interface UkUsFormVariant {
   /** The field key whose input a help line follows, with that line's catalogue key. */
   helpLine?: { fieldKey: string; textKey: string };
-  /** A disabled select shows grey. */
-  marksDisabledSelects: boolean;
-  attachment: Partial<AttachmentFieldOptions>;
+  /** A field's file options: its check, picker kinds and texts. */
+  attachmentFor: (fieldKey: string) => Partial<AttachmentFieldOptions>;
 }
 
 export interface UkUsQualificationFormProps extends QualificationFormProps {
@@ -50,8 +49,8 @@ export function UkUsQualificationForm({
             field={view.definition}
             value={value}
             disabled={rowDisabled || uploading}
+            required={view.required}
             tightBottom={helped}
-            marksDisabled={variant.marksDisabledSelects}
             onChange={change}
           />
           {helped ? <Text style={styles.help}>{t(help.textKey)}</Text> : null}
@@ -65,7 +64,7 @@ export function UkUsQualificationForm({
         rowDisabled={rowDisabled}
         optionsDisabled={rowDisabled || uploading}
         addressProofKey={binding.addressProofKey}
-        attachmentOptions={variant.attachment}
+        attachmentOptions={variant.attachmentFor(view.key)}
         stacked
         onChange={change}
         onBusyChange={busy => onBusyChange(view.key, busy)}

@@ -9,7 +9,9 @@ import {
   submitOnboardingQualification,
   type OnboardingBody,
 } from '../../kit/onboardingApi';
+import { failureMessage } from '../../kit/failureText';
 import { buildQualificationFormData } from '../qualificationHelpers';
+import type { Translate } from '../qualificationModel';
 import type { QualificationField } from '../qualificationTypes';
 import {
   useQualificationCore,
@@ -97,10 +99,9 @@ export const queryUsQualification = (): Promise<unknown> => queryOnboardingQuali
 export const submitUsQualification = (body: OnboardingBody & { formData: unknown }): Promise<unknown> =>
   submitOnboardingQualification(body);
 
-/** The entity's state of incorporation from the onboarding detail; "" for anything else, failures included. */
-export async function queryUsIncorporationState(): Promise<string> {
+/** The state of incorporation an onboarding detail gives; "" for anything else. */
+function incorporationStateOf(detail: unknown): string {
   try {
-    const detail: unknown = await queryOnboardingDetail();
     const subject = isPlainObject(detail) ? detail.subjectInfo : undefined;
     const fields = isPlainObject(subject) ? subject.fields : undefined;
     if (!Array.isArray(fields)) return '';
@@ -114,30 +115,61 @@ export async function queryUsIncorporationState(): Promise<string> {
     const answer = hasOwnKey(field, 'fieldValue') ? field.fieldValue : field.value;
     return typeof answer === 'string' ? answer : '';
   } catch {
-    // The request layer has shown its own toast; the certificate then stays hidden.
+    // A reply that cannot be read names no state.
     return '';
   }
 }
 
+export type UsIncorporationRead = { state: string } | { failure: unknown };
+
+/** The entity's state of incorporation from the onboarding detail, or the failure of that request. */
+export async function readUsIncorporationState(): Promise<UsIncorporationRead> {
+  try {
+    // The page shows a failure of this request itself, once, with a Reload of its own.
+    return { state: incorporationStateOf(await queryOnboardingDetail(false)) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/** The entity's state of incorporation; "" for anything else, failures included. */
+export async function queryUsIncorporationState(): Promise<string> {
+  const read = await readUsIncorporationState();
+  return 'state' in read ? read.state : '';
+}
+
+const failureOf = (read: UsIncorporationRead, t: Translate) =>
+  'failure' in read ? (failureMessage(read.failure) ?? t('qualificationLoadFailed')) : undefined;
+
 export const usQualificationModel: QualificationModel = {
   rules: ukUsCoreRules(qualificationDefaults),
   helpers: ukUsHelpers(usQualificationKey, resolveQualificationFields),
-  async load({ messages, isCurrent, accept }) {
+  async load({ messages, t, isCurrent, context: known }) {
     const init = await initUsQualification();
     if (!isCurrent()) return undefined;
     assertQualificationResponse(init, messages);
-    const [stateOfIncorporation, detail] = await Promise.all([
-      queryUsIncorporationState(),
-      queryUsQualification(),
-    ]);
+    const [incorporation, detail] = await Promise.all([readUsIncorporationState(), queryUsQualification()]);
     if (!isCurrent()) return undefined;
     const context = {
       storeCategory: init.storeCategory,
       cooperationType: init.cooperationType,
-      stateOfIncorporation,
+      // Without a detail the certificate keeps the visibility it had.
+      stateOfIncorporation:
+        'state' in incorporation ? incorporation.state : (known.stateOfIncorporation ?? ''),
     };
-    accept(init, context, init.fields);
-    return { init, context, ...hydrateQualification(init, detail, messages) };
+    return {
+      init,
+      context,
+      ...hydrateQualification(init, detail, messages),
+      contextError: failureOf(incorporation, t),
+    };
+  },
+  async refreshContext(context, t) {
+    const incorporation = await readUsIncorporationState();
+    if ('state' in incorporation) {
+      return { context: { ...context, stateOfIncorporation: incorporation.state } };
+    }
+    return { context, contextError: failureOf(incorporation, t) };
   },
   // The state of incorporation stays as loaded: only the saved answers come again.
   async reload(init, messages) {

@@ -124,6 +124,25 @@ describe('US visibility and locks', () => {
     expect(keys('0')).not.toContain('alcohol_license');
   });
 
+  // A label that is none of the question's own texts leaves the option's value to decide.
+  it.each<[string, string, string, boolean]>([
+    ['"是" on the value YES', 'YES', '是', true],
+    ['"Yes" on the value YES', 'YES', 'Yes', true],
+    ['"否" on the value NO', 'NO', '否', false],
+    ['the question’s own NO text on the value YES', 'YES', '否，不销售酒', false],
+    ['"是" on a value of its own', '1', '是', false],
+  ])('judges an alcohol option labelled %s', (_case, value, zh, expected) => {
+    const fields = merged([
+      {
+        fieldKey: 'mk_UkUs_sells_alcohol',
+        fieldType: '1',
+        options: [{ value, label: { 'zh-CN': zh, en: zh } }],
+      },
+    ]);
+    const keys = shown({ storeCategory: 2, values: answers({ mk_UkUs_sells_alcohol: value }) }, fields);
+    expect(keys.includes('alcohol_license')).toBe(expected);
+  });
+
   it.each<[unknown, boolean]>([
     [' us-ma ', true],
     ['Massachusetts', true],

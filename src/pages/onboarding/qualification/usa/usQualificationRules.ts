@@ -1,6 +1,6 @@
 // The US rules: the food-service question at store categories 0 and 1 (locked on its YES option at 0), its
 // licence where food is served, the alcohol licence after a YES, and the sales-tax certificate for a company
-// incorporated in Massachusetts. Questions are judged by the label of the chosen option.
+// incorporated in Massachusetts. Questions are judged by the label of the chosen option, or by its value.
 import { isNonEmptyText } from '@/base/utils';
 import type { QualificationContext, QualificationField, QualificationValues } from '../qualificationTypes';
 import { answerOf, ukUsFieldView } from '../ukUs/ukUsQualificationModel';
@@ -22,11 +22,16 @@ export function isMassachusettsIncorporationState(state?: unknown): boolean {
   return MASSACHUSETTS.includes(text.trim().toUpperCase());
 }
 
-/** Whether a question's answer means YES: the chosen option's label decides, else the answer itself. */
+/**
+ * Whether a question's answer means YES: the chosen option's label decides when it is one of the question's
+ * own texts; an option labelled otherwise (a server's plain "Yes") counts by its own value, "YES" or "NO".
+ */
 export function meansYes(field: QualificationField, answer: unknown): boolean {
   const option = (field.options ?? []).find(candidate => candidate.value === answer);
   const probe = [option?.label?.['zh-CN'], option?.label?.en].find(isNonEmptyText) ?? answer;
-  return usQualificationChoice(field.fieldKey, probe) === 'YES';
+  const choice = usQualificationChoice(field.fieldKey, probe);
+  if (choice === 'YES' || choice === 'NO') return choice === 'YES';
+  return option?.value === 'YES';
 }
 
 const firstOf = (fields: readonly QualificationField[], key: string) =>

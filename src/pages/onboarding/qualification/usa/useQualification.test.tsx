@@ -95,12 +95,22 @@ describe('US qualification hook', () => {
     expect(result.current.context.stateOfIncorporation).toBe(state);
   });
 
-  it("shows the request layer's one toast when the onboarding detail fails, and loads the rest", async () => {
+  it('keeps a refused onboarding detail’s text for the page, loads the rest and reads the state again alone', async () => {
     answers[ONBOARDING_DETAIL] = { resultCode: 5001, error: 'Service busy' };
     const { result } = await mount();
-    expect(result.current).toMatchObject({ ready: true, loadError: '' });
-    expect(toastTexts()).toEqual(['Service busy']);
+    expect(result.current).toMatchObject({ ready: true, loadError: '', contextError: 'Service busy' });
+    expect(toastTexts()).toEqual([]);
     expect(views(result).map(view => view.key)).not.toContain('sales_tax_certificate');
+    act(() => result.current.onChange('mk_UkUs_sells_alcohol', 'YES'));
+    answers[ONBOARDING_DETAIL] = subjectDetail({ value: 'MA' });
+    act(() => result.current.reloadContext());
+    const keys = () => views(result).map(view => view.key);
+    await settleUntil(() => keys().includes('sales_tax_certificate'));
+    expect(result.current.contextError).toBe('');
+    // Only the state came again: the answer given meanwhile stands.
+    expect(result.current.values.mk_UkUs_sells_alcohol).toBe('YES');
+    expect(networkCalls(INIT)).toHaveLength(1);
+    expect(networkCalls(DETAIL)).toHaveLength(1);
   });
 
   it('publishes nothing when the saved answers cannot be had', async () => {

@@ -39,6 +39,7 @@ export const types: DocumentTypes = {
   pdf: nativeTypes.pdf,
   doc: nativeTypes.doc,
   docx: nativeTypes.docx,
+  xls: nativeTypes.xls,
   xlsx: nativeTypes.xlsx,
 };
 

@@ -59,6 +59,7 @@ export interface DocumentTypes {
   pdf: string;
   doc: string;
   docx: string;
+  xls: string;
   xlsx: string;
 }
 

@@ -1,0 +1,54 @@
+// A part of the rules' context that a load could not read (the US state of incorporation): the form works with
+// the last known one meanwhile, and the error line's Reload reads that part alone again, so no answer is lost.
+import { useCallback, useState } from 'react';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import type { LoadedQualification, QualificationModel } from './qualificationModel';
+import type { QualificationAnswers } from './useQualificationAnswers';
+
+export interface QualificationContextRefresh {
+  /** Why a part of the context is only the last known one; "" when it is current. */
+  contextError: string;
+  /** Reads that part again. */
+  reloadContext: () => void;
+  /** For the load: a load retires a refresh still on its way, and its answer says what it could read. */
+  onLoadStart: () => void;
+  onLoaded: (loaded: LoadedQualification) => void;
+}
+
+export function useQualificationContextRefresh(
+  model: QualificationModel,
+  answers: Pick<QualificationAnswers, 'latest' | 'showFields'>,
+): QualificationContextRefresh {
+  const { latest, showFields } = answers;
+  const [contextError, setContextError] = useState('');
+  const beginRefresh = useLatestRequest();
+
+  const onLoadStart = useCallback(() => {
+    beginRefresh();
+    setContextError('');
+  }, [beginRefresh]);
+
+  const onLoaded = useCallback((loaded: LoadedQualification) => {
+    setContextError(loaded.contextError ?? '');
+  }, []);
+
+  const reloadContext = useCallback(() => {
+    const refresh = model.refreshContext;
+    if (!refresh) return;
+    const isCurrent = beginRefresh();
+    const { context, t } = latest.current;
+    setContextError('');
+    refresh(context, t).then(
+      refreshed => {
+        if (!isCurrent()) return;
+        showFields(latest.current.fields, refreshed.context);
+        setContextError(refreshed.contextError ?? '');
+      },
+      () => {
+        if (isCurrent()) setContextError(t('qualificationLoadFailed'));
+      },
+    );
+  }, [beginRefresh, latest, model, showFields]);
+
+  return { contextError, reloadContext, onLoadStart, onLoaded };
+}
