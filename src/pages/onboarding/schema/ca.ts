@@ -33,7 +33,8 @@ export const schema: CountrySchema = {
       required: 1,
       companies: CORPORATE,
       maxLength: 500,
-      pattern: '^[\\x20-\\x7E\\s]+$',
+      // Printable ASCII and white space, plus letters with their accents ("Boulangerie Élise Inc.").
+      pattern: '^[\\x20-\\x7E\\s\\p{L}\\p{M}]+$',
     },
     {
       key: 'company_address',

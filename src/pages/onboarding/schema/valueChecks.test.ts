@@ -101,6 +101,51 @@ describe('the full value check (CA)', () => {
   });
 });
 
+describe('the full value check (CA) over accented letters', () => {
+  const quebec = { ...place, city: 'Québec', street: 'Rue Saint-Jean' };
+  // "é" written as "e" and a combining acute accent, as some keyboards send it.
+  const combining = 'Cafe\u0301 Élise';
+  it.each<[string, string, unknown, boolean]>([
+    [
+      'a street in Montréal',
+      'company_address',
+      { ...place, city: 'Montréal', street: 'Rue Sainte-Catherine' },
+      true,
+    ],
+    ['a city of Québec', 'residential_address', quebec, true],
+    ['a company name with "É"', 'company_name', 'Boulangerie Élise Inc.', true],
+    ['a company name with a combining accent', 'company_name', combining, true],
+    [
+      'a representative with accents',
+      'responsible_person_name',
+      { last_name: 'Côté', first_name: 'Hélène' },
+      true,
+    ],
+    [
+      'a street with a mark the check refuses',
+      'company_address',
+      { ...quebec, street: 'Rue Saint-Jean #5' },
+      false,
+    ],
+    ['a company name with a mark the check refuses', 'company_name', 'Élise & Co!', false],
+    [
+      'a name with a mark the check refuses',
+      'responsible_person_name',
+      { last_name: 'Côté#', first_name: 'Hélène' },
+      false,
+    ],
+    [
+      'an accented name over 128 characters',
+      'responsible_person_name',
+      { last_name: 'é'.repeat(64), first_name: 'è'.repeat(64) },
+      false,
+    ],
+    ['an accented company name over 500 characters', 'company_name', 'É'.repeat(501), false],
+  ])('%s', (_case, key, value, expected) => {
+    expect(ca.isCountryValueValid(caRule(key), value)).toBe(expected);
+  });
+});
+
 describe('the reduced value check (FR)', () => {
   it.each<[string, SubjectFieldRule | undefined, unknown, boolean]>([
     ['today', frRule('date_of_birth'), dayText(0), true],

@@ -5,7 +5,9 @@ import type { SubjectFieldRule } from './types';
 
 export type ValueCheckStep = (rule: SubjectFieldRule, value: unknown) => boolean | undefined;
 
-const NAME_CHARACTERS = /^[A-Za-z0-9\-./~[\]\u3010\u3011()&',+\s]*$/;
+// Letters of any script with their accents (a precomposed "é" or an "e" with a combining mark), so names and
+// map-picked streets such as "Montréal" pass; digits and the listed marks stay as they were.
+const NAME_CHARACTERS = /^[\p{L}\p{M}0-9\-./~[\]\u3010\u3011()&',+\s]*$/u;
 const ALCOHOL_LICENSE_NUMBER = /^[A-Za-z0-9.\-/\\ ]+$/;
 const TAX_NUMBER = /^\d{9}(RT|RC|RP)\d{4}$/;
 const SIN_TEXT = /^(?:\d{9}|\d{3}-\d{3}-\d{3})$/;
@@ -66,9 +68,12 @@ export const checksAlcoholLicenseNumber: ValueCheckStep = (rule, value) => {
 export const checksPostcodeLength: ValueCheckStep = (rule, value) =>
   POSTCODE_KEYS.includes(rule.key) && toText(value).trim().length > POSTCODE_MAX_LENGTH ? false : undefined;
 
+/** A rule's pattern; one that names Unicode properties (\p{L}) is read in Unicode mode, the others as written. */
+const patternOf = (pattern: string) => new RegExp(pattern, pattern.includes('\\p{') ? 'u' : '');
+
 export const checksPattern: ValueCheckStep = (rule, value) => {
   if (rule.pattern === undefined) return undefined;
-  return typeof value === 'string' && new RegExp(rule.pattern).test(value) ? undefined : false;
+  return typeof value === 'string' && patternOf(rule.pattern).test(value) ? undefined : false;
 };
 
 export const checksMaxLength: ValueCheckStep = (rule, value) =>
