@@ -11,6 +11,7 @@ import {
   type SubjectFormValues,
   type SubjectTranslate,
 } from '../../schema/subjectFields';
+import { isRequiredField } from '../../schema/requiredRules';
 import { NO_SUBJECT_CHECK, type SubjectSectionRules } from '../merchantInfo/sectionRules';
 
 /** The value rules of one country's merchant-entity form, as its field schema gives them. */
@@ -65,20 +66,32 @@ export function createCountrySectionRules<C extends string>(
 ): SubjectSectionRules {
   const { country } = engine;
 
+  /**
+   * Required when any entry of the field's meaning says so, the saved one or the definition, whichever came
+   * first in the merge; the schema rule decides only where no entry says either way (a saved field alone).
+   */
+  function requiredFlag(entries: readonly SubjectField[], key: string): 0 | 1 {
+    const same = entries.filter(entry => engine.semanticKey(entry.fieldKey) === key);
+    if (same.some(entry => isRequiredField(entry.isRequired))) return 1;
+    if (same.some(entry => isGiven(entry.isRequired))) return 0;
+    return engine.getFieldRule(country, key, SECTION)?.required === 1 ? 1 : 0;
+  }
+
   function mergeFields(definitions: SubjectDefinitions | null, record: SubjectInfo | null): SubjectField[] {
     if (!definitions) return [];
     const saved = fieldsOf(record?.fields);
-    const merged = appendSubjectMockFields(country, [...saved, ...fieldsOf(definitions.fields)]);
+    const entries = [...saved, ...fieldsOf(definitions.fields)];
+    const merged = appendSubjectMockFields(country, entries);
     return merged.map(field => {
+      const wanted = engine.semanticKey(field.fieldKey);
       // A fresh record: the engine's copy may carry the saved field's parts under another key.
       const fresh: SubjectField = {
         fieldKey: field.fieldKey,
         fieldLabel: field.fieldLabel,
         fieldType: field.fieldType,
-        isRequired: field.isRequired,
+        isRequired: requiredFlag(entries, wanted),
       };
       if (hasOwnKey(field, 'options')) fresh.options = field.options;
-      const wanted = engine.semanticKey(field.fieldKey);
       const answer = saved.find(candidate => engine.semanticKey(candidate.fieldKey) === wanted);
       if (answer) {
         for (const part of ANSWER_PARTS) {

@@ -227,6 +227,71 @@ describe('New Zealand', () => {
   });
 });
 
+describe('required prefixed definitions after a saved record', () => {
+  const JP = { company_type: 'LIMITED', company_name: 'Shibuya Ramen KK', position: 'DIRECTOR' };
+  const NZ = { company_type: 'COMPANY' };
+  // The saved entry comes first in the merge and carries no required flag of its own.
+  it.each<[string, SectionHook, object[], Record<string, unknown>, object, string]>([
+    [
+      'IE, the same prefixed key',
+      useIeSection,
+      [...IE_DEFINITIONS, definition('mk_other_ie_company_number', '0')],
+      LIMITED,
+      { fieldKey: 'mk_other_ie_company_number', fieldType: '0', fieldValue: '' },
+      'Please complete [Company number (SIREN)] first',
+    ],
+    [
+      'IE, a plain saved key',
+      useIeSection,
+      [...IE_DEFINITIONS, definition('mk_other_ie_company_number', '0', 'Company number (CRO)')],
+      LIMITED,
+      { fieldKey: 'company_number', fieldType: '0', fieldValue: ' ' },
+      // The saved field wins the merge: its label, else the schema's.
+      'Please complete [Company number (SIREN)] first',
+    ],
+    [
+      'IE, a saved field without a definition (the schema rule decides)',
+      useIeSection,
+      IE_DEFINITIONS,
+      LIMITED,
+      { fieldKey: 'mk_other_ie_company_number', fieldType: '0', fieldValue: '' },
+      'Please complete [Company number (SIREN)] first',
+    ],
+    [
+      'JP',
+      useJpSection,
+      [
+        definition('company_type', '1'),
+        definition('company_name', '0'),
+        definition('mk_other_jp_company_number', '0', 'Corporate number'),
+        definition('position', '1'),
+      ],
+      JP,
+      { fieldKey: 'mk_other_jp_company_number', fieldType: '0', fieldValue: '', rejected: true },
+      'Please complete [Registration number] first',
+    ],
+    [
+      'NZ',
+      useNzSection,
+      [definition('company_type', '1'), definition('mk_other_nz_ird_number', '0')],
+      NZ,
+      { fieldKey: 'mk_other_nz_ird_number', fieldType: '0', fieldValue: '', isRequired: 0 },
+      'Please complete [IRD number] first',
+    ],
+  ])(
+    '%s: keeps the mark and refuses an empty submit',
+    async (_case, useSection, fields, formData, saved, text) => {
+      answers[INIT] = okBody({ fields });
+      await renderSection(useSection, home(record(formData, { fields: [saved] }), { complianceStatus: 4 }));
+      const number = section.fields.find(field => /(company|ird)_number$/.test(field.fieldKey));
+      expect(number?.isRequired).toBe(1);
+      await confirm();
+      expect(toastTexts()).toEqual([text]);
+      expect(submits()).toEqual([]);
+    },
+  );
+});
+
 describe('loads and refusals', () => {
   it('with empty definitions disables the button and answers a press with the load failure', async () => {
     answers[INIT] = okBody({ fields: [] });
