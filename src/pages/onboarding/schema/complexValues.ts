@@ -11,6 +11,11 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 export const asObject = (value: unknown): Obj => (isPlainObject(value) ? value : {});
 export const partText = (value: unknown, part: string) => toText(asObject(value)[part]);
+/** A name part as it is shown: only a text; a number or anything else shows nothing. */
+export const namePartText = (value: unknown, part: string) => {
+  const text = asObject(value)[part];
+  return typeof text === 'string' ? text : '';
+};
 export const withPart = (value: unknown, part: string, next: string): Obj => ({
   ...asObject(value),
   [part]: next,

@@ -2,6 +2,9 @@ import i18n from '@/locales/i18n';
 import type { SubjectField, SubjectTranslate } from './subjectFields';
 import * as ca from './ca';
 import * as fr from './fr';
+import * as ie from './ie';
+import * as jp from './jp';
+import * as nz from './nz';
 
 const t: SubjectTranslate = (key, values) => i18n.t(`onboarding:${key}`, values);
 const field = (fieldKey: string, extra: Partial<SubjectField> = {}): SubjectField => ({
@@ -139,6 +142,29 @@ describe('the form through the engine', () => {
     ],
   ])('FR %s', (_case, entries, shown, positions) => {
     expect(form(fr, frFields, entries)).toMatchObject({ shown, positions });
+  });
+});
+
+describe('fieldLabel', () => {
+  const both = field('company_name', { fieldLabel: { 'zh-CN': '公司名称', en: 'Company name' } });
+
+  it.each([
+    ['the UI language in English', 'en-US', 'Company name'],
+    ['the UI language in Chinese', 'zh-CN', '公司名称'],
+    ['no UI language set', '', '公司名称'],
+  ])('follows %s', (_case, language, expected) => {
+    const shown = i18n.language;
+    i18n.language = language;
+    try {
+      for (const rules of [ca, fr, ie, jp, nz]) expect(rules.fieldLabel(both)).toBe(expected);
+    } finally {
+      i18n.language = shown;
+    }
+  });
+
+  it('takes the other language, then the key', () => {
+    expect(ca.fieldLabel(field('x', { fieldLabel: { 'zh-CN': '中' } }), 'en-US')).toBe('中');
+    expect(ca.fieldLabel(field('x'), 'en-US')).toBe('x');
   });
 });
 

@@ -7,7 +7,7 @@ import { subjectAddressText } from './subjectAddress';
 import {
   assertSubjectSaved as assertSavedReply,
   compactFormValue,
-  fieldLabel,
+  fieldLabel as sharedFieldLabel,
   optionLabel,
   SUBJECT_VALUE_LABELS,
   subjectValues,
@@ -47,6 +47,10 @@ const ADDRESS_KEYS: readonly string[] = ['company_address', 'residential_address
 const LIST_JOINS: Readonly<Record<string, string>> = { vat_number: '', national_insurance_number: '-' };
 
 const currentLanguage = () => i18n.language || 'zh-CN';
+
+/** A field's label in the language, by default the UI language, or Chinese while none is set. */
+const fieldLabel = (field: SubjectField, language: string = currentLanguage()) =>
+  sharedFieldLabel(field, language);
 
 /** The section adds the store category to the values; only a number counts. */
 export function storeCategoryOf(values: SubjectFormValues): number | undefined {

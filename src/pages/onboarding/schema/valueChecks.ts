@@ -145,6 +145,9 @@ function dateCheck(todayAllowed: boolean): ValueCheckStep {
 
 /** A real day before today. */
 export const checksPastDate = dateCheck(false);
+/** The latest day the past-date check accepts: yesterday, local time. */
+export const latestPastDay = (now = new Date()) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 /** A real day up to and including today. */
 export const checksDateUpToToday = dateCheck(true);
 

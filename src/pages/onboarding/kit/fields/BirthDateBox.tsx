@@ -14,6 +14,8 @@ export interface BirthDateBoxProps {
   value: unknown;
   /** Disabled or read-only: no sheet, the grey look. */
   locked: boolean;
+  /** The last day the sheet offers, the last the country's check accepts; today when absent. */
+  maximumDate?: Date;
   onChange: (value: string) => void;
 }
 
@@ -21,7 +23,7 @@ export interface BirthDateBoxProps {
 const shownText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export function BirthDateBox({ fieldKey, label, value, locked, onChange }: BirthDateBoxProps) {
+export function BirthDateBox({ fieldKey, label, value, locked, maximumDate, onChange }: BirthDateBoxProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
   // The form may turn read-only while the sheet is open: the confirm reads the newest state.
@@ -48,9 +50,10 @@ export function BirthDateBox({ fieldKey, label, value, locked, onChange }: Birth
         visible={open && !locked}
         title={label}
         value={subjectDateInitial(value) ?? null}
-        // A birth date lies between 1900 and today (the sheet's own bounds, given for every date it opens).
+        // A birth date lies between 1900 and today at the latest (the sheet's own bounds, given for every date
+        // it opens).
         minimumDate={birthDateMinimum}
-        maximumDate={new Date()}
+        maximumDate={maximumDate ?? new Date()}
         onClose={() => setOpen(false)}
         onConfirm={day => {
           setOpen(false);

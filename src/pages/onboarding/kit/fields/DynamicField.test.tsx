@@ -187,6 +187,22 @@ describe('date box', () => {
     expect(screen.getByText('Please enter Label start_date')).toBeTruthy();
   });
 
+  it('hides the picker once the form locks, and a late confirm writes nothing', async () => {
+    const onChange = jest.fn();
+    const screenOf = render(
+      <DynamicField field={field('start_date', '5')} value="07/03/2024" onChange={onChange} />,
+    );
+    await act(settle);
+    fireEvent.press(screen.getByTestId('subjectField.start_date.box'));
+    const { onOk } = screen.UNSAFE_getByType(DatePicker).props;
+    screenOf.rerender(
+      <DynamicField field={field('start_date', '5')} value="07/03/2024" disabled onChange={onChange} />,
+    );
+    expect(screen.UNSAFE_getByType(DatePicker).props.visible).toBe(false);
+    act(() => onOk(new Date(2024, 6, 1)));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('carries a day past its month into the next month', async () => {
     expect((await openPicker('31/02/2024')).props.value).toEqual(new Date(2024, 2, 2));
   });

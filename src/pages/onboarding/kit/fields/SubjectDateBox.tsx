@@ -1,14 +1,18 @@
-// The date box of type "5": the UI kit's date picker, loaded when the first date field is drawn.
+// The date box of type "5": the UI kit's date picker, loaded when the first date field is drawn. It opens on
+// the stored day, or on today when the text names none (the kit would start on its first day), and writes only
+// while the box may be edited.
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
+import { useLatest } from '@/base/utils/hooks';
 import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
 import { labelPrompt } from '../labelPrompt';
-import { subjectDatePickerStart } from './subjectDate';
+import { subjectDateInitial } from './subjectDate';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
 const DatePicker = lazy(() => import('@ant-design/react-native/es/date-picker'));
 
+// The kit's picker offers only 2000 to 2030 unless told otherwise: a wide range lets any stored day show.
 const MAX_DATE = new Date(new Date().getFullYear() + 30, 11, 31);
 
 export interface SubjectDateBoxProps {
@@ -31,10 +35,12 @@ export function SubjectDateBox({
   onChange,
 }: SubjectDateBoxProps) {
   const { t } = useTranslation('onboarding');
-  // Fixed when the picker opens: a redraw meanwhile must not turn the wheels back.
-  const [start, setStart] = useState<Date | null>(null);
+  // The day is fixed when the picker opens: a redraw meanwhile must not turn the wheels back.
+  const [opened, setOpened] = useState<{ start: Date } | null>(null);
   const shown = value ? String(value) : '';
   const locked = disabled || readOnly;
+  // The form may lock while the picker is open: the confirm reads the newest state.
+  const lockedRef = useLatest(locked);
   return (
     <>
       {/* A date box gives no feedback under a finger. */}
@@ -44,7 +50,7 @@ export function SubjectDateBox({
         activeOpacity={1}
         accessibilityRole="button"
         accessibilityState={{ disabled: locked }}
-        onPress={() => setStart(subjectDatePickerStart(value, new Date(), birthDateMinimum, MAX_DATE))}
+        onPress={() => setOpened({ start: subjectDateInitial(value) ?? new Date() })}
         style={[styles.box, locked && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
@@ -53,18 +59,18 @@ export function SubjectDateBox({
       </TouchableOpacity>
       <Suspense fallback={null}>
         <DatePicker
-          visible={start !== null}
+          visible={opened !== null && !locked}
           precision="day"
           title={label}
-          value={start ?? undefined}
+          value={opened?.start}
           minDate={birthDateMinimum}
           maxDate={MAX_DATE}
           onOk={date => {
-            setStart(null);
-            onChange(formatBirthDate(date));
+            setOpened(null);
+            if (!lockedRef.current) onChange(formatBirthDate(date));
           }}
           onVisibleChange={visible => {
-            if (!visible) setStart(null);
+            if (!visible) setOpened(null);
           }}
         />
       </Suspense>

@@ -113,14 +113,16 @@ describe('key rules', () => {
 });
 
 describe('date of birth', () => {
-  it('bounds the picker from 1900-01-01 to today and writes DD/MM/YYYY', () => {
+  it('bounds the picker from 1900-01-01 to yesterday, the last day the check takes, and writes DD/MM/YYYY', () => {
     const onChange = jest.fn();
     render(<DynamicField field={field('date_of_birth', '5')} value="05/03/1991" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('subjectField.date_of_birth.box'));
     const picker = screen.UNSAFE_getByType(BirthDatePicker).props;
     expect(picker.visible).toBe(true);
     expect(picker.minimumDate).toEqual(new Date(1900, 0, 1));
-    expect(picker.maximumDate.toDateString()).toBe(new Date().toDateString());
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    expect(picker.maximumDate.toDateString()).toBe(yesterday.toDateString());
     expect(picker.value).toEqual(new Date(1991, 2, 5));
     act(() => picker.onConfirm(new Date(1988, 10, 9)));
     expect(onChange).toHaveBeenCalledWith('09/11/1988');

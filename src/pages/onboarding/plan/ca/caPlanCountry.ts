@@ -1,7 +1,8 @@
 // Canada's step 2 in one object: the Canadian schema and value rules, the Canadian identity hint, the tax
 // number as a three-part number with its own row, the social insurance number row, the company number's
-// placeholder, and the Canadian map region.
+// placeholder, the birth dates its check takes, and the Canadian map region.
 import * as ca from '../../schema/ca';
+import { latestPastDay } from '../../schema/valueChecks';
 import { bindPlanCountry } from '../planCountry';
 import { CaSinRow } from './CaSinRow';
 import { CaTaxNumberRow } from './CaTaxNumberRow';
@@ -15,5 +16,7 @@ export const CA_PLAN = bindPlanCountry({
     typeBySemanticKey: { vat_number: '10' },
     placeholderBySemanticKey: { company_number: 'caCompanyNumberPlaceholder' },
     numberControls: { vat_number: CaTaxNumberRow, national_insurance_number: CaSinRow },
+    // The Canadian check takes a birth date before today only.
+    latestBirthDate: latestPastDay,
   },
 });

@@ -3,7 +3,7 @@
 // time slots through the shared controls.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { partText, withPart } from '../../schema/complexValues';
+import { namePartText, partText, withPart } from '../../schema/complexValues';
 import { ComplexField, type ComplexFieldProps } from '../../kit/fields/ComplexField';
 import { fieldLabel, SubjectFieldTypeEnum as Type } from '../../schema/fieldTypes';
 import { FieldInput } from '../../kit/fields/FieldInput';
@@ -64,7 +64,7 @@ export function SchemaComplexField({ controls, ...props }: SchemaComplexFieldPro
           <PartInput
             key={part}
             testID={`${id}.${part}`}
-            value={partText(value, part)}
+            value={namePartText(value, part)}
             placeholder={t(placeholder)}
             editable={editable}
             onChangeText={text => onChange(withPart(value, part, text))}

@@ -11,7 +11,7 @@ import { labelPrompt } from '../../kit/labelPrompt';
 import { SubjectDateBox } from '../../kit/fields/SubjectDateBox';
 import { FieldInput } from '../../kit/fields/FieldInput';
 import { subjectFieldStyles as styles } from '../../kit/fields/subjectFieldStyles';
-import { partText, withPart } from '../../schema/complexValues';
+import { namePartText, withPart } from '../../schema/complexValues';
 import { effectiveType, placeholderKey } from './controlRules';
 import { PartInput, SchemaComplexField } from './SchemaComplexField';
 import type { SubjectControlsConfig } from './subjectControls';
@@ -66,7 +66,7 @@ export function SchemaDynamicField({
             <LabelLine label={t(partLabel)} required={required} />
             <PartInput
               testID={`${id}.${part}`}
-              value={partText(value, part)}
+              value={namePartText(value, part)}
               placeholder={t('pleaseEnterField', { label: t(partLabel) })}
               editable={editable}
               onChangeText={text => onChange(withPart(value, part, text))}
@@ -98,6 +98,7 @@ export function SchemaDynamicField({
           label={label}
           value={value}
           locked={!editable}
+          maximumDate={controls.latestBirthDate?.()}
           onChange={onChange}
         />
       ) : (

@@ -19,6 +19,13 @@ import {
   formatName as jpFormatName,
 } from '../jp/jpFieldControls';
 import { DynamicField as NzDynamicField, formatName as nzFormatName } from '../nz/nzFieldControls';
+import { DynamicField as CaDynamicField } from '../ca/DynamicField';
+import { DynamicField as FrDynamicField } from '../fr/DynamicField';
+import * as ca from '../../schema/ca';
+import * as fr from '../../schema/fr';
+import * as ie from '../../schema/ie';
+import * as nz from '../../schema/nz';
+import { formatDate } from '../../kit/fields/subjectDate';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@ant-design/react-native/es/date-picker', () => ({ __esModule: true, default: () => null }));
@@ -102,6 +109,28 @@ describe('the Japanese responsible person name', () => {
     expect(screen.getByTestId('subjectField.responsible_person_name_alt.full_name').props.editable).toBe(
       false,
     );
+  });
+});
+
+describe('name parts', () => {
+  it.each<[string, typeof IeDynamicField, string, string]>([
+    ['IE representative', IeDynamicField, 'responsible_person_name', '8'],
+    ['JP representative', JpDynamicField, 'responsible_person_name', '8'],
+    ['NZ two-part name', NzDynamicField, 'contact_name', '8'],
+    ['CA representative', CaDynamicField, 'responsible_person_name', '8'],
+  ])('%s: a part that is no text shows empty; a text part shows', (_case, Field, fieldKey, type) => {
+    render(
+      <Field
+        field={field(fieldKey, type)}
+        value={{ last_name: 42, first_name: 'Aoife' }}
+        onChange={jest.fn()}
+      />,
+    );
+    const input = (part: string) =>
+      screen.queryByTestId(`subjectField.${fieldKey}.${part}.input`) ??
+      screen.getByTestId(`subjectField.${fieldKey}.${part}`);
+    expect(input('last_name').props.value).toBe('');
+    expect(input('first_name').props.value).toBe('Aoife');
   });
 });
 
@@ -196,6 +225,21 @@ describe('key rules', () => {
     const picker = screen.UNSAFE_getByType(BirthDatePicker).props;
     expect(picker.visible).toBe(true);
     expect(picker.value).toEqual(start);
+  });
+
+  it.each<[string, typeof IeDynamicField, typeof ca.isCountryValueValid, typeof ca.getFieldRule]>([
+    ['CA', CaDynamicField, ca.isCountryValueValid, ca.getFieldRule as never],
+    ['FR', FrDynamicField, fr.isCountryValueValid, fr.getFieldRule as never],
+    ['IE', IeDynamicField, ie.isCountryValueValid, ie.getFieldRule as never],
+    ['NZ', NzDynamicField, nz.isCountryValueValid, nz.getFieldRule as never],
+  ])('%s: the birth-date sheet ends on the last day the check takes', (country, Field, isValid, ruleOf) => {
+    render(<Field field={field('date_of_birth', '5')} value={undefined} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('subjectField.date_of_birth.box'));
+    const last: Date = screen.UNSAFE_getByType(BirthDatePicker).props.maximumDate;
+    const rule = ruleOf(country.toLowerCase() as never, 'date_of_birth', 'subject');
+    const next = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+    expect(isValid(rule, formatDate(last))).toBe(true);
+    expect(isValid(rule, formatDate(next))).toBe(false);
   });
 
   it('opens the Irish map whatever the operating country holds', async () => {

@@ -25,4 +25,6 @@ export interface SubjectControlsConfig {
   attachment?: SubjectAttachmentRules;
   /** Semantic keys of names written as one text {full_name}. */
   fullNameKeys?: readonly string[];
+  /** The last birth date the picker offers, the last the country's check accepts; today when absent. */
+  latestBirthDate?: () => Date;
 }
