@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/base/baseColor';
+import { baseColor, textColor } from '@/base/baseColor';
 import { onboardingStyles } from '../kit/onboardingStyles';
 import type { KeyValueItem } from './planCardRules';
 
@@ -34,7 +34,7 @@ export const keyValueCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 10 },
   label: { flex: 1, fontSize: 13, color: textColor.hint },
   value: { flex: 1, fontSize: 13, fontWeight: '600', color: textColor.primary, textAlign: 'right' },
-  success: { color: '#52C41A' },
+  success: { color: baseColor.success },
 });
 
 export default KeyValueCard;

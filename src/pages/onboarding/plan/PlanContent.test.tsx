@@ -4,6 +4,7 @@ import '@/locales/i18n';
 import { applicationStore } from '@/services/stores/applicationStore';
 import type { OnboardingPlan } from '../kit/onboardingTypes';
 import { ExclusivePlanCard } from './ExclusivePlanCard';
+import { KeyValueCard } from './KeyValueCard';
 import { PlanContent, type PlanContentProps } from './PlanContent';
 
 const PLAN: OnboardingPlan = {
@@ -101,9 +102,13 @@ describe('PlanContent', () => {
     expect(screen.getByTestId('plan.agreementCard')).toBeTruthy();
   });
 
-  it('shows the entity card title alone for a record without fields', () => {
-    renderContent({ plan: null, showEntityInfo: true, subjectInfo: { formData: {} } });
-    expect(cardTexts('plan.entityCard')).toEqual(['Merchant entity information']);
+  it.each([
+    ['a record without fields', { formData: {} }],
+    ['no record', undefined],
+  ])('leaves the entity card out for %s, with no row to show', (_case, subjectInfo) => {
+    renderContent({ plan: null, showEntityInfo: true, subjectInfo });
+    expect(screen.queryByTestId('plan.entityCard')).toBeNull();
+    expect(screen.getByTestId('plan.content')).toBeTruthy();
   });
 
   it('reads a viewed agreement as "Confirmed" in green, else "View" in blue; a press opens either', () => {
@@ -117,6 +122,22 @@ describe('PlanContent', () => {
     fireEvent.press(screen.getByTestId('plan.agreement.PLATFORM'));
     fireEvent.press(screen.getByTestId('plan.agreement.PRIVACY'));
     expect(onViewAgreement.mock.calls).toEqual([['PLATFORM'], ['PRIVACY']]);
+  });
+});
+
+describe('KeyValueCard', () => {
+  it('draws a success value in the palette green, the others in the text colour', () => {
+    render(
+      <KeyValueCard
+        title="Card"
+        items={[
+          { label: 'Done', value: 'Yes', isSuccess: true },
+          { label: 'Plain', value: 'No' },
+        ]}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Yes').props.style).color).toBe('#4CBF5A');
+    expect(StyleSheet.flatten(screen.getByText('No').props.style).color).not.toBe('#4CBF5A');
   });
 });
 

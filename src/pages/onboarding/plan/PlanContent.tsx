@@ -25,7 +25,8 @@ export interface PlanContentProps {
   showCommissionSplit?: boolean;
 }
 
-/** The plan's cards in their fixed order; the entity and agreement cards show also without a plan. */
+/** The plan's cards in their fixed order; the entity and agreement cards show also without a plan, the entity
+ * card only with a row to show. */
 export function PlanContent({
   plan,
   subjectInfo,
@@ -40,6 +41,8 @@ export function PlanContent({
   const currencySymbol = useShopCurrencySymbol();
   const hasPlan = plan?.hasPlan === true;
   const activities = hasPlan && Array.isArray(plan.activities) ? activityItems(plan.activities, t) : [];
+  // A record with nothing to show leaves the card out rather than draw its title alone.
+  const entityItems = showEntityInfo ? view.entityItems(subjectInfo, t) : [];
   return (
     <View testID="plan.content">
       {hasPlan ? (
@@ -61,7 +64,7 @@ export function PlanContent({
           ) : null}
         </>
       ) : null}
-      {showEntityInfo ? <MerchantEntityInfoCard items={view.entityItems(subjectInfo, t)} /> : null}
+      {entityItems.length > 0 ? <MerchantEntityInfoCard items={entityItems} /> : null}
       {showAgreements ? <AgreementCard agreements={agreements} onViewAgreement={onViewAgreement} /> : null}
     </View>
   );

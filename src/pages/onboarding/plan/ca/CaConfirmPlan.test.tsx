@@ -104,9 +104,15 @@ describe('plan view rows', () => {
     ]);
   });
 
-  it('shows the terminal deposit', () => {
-    content({ ...PLAN, addon: { needSunmi: true, sunmiDeposit: 200 } });
-    expect(texts('plan.valueAddedCard').includes('Sunmi deposit')).toBe(true);
+  it('shows the terminal deposit in the shop money format, as the commission floor', () => {
+    content({
+      ...PLAN,
+      commissionAdjust: { zorvoFloor: 5 },
+      addon: { needSunmi: true, sunmiDeposit: 200 },
+    });
+    const rows = texts('plan.valueAddedCard');
+    expect(rows[rows.indexOf('Sunmi deposit') + 1]).toBe('$200');
+    expect(texts('plan.commissionCard')).toContain('$5');
   });
 
   it('shows none of the four plan cards without a plan', () => {

@@ -76,8 +76,24 @@ export const addonLabel =
   (zh, en) =>
     String(translate(`otherCountryAddon.${zh}`, { defaultValue: en }));
 
-/** A country's rows through its catalogue labels, amounts as bare numbers. */
+/** An amount in the shop's money format, as the commission card writes its floor: the symbol, then the number. */
+export const moneyIn =
+  (currencySymbol: string): AddonMoney =>
+  value =>
+    `${currencySymbol}${String(value)}`;
+
+/** A country's rows through its catalogue labels; amounts in the shop's money format when its symbol is given,
+ * else as bare numbers. */
 export const addonItemsOf =
   (country: string) =>
-  (addon: OnboardingPlanAddon | null | undefined, translate: PlanTranslate): KeyValueItem[] =>
-    buildAddonRows(country, addon, addonLabel(translate));
+  (
+    addon: OnboardingPlanAddon | null | undefined,
+    translate: PlanTranslate,
+    currencySymbol?: string,
+  ): KeyValueItem[] =>
+    buildAddonRows(
+      country,
+      addon,
+      addonLabel(translate),
+      currencySymbol === undefined ? undefined : moneyIn(currencySymbol),
+    );

@@ -54,6 +54,7 @@ describe('commission card', () => {
   });
 });
 
+// Amounts stand in the shop's money format, as the commission card's floor does.
 describe('value-added card', () => {
   it.each<[string, PlanViewConfig, OnboardingPlan['addon'], string[]]>([
     ['Ireland, nothing set', IE_PLAN_ROWS, {}, ['Use Sunmi terminal', '—', 'Has POS', '—', 'Remarks', '—']],
@@ -75,7 +76,7 @@ describe('value-added card', () => {
         'Sunmi usage',
         'Rental',
         'Weekly rental fee',
-        '15',
+        '€15',
         'Rental fee policy',
         'No fee for a week without orders',
         'Has POS',
@@ -96,7 +97,7 @@ describe('value-added card', () => {
         'Sunmi usage',
         'Purchase',
         'Purchase price',
-        '0',
+        '€0',
         'Has POS',
         '—',
         'Remarks',
@@ -115,7 +116,7 @@ describe('value-added card', () => {
         'Activation fee',
         '—',
         'Collection threshold',
-        '300',
+        '€300',
         'Remarks',
         '—',
       ],
@@ -130,7 +131,7 @@ describe('value-added card', () => {
         'Has POS',
         '—',
         'Activation fee',
-        '0',
+        '€0',
         'Pay in instalments',
         'Yes',
         'Number of instalments',
