@@ -1,4 +1,6 @@
 // The merchant-entity card: the visible fields, the identity-document heading and the "not approved" hints.
+// A field hidden while its upload runs stays drawn out of sight until the upload ends, so the finished file
+// lands in the form's values (a hidden field is not sent) and shows when the field shows again.
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -86,12 +88,17 @@ export function MerchantEntityInfoForm({
 }: MerchantEntityInfoFormProps) {
   const { t } = useTranslation('onboarding');
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  const [uploading, setUploading] = useState<ReadonlySet<string>>(() => new Set());
   const signature = rejectSignature(fields);
   // A new review result shows every rejected field's hint again.
   useEffect(() => setTouched(new Set()), [signature]);
 
   const visible = layout.drawnFields(fields, values);
-  if (visible.length === 0) return null;
+  const shownKeys = new Set(visible.map(({ field }) => field.fieldKey));
+  const uploadingHidden = fields.filter(
+    field => uploading.has(field.fieldKey) && !shownKeys.has(field.fieldKey),
+  );
+  if (visible.length === 0 && uploadingHidden.length === 0) return null;
   const { identityIntro, Field = DynamicField, semanticKey = (key: string) => key } = layout;
   const intro = (
     <View style={styles.identityHeading}>
@@ -100,48 +107,74 @@ export function MerchantEntityInfoForm({
     </View>
   );
 
+  const reportUpload = (fieldKey: string, busy: boolean) => {
+    setUploading(current => {
+      if (current.has(fieldKey) === busy) return current;
+      const next = new Set(current);
+      if (busy) next.add(fieldKey);
+      else next.delete(fieldKey);
+      return next;
+    });
+    onUploadBusyChange?.(fieldKey, busy);
+  };
+  const edit = (fieldKey: string, value: unknown) => {
+    setTouched(current => (current.has(fieldKey) ? current : new Set(current).add(fieldKey)));
+    onChange(fieldKey, value);
+  };
+  const control = (field: SubjectField, locked: boolean, rejectedInline: boolean) => (
+    <Field
+      field={field}
+      value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
+      disabled={disabled || locked}
+      readOnly={readOnly}
+      mapCountryCode={mapCountryCode}
+      countryControls={layout.countryControls}
+      identityFileOptions={layout.identityFileOptions}
+      isRejectedHintVisible={rejectedInline}
+      onUploadBusyChange={busy => reportUpload(field.fieldKey, busy)}
+      onChange={value => edit(field.fieldKey, value)}
+    />
+  );
+
   return (
-    <View testID="merchantInfo.form" style={onboardingStyles.card}>
+    <View
+      testID="merchantInfo.form"
+      style={[onboardingStyles.card, visible.length === 0 && styles.outOfSight]}
+    >
       <Text style={styles.title}>{t('merchantEntityInfo')}</Text>
-      {visible.map(({ field, locked = false }) => {
-        const rejected = field.rejected === true && !touched.has(field.fieldKey);
-        const key = semanticKey(field.fieldKey);
-        const inlineHint = layout.inlineRejectKeys.includes(key);
-        const hintKey = layout.fieldHint?.(key, values);
-        return (
-          <View key={field.fieldKey}>
-            {key === identityIntro.beforeKey ? intro : null}
-            <Field
-              field={field}
-              value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
-              disabled={disabled || locked}
-              readOnly={readOnly}
-              mapCountryCode={mapCountryCode}
-              countryControls={layout.countryControls}
-              identityFileOptions={layout.identityFileOptions}
-              isRejectedHintVisible={rejected && inlineHint}
-              onUploadBusyChange={busy => onUploadBusyChange?.(field.fieldKey, busy)}
-              onChange={value => {
-                setTouched(current =>
-                  current.has(field.fieldKey) ? current : new Set(current).add(field.fieldKey),
-                );
-                onChange(field.fieldKey, value);
-              }}
-            />
-            {hintKey ? (
-              <Text testID={`merchantInfo.hint.${field.fieldKey}`} style={styles.fieldHint}>
-                {t(hintKey)}
-              </Text>
-            ) : null}
-            {rejected && !inlineHint ? (
-              <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
-                {t('subjectFieldRejected')}
-              </Text>
-            ) : null}
-            {key === identityIntro.afterKey ? intro : null}
+      {/* One list, so a field keeps its control (and its upload) as it moves out of sight and back. */}
+      {[
+        ...visible.map(({ field, locked = false }) => {
+          const rejected = field.rejected === true && !touched.has(field.fieldKey);
+          const key = semanticKey(field.fieldKey);
+          const inlineHint = layout.inlineRejectKeys.includes(key);
+          const hintKey = layout.fieldHint?.(key, values);
+          return (
+            <View key={field.fieldKey}>
+              {key === identityIntro.beforeKey ? intro : null}
+              {control(field, locked, rejected && inlineHint)}
+              {hintKey ? (
+                <Text testID={`merchantInfo.hint.${field.fieldKey}`} style={styles.fieldHint}>
+                  {t(hintKey)}
+                </Text>
+              ) : null}
+              {rejected && !inlineHint ? (
+                <Text testID={`merchantInfo.rejected.${field.fieldKey}`} style={styles.rejected}>
+                  {t('subjectFieldRejected')}
+                </Text>
+              ) : null}
+              {key === identityIntro.afterKey ? intro : null}
+            </View>
+          );
+        }),
+        // The control stands where it stood when shown, so React keeps it.
+        ...uploadingHidden.map(field => (
+          <View key={field.fieldKey} style={styles.outOfSight}>
+            {null}
+            {control(field, false, false)}
           </View>
-        );
-      })}
+        )),
+      ]}
     </View>
   );
 }
@@ -154,6 +187,7 @@ export const merchantInfoFormStyles = StyleSheet.create({
   identityHint: { fontSize: 12, color: textColor.hint, marginTop: 4 },
   rejected: { fontSize: 12, lineHeight: 17, color: baseColor.danger, marginTop: -8, marginBottom: 12 },
   fieldHint: { fontSize: 12, lineHeight: 17, color: textColor.hint, marginTop: -8, marginBottom: 12 },
+  outOfSight: { display: 'none' },
 });
 const styles = merchantInfoFormStyles;
 

@@ -217,7 +217,7 @@ describe('submit', () => {
     expect(submits()[0].formData.company_type).toBe('COMPANY');
   });
 
-  it('forgets an identity upload whose field was hidden while it ran', async () => {
+  it('keeps an identity upload that finished while its field was hidden, and shows it with the field', async () => {
     await renderStep(
       home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
     );
@@ -242,11 +242,11 @@ describe('submit', () => {
     );
     await chooseType('Company', 'Sole Trader');
     expect(screen.getByTestId('subjectField.id_document')).toBeTruthy();
-    expect(screen.queryByLabelText('passport.jpg')).toBeNull();
+    expect(screen.getByLabelText('passport.jpg')).toBeTruthy();
     await press();
     await settleUntil(() => submits().length === 1);
     expect(toastTexts()).not.toContain('Images are uploading. Please wait until all uploads finish.');
-    expect(submits()[0].formData).not.toHaveProperty('id_document');
+    expect(JSON.stringify(submits()[0].formData.id_document)).toContain(passport);
   });
 
   it.each([
