@@ -4,6 +4,7 @@ export default {
   subjectUploadPending: 'Images are uploading. Please wait until all uploads finish.',
   subjectSubmitPending: 'Submitting for review. Please wait.',
   subjectLoading: 'Loading information. Please wait.',
+  subjectFieldsUnavailable: 'The merchant information form came without fields. Tap Reload to ask for it again.',
   pleaseFillField: 'Please fill in {{label}}',
   otherCountryCompleteField: 'Please complete [{{label}}] first',
   qualificationFieldInvalid: 'Invalid {{label}}',

@@ -7,6 +7,7 @@ export default {
   subjectUploadPending: '有图片正在上传，请等待上传完成',
   subjectSubmitPending: '正在提交审核，请稍候',
   subjectLoading: '信息加载中，请稍候',
+  subjectFieldsUnavailable: '商家信息表单未返回任何字段，请点击重新加载再次获取',
   pleaseFillField: '请填写{{label}}',
   otherCountryCompleteField: '请先完成【{{label}}】',
   qualificationFieldInvalid: '{{label}}格式不正确',

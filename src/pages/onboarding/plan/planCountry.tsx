@@ -30,6 +30,8 @@ export interface OwnPlanCountry {
   form?: SubjectFormLayout;
   /** None: the plan's default view. */
   planView?: PlanViewConfig;
+  /** The server's block reason holds the form back (off: the country's step 2 reads none). */
+  readsBlockReason?: boolean;
 }
 
 export type PlanCountry<C extends string> = SchemaPlanCountry<C> | OwnPlanCountry;
@@ -62,19 +64,37 @@ export function bindPlanCountry(country: OwnPlanCountry): PlanCountryBinding;
 export function bindPlanCountry<C extends string>(country: PlanCountry<C>): PlanCountryBinding {
   if ('engine' in country) {
     const { sectionRules, form, ...parts } = schemaPlanParts(country);
-    // The form draws with the country's own field controls, which carry its map region.
+    // The form draws with the country's own field controls, which carry its map region. Every schema
+    // country's step 2 reads the server's block reason.
     const section = bindSection({
       id: country.engine.country,
       loadDefinitions: loadSubjectDefinitions,
       submit: submitSubject,
       rules: sectionRules,
       form,
+      readsBlockReason: true,
     });
     return { ...parts, ...section };
   }
-  const { id, mapCountryCode, loadDefinitions = loadSubjectDefinitions, rules, form, planView } = country;
+  const {
+    id,
+    mapCountryCode,
+    loadDefinitions = loadSubjectDefinitions,
+    rules,
+    form,
+    planView,
+    readsBlockReason = false,
+  } = country;
   return {
-    ...bindSection({ id, loadDefinitions, submit: submitSubject, mapCountryCode, rules, form }),
+    ...bindSection({
+      id,
+      loadDefinitions,
+      submit: submitSubject,
+      mapCountryCode,
+      rules,
+      form,
+      readsBlockReason,
+    }),
     planView,
   };
 }

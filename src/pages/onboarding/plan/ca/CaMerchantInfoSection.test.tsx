@@ -149,11 +149,15 @@ it('heads the identity document with the Canadian hint', async () => {
 });
 
 describe('held back or failed', () => {
-  it('shows a block reason in red above the form', async () => {
+  it('shows a block reason as a notice above the form, without Reload, beside the disabled submit', async () => {
     answers[INIT] = okBody({ ...DEFINITIONS, blockReason: 'Your shop is under a compliance check.' });
     await renderSection();
-    expect(screen.getByTestId('merchantInfo.blockReason')).toBeTruthy();
-    expect(screen.getByText('Your shop is under a compliance check.')).toBeTruthy();
+    const notice = screen.getByTestId('merchantInfo.blockReason');
+    expect(notice).toHaveTextContent('Your shop is under a compliance check.');
+    expect(screen.queryByText('Reload')).toBeNull();
+    expect(screen.queryByTestId('merchantInfo.loadError')).toBeNull();
+    expect(screen.getByTestId('merchantInfo.submit.button')).toBeDisabled();
+    expect(screen.getByTestId('merchantInfo.form')).toBeTruthy();
   });
 
   it('shows a failed definitions load in red, and Reload brings the fields', async () => {

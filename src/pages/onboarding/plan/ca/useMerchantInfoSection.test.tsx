@@ -192,7 +192,7 @@ describe('refusals, in order', () => {
     ['the definitions', { ...DEFINITIONS, blockReason: 'Under compliance check' }, FILLED],
     ['the saved record', DEFINITIONS, FILLED],
   ])(
-    'answers a block reason in %s with the load failure and sends nothing',
+    'holds the submit back on a block reason in %s: disabled, a press names the reason, nothing is sent',
     async (_where, defs, formData) => {
       answers['/onboarding/subject/init'] = okBody(defs);
       const blocked = _where === 'the saved record';
@@ -206,9 +206,11 @@ describe('refusals, in order', () => {
           },
         }),
       );
-      expect(section.blockReason).toBe(blocked ? 'Held' : 'Under compliance check');
+      const reason = blocked ? 'Held' : 'Under compliance check';
+      expect(section.blockReason).toBe(reason);
+      expect(section.primaryDisabled).toBe(true);
       await confirm();
-      expect(toastTexts()).toEqual(['Load failed. Please try again.']);
+      expect(toastTexts()).toEqual([reason]);
       expect(submits()).toEqual([]);
     },
   );

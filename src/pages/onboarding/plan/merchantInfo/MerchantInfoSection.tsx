@@ -7,6 +7,7 @@ import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { useOnboardingPullRefresh } from '../../kit/useOnboardingPullRefresh';
 import { BottomActions } from '../BottomActions';
 import { StatusBanner } from '../StatusBanner';
+import { BlockReasonNotice } from '../../kit/BlockReasonNotice';
 import { LoadErrorRow } from '../../kit/LoadErrorRow';
 import { MerchantEntityInfoForm } from './MerchantEntityInfoForm';
 import type { MerchantInfoSectionConfig } from './sectionConfig';
@@ -42,10 +43,18 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
             onReload={() => void onPullRefresh()}
           />
         ) : null}
+        {/* Nothing failed to load: the reason stands as a notice, with no Reload that could only repeat it. */}
         {section.showForm && !section.loadError && section.blockReason ? (
-          <LoadErrorRow
+          <BlockReasonNotice
             testID="merchantInfo.blockReason"
-            message={section.blockReason}
+            reason={section.blockReason}
+            style={styles.notice}
+          />
+        ) : null}
+        {section.showForm && !section.loadError && !section.blockReason && section.fieldsUnavailable ? (
+          <LoadErrorRow
+            testID="merchantInfo.fieldsUnavailable"
+            message={t('subjectFieldsUnavailable')}
             onReload={() => void onPullRefresh()}
           />
         ) : null}
@@ -84,6 +93,7 @@ export function MerchantInfoSection({ config, home, onRefresh }: MerchantInfoSec
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  notice: { marginHorizontal: 16, marginTop: 12 },
 });
 
 export default MerchantInfoSection;

@@ -1,5 +1,6 @@
 // What a country's merchant-information section takes from its country: where the field definitions come from,
-// where the answers go, and any rule of its own. The section is the same for every country.
+// where the answers go, whether the server's block reason holds it back, and any rule of its own. The section is
+// the same for every country.
 import type { SubjectDefinitions } from '../../schema/merchantInfoRules';
 import type { SubjectFormLayout } from './MerchantEntityInfoForm';
 import type { SubjectSectionRules } from './sectionRules';
@@ -16,4 +17,9 @@ export interface MerchantInfoSectionConfig {
   /** The map region of the address boxes the form draws with the kit's controls; a country whose own controls
    * draw them names its region there. */
   mapCountryCode?: string;
+  /**
+   * The server's block reason holds the form back: it shows as a notice with the submit disabled beside it.
+   * A country whose step 2 reads no block reason submits whatever the definitions or the record say.
+   */
+  readsBlockReason?: boolean;
 }

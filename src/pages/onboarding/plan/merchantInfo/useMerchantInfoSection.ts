@@ -24,10 +24,18 @@ export interface MerchantInfoSectionState {
   reviewing: boolean;
   values: SubjectFormValues;
   disabled: boolean;
+  /** A reload runs, or the record or the definitions are on their way. */
+  loading: boolean;
+  /** The first failure of the record's load, the definitions' load and the last reload or submit run ("" when
+   * none). */
+  error: string;
   /** The record's or the definitions' load error ("" when none), shown in the page with a way to load again. */
   loadError: string;
-  /** Why the server holds the form back ("" when it does not), from the definitions or the saved record. */
+  /** Why the server holds the form back ("" when it does not), from the definitions or the saved record: a
+   * notice beside the disabled submit. */
   blockReason: string;
+  /** The definitions gave no field to draw: the page says so with a way to ask again. */
+  fieldsUnavailable: boolean;
   /** A submit is on its way: the button shows it. */
   submitBusy: boolean;
   /** The submit was accepted but the detail did not reload: the form stays locked until a reload arrives. */
@@ -62,15 +70,19 @@ export function useMerchantInfoSection({
     reviewing,
     values: answers.values,
     disabled: !editable || submit.busy || load.loading,
+    loading: submit.refreshing || load.loading,
+    error: load.loadError || submit.actionError,
     loadError: load.loadError,
     blockReason: load.blockReason,
+    fieldsUnavailable: load.fieldsUnavailable,
     submitBusy: submit.submitBusy,
     submittedReloadFailed: accepted.reloadFailed,
     onUploadBusyChange: answers.onUploadBusyChange,
     onChange: answers.onChange,
     reload: submit.reload,
     primaryTitle: load.detail.complianceStatus === 4 ? t('resubmitForReview') : t('submitForReview'),
-    primaryDisabled: !editable || load.definitionsMissing || load.merged.length === 0,
+    primaryDisabled:
+      !editable || load.definitionsMissing || load.merged.length === 0 || load.blockReason !== '',
     onConfirm: submit.onConfirm,
   };
 }

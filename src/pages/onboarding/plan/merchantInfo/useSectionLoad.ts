@@ -20,8 +20,11 @@ export interface SectionLoad {
   rules: SubjectSectionRules;
   /** The form fields: the definitions with the saved answers. */
   merged: SubjectField[];
-  /** Why the server holds the form back ("" when it does not), from the definitions or the saved record. */
+  /** Why the server holds the form back ("" when it does not or the country reads no block reason), from the
+   * definitions or the saved record. */
   blockReason: string;
+  /** The definitions arrived but give no field to draw (an empty list, no list, no answer): asking again may. */
+  fieldsUnavailable: boolean;
   /** The record or the definitions are on their way. */
   loading: boolean;
   /** The record's or the definitions' load error ("" when none). */
@@ -32,8 +35,8 @@ export interface SectionLoad {
   definitionsFailed: boolean;
   /** Loads the section's own record again; null when the page hands the detail in. */
   reloadRecord: (() => Promise<unknown>) | null;
-  /** Loads the definitions again; null while they are there and nothing holds the form back (a reason may be
-   * gone by the next load). */
+  /** Loads the definitions again; null while they give fields and nothing holds the form back (a reason may be
+   * gone by the next load, an empty answer may be filled). */
   reloadDefinitions: (() => Promise<unknown>) | null;
 }
 
@@ -85,7 +88,8 @@ export function useSectionLoad(
     () => rules.mergeFields(definitions.data, record),
     [definitions.data, record, rules],
   );
-  const blockReason = blockText(definitions.data) || blockText(record);
+  const blockReason = config.readsBlockReason ? blockText(definitions.data) || blockText(record) : '';
+  const fieldsUnavailable = !definitions.loading && definitions.error === '' && merged.length === 0;
 
   return {
     detail,
@@ -94,11 +98,13 @@ export function useSectionLoad(
     rules,
     merged,
     blockReason,
+    fieldsUnavailable,
     loading: recordResource.loading || definitions.loading,
     loadError: recordResource.error || definitions.error,
     definitionsMissing,
     definitionsFailed: definitions.error !== '',
     reloadRecord: home ? null : recordResource.reload,
-    reloadDefinitions: definitionsMissing || blockReason !== '' ? definitions.reload : null,
+    reloadDefinitions:
+      definitionsMissing || fieldsUnavailable || blockReason !== '' ? definitions.reload : null,
   };
 }

@@ -29,6 +29,10 @@ export interface SectionSubmit {
   submitBusy: boolean;
   /** A reload or a submit is running. */
   busy: boolean;
+  /** A reload the merchant asked for is running. */
+  refreshing: boolean;
+  /** Why the last reload or submit run failed past its own toasts ("" when none): a reload after a submit. */
+  actionError: string;
 }
 
 const toast = (content: string) => Toast.show({ content, duration: 2 });
@@ -57,6 +61,7 @@ export function useSectionSubmit({
   const refreshingRef = useRef(false);
   const action = useOnboardingAction();
   const [submitBusy, setSubmitBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const { reloadRecord, reloadDefinitions } = load;
 
   const reload = useCallback(async () => {
@@ -65,12 +70,14 @@ export function useSectionSubmit({
     await action.run(async () => {
       // Read by the confirm's toast; the action's busy flag covers the inputs.
       refreshingRef.current = true;
+      setRefreshing(true);
       try {
         if (reloadRecord) await reloadRecord();
         if (reloadDefinitions) await reloadDefinitions();
         await onRefresh();
       } finally {
         refreshingRef.current = false;
+        setRefreshing(false);
       }
     });
   }, [action, onRefresh, reloadDefinitions, reloadRecord]);
@@ -92,7 +99,16 @@ export function useSectionSubmit({
       toast(t('subjectLoading'));
       return;
     }
-    if (!record || merged.length === 0 || load.blockReason !== '' || load.definitionsFailed) {
+    // A block reason or an answer without fields failed nothing: the press says what holds the form back.
+    if (load.blockReason !== '') {
+      toast(load.blockReason);
+      return;
+    }
+    if (load.fieldsUnavailable) {
+      toast(t('subjectFieldsUnavailable'));
+      return;
+    }
+    if (!record || merged.length === 0 || load.definitionsFailed) {
       toast(t('loadFailedRetry'));
       return;
     }
@@ -127,5 +143,5 @@ export function useSectionSubmit({
       });
   };
 
-  return { reload, onConfirm, submitBusy, busy: action.busy };
+  return { reload, onConfirm, submitBusy, busy: action.busy, refreshing, actionError: action.error };
 }

@@ -293,25 +293,29 @@ describe('required prefixed definitions after a saved record', () => {
 });
 
 describe('loads and refusals', () => {
-  it('with empty definitions disables the button and answers a press with the load failure', async () => {
+  it('with empty definitions disables the button and a press says the form came without fields', async () => {
     answers[INIT] = okBody({ fields: [] });
     await renderSection(useIeSection, home(record(LIMITED)), false);
     expect(section.fields).toEqual([]);
+    expect(section.fieldsUnavailable).toBe(true);
     expect(section.primaryDisabled).toBe(true);
     await confirm();
-    expect(toastTexts()).toEqual(['Load failed. Please try again.']);
+    expect(toastTexts()).toEqual([
+      'The merchant information form came without fields. Tap Reload to ask for it again.',
+    ]);
     expect(submits()).toEqual([]);
   });
 
   it.each([
     ['definitions', { fields: IE_DEFINITIONS, blockReason: 'Held' }, record(LIMITED)],
     ['saved record', { fields: IE_DEFINITIONS }, record(LIMITED, { blockReason: 'Held' })],
-  ])('stops a submit on a block reason in the %s', async (_where, definitions, saved) => {
+  ])('stops a submit on a block reason in the %s, naming the reason', async (_where, definitions, saved) => {
     answers[INIT] = okBody(definitions);
     await renderSection(useIeSection, home(saved));
     expect(section.blockReason).toBe('Held');
+    expect(section.primaryDisabled).toBe(true);
     await confirm();
-    expect(toastTexts()).toEqual(['Load failed. Please try again.']);
+    expect(toastTexts()).toEqual(['Held']);
     expect(submits()).toEqual([]);
   });
 
