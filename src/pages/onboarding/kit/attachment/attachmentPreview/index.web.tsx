@@ -1,5 +1,7 @@
-// The browser has no native zoom viewer: a full-window picture with a close button and paging stands in.
+// The browser has no native zoom viewer: a full-window picture with a close button and paging stands in. A
+// picture that does not load says so, as a file box does, instead of leaving the window black.
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AttachmentViewerProps } from './types';
 import { baseColor } from '@/base/baseColor';
@@ -8,13 +10,28 @@ export { openAttachmentUrl } from './openAttachmentUrl';
 export type { AttachmentViewerProps, AttachmentViewerState } from './types';
 
 function WebViewer({ urls, start, onClose }: { urls: string[]; start: number; onClose: () => void }) {
+  const { t } = useTranslation('onboarding');
   const [index, setIndex] = useState(start);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const url = urls[index];
   const step = (delta: number) =>
     setIndex(current => Math.min(urls.length - 1, Math.max(0, current + delta)));
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View testID="attachmentViewer" style={styles.backdrop}>
-        <Image source={{ uri: urls[index] }} resizeMode="contain" style={styles.image} />
+        {failed.has(url) ? (
+          <View testID="attachmentViewer.failed" style={styles.failed}>
+            <Text style={styles.failedText}>{t('attachmentPreviewUnavailable')}</Text>
+          </View>
+        ) : (
+          <Image
+            key={url}
+            source={{ uri: url }}
+            resizeMode="contain"
+            style={styles.image}
+            onError={() => setFailed(current => new Set(current).add(url))}
+          />
+        )}
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" disabled={index === 0} onPress={() => step(-1)}>
             <Text style={styles.control}>‹</Text>
@@ -44,6 +61,8 @@ export function AttachmentViewer({ viewer, onClose }: AttachmentViewerProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: baseColor.dark },
   image: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: baseColor.light, fontSize: 14, textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
   control: { color: baseColor.light, fontSize: 28 },
   count: { color: baseColor.light, fontSize: 14 },
