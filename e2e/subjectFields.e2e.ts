@@ -220,4 +220,56 @@ describe('merchant-entity fields of the schema countries', () => {
     assert.equal(mark, 'rgb(255, 255, 255)');
     assert.deepEqual(errors, []);
   });
+  // Every input of the SIN and tax-number rows lies inside the card, and each tax-number placeholder fits its
+  // box, in a narrow phone, the app's 390-px frame and a wide window (which holds the same frame).
+  for (const width of [320, 390, 1280]) {
+    it(`Canada at ${width} px: the SIN and tax-number rows fit the card, the tax-number placeholders whole`, async () => {
+      const page = await openHost(suite.browser, {
+        shop: 'ca-onboarding',
+        path: 'onboarding/onboardingConfig',
+      });
+      await page.setViewportSize({ width, height: 900 });
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      const form = page.getByTestId('merchantInfo.form');
+      await form.waitFor();
+      const card = (await form.boundingBox())!;
+      const fits = async (key: string, placeholders: boolean) => {
+        const parts = [0, 1, 2].map(index => page.getByTestId(`subjectField.${key}.${index}`));
+        await parts[0].waitFor();
+        for (const [index, part] of parts.entries()) {
+          const box = (await part.boundingBox())!;
+          assert.ok(
+            box.x >= card.x - 0.5 && box.x + box.width <= card.x + card.width + 0.5,
+            `${key} part ${index} (${box.x}..${box.x + box.width}) inside the card (${card.x}..${card.x + card.width})`,
+          );
+          if (!placeholders) continue;
+          // The text a part shows: an input's placeholder, else the box's own label.
+          const overflow = await part.evaluate(node => {
+            const style = getComputedStyle(node);
+            const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+            if (node instanceof HTMLInputElement) {
+              const context = document.createElement('canvas').getContext('2d')!;
+              context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+              return context.measureText(node.placeholder).width - room;
+            }
+            const text = [...node.querySelectorAll('div')].find(child => child.children.length === 0) ?? node;
+            return text.scrollWidth - text.clientWidth;
+          });
+          assert.ok(
+            overflow <= 0.5,
+            `${key} part ${index} shows its text whole (${overflow.toFixed(1)} px over)`,
+          );
+        }
+      };
+      await choose(page, 'company_type', 'Sole proprietor');
+      await fits('national_insurance_number', false);
+      await choose(page, 'company_type', 'Limited company');
+      await page.getByTestId('subjectField.vat_number.2').fill('');
+      await page.getByTestId('subjectField.vat_number.0').fill('');
+      await fits('vat_number', true);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 });

@@ -33,6 +33,7 @@ export function CaSinRow({ field, value, editable, onChange }: NumberControlProp
 
 const styles = StyleSheet.create({
   sinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sinInput: { flex: 1 },
+  // An input's own width would push the third part off the card: the three parts share the row instead.
+  sinInput: { flex: 1, minWidth: 0 },
   sinSeparator: { fontSize: 14, color: textColor.primary },
 });

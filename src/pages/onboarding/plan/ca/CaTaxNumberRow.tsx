@@ -12,6 +12,11 @@ import { textColor } from '@/base/baseColor';
 
 const PROGRAM_OPTIONS = TAX_PROGRAMS.map(program => ({ label: program, value: program }));
 
+// The narrowest a part may be with its placeholder whole ("Up to 9 digits", "Please select" beside the arrow):
+// below it the row wraps, a part per line at worst, instead of cutting the text.
+const DIGITS_MIN_WIDTH = 124;
+const PROGRAM_MIN_WIDTH = 136;
+
 export function CaTaxNumberRow({ field, value, editable, onChange }: NumberControlProps) {
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
@@ -71,9 +76,10 @@ export function CaTaxNumberRow({ field, value, editable, onChange }: NumberContr
 }
 
 const styles = StyleSheet.create({
-  vatRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  vatPart: { flex: 1 },
+  vatRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  vatPart: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: DIGITS_MIN_WIDTH },
   vatSelect: {
+    minWidth: PROGRAM_MIN_WIDTH,
     height: CONTROL_HEIGHT,
     borderWidth: 1,
     borderColor: '#E4E4E4',
