@@ -99,6 +99,8 @@ export interface OnboardingFlow {
   subject?: FlowSubject;
   /** the reason "subject/init" gives for holding the form back, set by POST /__dev/onboarding/subject */
   subjectBlockReason?: string;
+  /** "subject/init" answers without usable fields: an empty list, a text where the list goes, or no answer */
+  subjectDefinitions?: 'empty' | 'notAList' | 'none';
   /** the payment item's bank record (routes/onboardingBank.ts) */
   bank?: FlowBank;
   /** the qualification answers and the switches set for them (routes/onboardingQualification.ts) */

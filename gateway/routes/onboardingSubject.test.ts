@@ -163,7 +163,7 @@ describe('merchant-entity sample area', () => {
   });
 
   it.each([
-    [IE, 'mk_other_ie_company_number', ['mk_other_ie_company_number', 'vat_number']],
+    [IE, 'mk_other_ie_company_number', ['vat_number']],
     [JP, 'mk_other_jp_company_number', ['is_actual_responsible', 'responsible_person_phone']],
     [NZ, 'mk_other_nz_ird_number', ['mk_other_nz_ird_number', 'has_gst_registration']],
   ])(
@@ -193,7 +193,8 @@ describe('merchant-entity sample area', () => {
       'Please fill in Power of attorney',
       'Please fill in Responsible person name',
       'Please fill in Responsible person email',
-      'Please fill in responsible_person_phone',
+      // Sent without a label: the server's own name of it, never its key.
+      'Please fill in Responsible person phone',
     ]);
     const director = { ...limited, position: 'DIRECTOR', is_actual_responsible: 'YES' };
     expect((await submit({ formData: director }, JP.token)).result).toEqual({ success: true });
@@ -240,9 +241,18 @@ describe('merchant-entity sample area', () => {
   it('starts the Canadian shop at fill-in with a tax number saved under its Canadian key and store category 0', async () => {
     const detail = (await get('detail', CA.token)).result;
     expect(detail).toMatchObject({ currentStepCode: 'PLAN_CONFIRM', complianceStatus: 0 });
+    // The record holds the answer as a saved field too, under the key it keeps it by.
     expect(detail.subjectInfo).toEqual({
       storeCategory: 0,
-      fields: [],
+      fields: [
+        {
+          fieldKey: 'mk_other_ca_vat_number',
+          fieldLabel: { en: 'Business number (BN)', 'zh-CN': '商家税号' },
+          fieldType: '10',
+          fieldValue: '123456789RT0001',
+          rejected: false,
+        },
+      ],
       formData: { mk_other_ca_vat_number: '123456789RT0001' },
     });
   });
@@ -266,5 +276,66 @@ describe('merchant-entity sample area', () => {
     { shop: 'ca-onboarding', rejectedKeys: 'a' },
   ])('refuses the switch %j', async payload => {
     expect((await dev(payload)).statusCode).toBe(400);
+  });
+});
+
+describe("what the schema countries' server says and answers", () => {
+  // Every required field a country asks for, by entity type and position; no refusal names a key.
+  it.each([
+    ['CA, a corporation', CA, { company_type: 'LIMITED' }],
+    ['CA, a sole trader', CA, { company_type: 'SOLE_TRADER', position: 'AUTHORIZED_PERSON' }],
+    ['FR, a sole trader', FR, { company_type: 'SOLE_TRADER' }],
+    ['IE, a limited company', IE, { company_type: 'LIMITED' }],
+    ['IE, a sole trader', IE, { company_type: 'SOLE_TRADER' }],
+    ['JP, an agent for someone else', JP, { position: 'AUTHORIZED_PERSON', is_actual_responsible: 'NO' }],
+    ['NZ, a partnership with GST', NZ, { company_type: 'PARTNERSHIP', has_gst_registration: 'YES' }],
+  ])('%s: the refusals name each field by a label', async (_case, shop, formData) => {
+    const { result } = await submit({ formData }, shop.token);
+    expect(result.success).toBe(false);
+    for (const text of [...result.errorsEn, ...result.errorsZhCN]) expect(text).not.toMatch(/_/);
+  });
+
+  it('names the unlabelled Japanese and New Zealand fields by the server own names', async () => {
+    const jp = await submit({ formData: { is_actual_responsible: 'NO' } }, JP.token);
+    expect(jp.result.errorsEn).toContain('Please fill in Responsible person phone');
+    expect(jp.result.errorsZhCN).toContain('请填写责任人电话');
+    const nz = await submit({ formData: {} }, NZ.token);
+    expect(nz.result.errorsEn).toEqual(expect.arrayContaining(['Please fill in IRD number']));
+  });
+
+  it.each<[string, typeof IE, Array<[string, unknown]>]>([
+    ['Irish', IE, [['mk_other_ie_vat_number', 'IE6388047V']]],
+    [
+      'New Zealand',
+      NZ,
+      [
+        ['company_name', 'Ponsonby Pie Shop Ltd'],
+        ['mk_other_nz_ird_number', '123456789'],
+      ],
+    ],
+  ])(
+    'the %s sample record carries its answers as saved fields, under its own keys',
+    async (_c, shop, rows) => {
+      const { subjectInfo } = (await get('detail', shop.token)).result;
+      expect(subjectInfo.fields.map((field: any) => [field.fieldKey, field.fieldValue])).toEqual(rows);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['empty', { fields: [] }],
+    ['notAList', { fields: 'x' }],
+    ['none', null],
+  ])(
+    'answers "subject/init" with no usable field list on the %s switch, and with the list again',
+    async (which, answer) => {
+      expect((await dev({ shop: IE.key, definitions: which })).statusCode).toBe(200);
+      expect((await get('subject/init', IE.token)).result).toEqual(answer);
+      expect((await dev({ shop: IE.key, definitions: 'fields' })).statusCode).toBe(200);
+      expect((await get('subject/init', IE.token)).result.fields).toHaveLength(14);
+    },
+  );
+
+  it('refuses an unknown definitions switch', async () => {
+    expect((await dev({ shop: IE.key, definitions: 'broken' })).statusCode).toBe(400);
   });
 });

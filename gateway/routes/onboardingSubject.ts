@@ -13,17 +13,23 @@ import { savedFields, subjectRecord } from './onboardingSubjectRecord';
 // A submission missing a required field of the same list is answered {success: false} with the reasons in both
 // languages, as the server does.
 // Approve it for the plan view with POST /__dev/onboarding {shop, complianceStatus: 5}.
-// POST /__dev/onboarding/subject {shop: key or shopId, blockReason?, rejectedKeys?} makes "subject/init" carry
-// the block reason ("" removes it) and flags the saved record's fields named in rejectedKeys as rejected (a
-// review's outcome; reject the review itself with /__dev/onboarding {complianceStatus: 4}).
+// POST /__dev/onboarding/subject {shop: key or shopId, blockReason?, rejectedKeys?, definitions?} makes
+// "subject/init" carry the block reason ("" removes it), flags the saved record's fields named in rejectedKeys as
+// rejected (a review's outcome; reject the review itself with /__dev/onboarding {complianceStatus: 4}), and with
+// definitions "empty", "notAList" or "none" answers {fields: []}, {fields: "x"} or no result at all ("fields"
+// brings the list back).
 
 const EDITABLE_STATUSES: ReadonlyArray<number | null> = [0, 4];
+const UNUSABLE_DEFINITIONS = { empty: { fields: [] }, notAList: { fields: 'x' }, none: null } as const;
+const DEFINITION_SWITCHES: readonly unknown[] = ['fields', ...Object.keys(UNUSABLE_DEFINITIONS)];
 
 export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayState) {
   app.get(
     `${ONBOARDING}/subject/init`,
     withShop(state, shop => {
-      const blockReason = onboardingFlow(state, shop).subjectBlockReason;
+      const flow = onboardingFlow(state, shop);
+      if (flow.subjectDefinitions) return UNUSABLE_DEFINITIONS[flow.subjectDefinitions];
+      const blockReason = flow.subjectBlockReason;
       return { fields: subjectDefinitions(shop), ...(blockReason ? { blockReason } : {}) };
     }),
   );
@@ -31,18 +37,30 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
   app.post('/__dev/onboarding/subject', async (req, reply) => {
     const body = bodyOf(req);
     const shop = shopByKeyOrId(body.shop);
-    const { blockReason, rejectedKeys } = body;
+    const { blockReason, rejectedKeys, definitions } = body;
     const keysOk =
       rejectedKeys === undefined ||
       (Array.isArray(rejectedKeys) && rejectedKeys.every(key => typeof key === 'string'));
-    if (!shop || (blockReason !== undefined && typeof blockReason !== 'string') || !keysOk) {
+    const definitionsOk = definitions === undefined || DEFINITION_SWITCHES.includes(definitions);
+    if (
+      !shop ||
+      (blockReason !== undefined && typeof blockReason !== 'string') ||
+      !keysOk ||
+      !definitionsOk
+    ) {
       return reply.code(400).send({
         ok: false,
-        error: 'shop (key or id) needed; blockReason a text, rejectedKeys a list of keys',
+        error:
+          'shop (key or id) needed; blockReason a text, rejectedKeys a list of keys, definitions one of ' +
+          DEFINITION_SWITCHES.join(', '),
       });
     }
     const flow = onboardingFlow(state, shop);
     if (blockReason !== undefined) flow.subjectBlockReason = blockReason;
+    if (definitions !== undefined) {
+      flow.subjectDefinitions =
+        definitions === 'fields' ? undefined : (definitions as keyof typeof UNUSABLE_DEFINITIONS);
+    }
     if (rejectedKeys !== undefined) {
       const record = subjectRecord(shop, flow);
       record.fields = savedFields(shop, record.formData, rejectedKeys as string[]);
@@ -75,8 +93,8 @@ export function onboardingSubjectRoutes(app: FastifyInstance, state: GatewayStat
       if (missing.length > 0) {
         return {
           success: false,
-          errorsZhCN: missing.map(field => `请填写${refusalName(field, 'zh-CN')}`),
-          errorsEn: missing.map(field => `Please fill in ${refusalName(field, 'en')}`),
+          errorsZhCN: missing.map(field => `请填写${refusalName(shop, field, 'zh-CN')}`),
+          errorsEn: missing.map(field => `Please fill in ${refusalName(shop, field, 'en')}`),
         };
       }
       flow.subject = { storeCategory, fields: savedFields(shop, values), formData: values };

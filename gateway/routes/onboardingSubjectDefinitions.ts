@@ -27,6 +27,8 @@ interface AskedWhen {
 export interface CountryDefinitions {
   fields: SubjectDefinition[];
   askedWhen: Record<string, AskedWhen>;
+  /** The server's own names of the fields it sends without a label, by key: its refusals name them so. */
+  names?: Record<string, { 'zh-CN': string; en: string }>;
   /** A country whose server keys differ from the submitted ones checks and saves a submission its own way. */
   missing?: (formData: Record<string, unknown>) => SubjectDefinition[];
   savedFields?: (formData: Record<string, unknown>) => SavedSubjectField[];
@@ -239,6 +241,10 @@ function isBlank(value: unknown): boolean {
   );
 }
 
-/** The name a refusal gives a field: its label in the language, else its key. */
-export const refusalName = (field: SubjectDefinition, language: 'zh-CN' | 'en') =>
-  field.fieldLabel?.[language] ?? field.fieldKey;
+/** The name a refusal gives a field, as a server does: its label in the language, else the server's own name of
+ * a field it sends unlabelled; the key only for a field the server has no name for. */
+export function refusalName(shop: SampleShop, field: SubjectDefinition, language: 'zh-CN' | 'en'): string {
+  const names = definitionsOf(shop).names ?? {};
+  const own = Object.prototype.hasOwnProperty.call(names, field.fieldKey) ? names[field.fieldKey] : undefined;
+  return field.fieldLabel?.[language] ?? own?.[language] ?? field.fieldKey;
+}

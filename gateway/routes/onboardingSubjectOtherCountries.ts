@@ -1,7 +1,7 @@
 // The "subject/init" definitions of Ireland, Japan and New Zealand ("NZD"): the 14 fields of each country's form
-// as the server names them. Some come without a label (the app then shows its own schema's), and one per country
-// under its "mk_other_<country>_" key, which the app reads as the plain field. No options: the app's schema
-// gives them.
+// as the server names them. Some come without a label (the app then shows its own schema's, while the server's
+// refusals use its own names of them), and one per country under its "mk_other_<country>_" key, which the app
+// reads as the plain field. No options: the app's schema gives them.
 import type { CountryDefinitions, SubjectDefinition } from './onboardingSubjectDefinitions';
 
 /** A definition; without texts the field is unlabelled. */
@@ -40,7 +40,7 @@ export const IE: CountryDefinitions = {
     field('company_name', '0', ['Registered company name', '公司注册名称']),
     field('company_address', '0', ['Registered address', '注册地址']),
     field('shop_postcode', '0', ['Postcode', '邮编']),
-    field('mk_other_ie_company_number', '0'),
+    field('mk_other_ie_company_number', '0', ['Company number (CRO)', '公司号（CRO）']),
     field('vat_number', '0', undefined, 0),
     field('position', '1', ['Representative position', '商家负责人职务']),
     field('personal_tax_number', '0', ['Personal tax number', '个人税号']),
@@ -56,6 +56,7 @@ export const IE: CountryDefinitions = {
     responsible_person_name: SOLE_TRADER,
     ...askedOfPerson(SOLE_TRADER),
   },
+  names: { vat_number: { en: 'VAT number', 'zh-CN': '增值税号' } },
 };
 
 const AGENT = { position: 'AUTHORIZED_PERSON' };
@@ -88,6 +89,10 @@ export const JP: CountryDefinitions = {
     responsible_person_email: SOMEONE_ELSE,
     responsible_person_phone: SOMEONE_ELSE,
   },
+  names: {
+    is_actual_responsible: { en: 'Representative is the store manager', 'zh-CN': '商家代表是否为店铺责任人' },
+    responsible_person_phone: { en: 'Responsible person phone', 'zh-CN': '责任人电话' },
+  },
 };
 
 export const NZ: CountryDefinitions = {
@@ -106,5 +111,9 @@ export const NZ: CountryDefinitions = {
   askedWhen: {
     vat_number: { answer: { key: 'has_gst_registration', values: ['YES'] } },
     ...askedOfPerson(PERSONAL),
+  },
+  names: {
+    mk_other_nz_ird_number: { en: 'IRD number', 'zh-CN': '税号' },
+    has_gst_registration: { en: 'GST registration', 'zh-CN': '是否注册GST' },
   },
 };

@@ -10,7 +10,23 @@ import {
   type SavedSubjectField,
 } from './onboardingSubjectDefinitions';
 
-/** The saved fields of a record: each answered definition with its label, value, review flag and options. */
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** A key without the schema countries' prefixes: "mk_other_ie_vat_number" and "vat_number" name one field. */
+const meaningOf = (key: string) =>
+  key.replace(/^mk_other_(?:(?:ca|fr|ie|nz|jp)_)?/, '').replace(/^mk_UkUs_/, '');
+
+/** The key the record holds a definition's answer under: its own submitted key, else one of the same meaning. */
+function answeredKey(fieldKey: string, formData: Record<string, unknown>): string | undefined {
+  const own = submittedKey(fieldKey);
+  if (has(formData, own)) return own;
+  return Object.keys(formData).find(key => meaningOf(key) === meaningOf(fieldKey));
+}
+
+/**
+ * The saved fields of a record: each answered definition with its label, value, review flag and options, under
+ * the key the record holds it by (a value saved under a prefixed key is saved under that key).
+ */
 export function savedFields(
   shop: SampleShop,
   formData: Record<string, unknown>,
@@ -19,22 +35,23 @@ export function savedFields(
 ): SavedSubjectField[] {
   const own = countrySavedFields(shop);
   if (own) return own(formData);
-  return subjectDefinitions(shop)
-    .filter(
-      field =>
-        Object.prototype.hasOwnProperty.call(formData, submittedKey(field.fieldKey)) ||
-        rejectedKeys.includes(field.fieldKey),
-    )
-    .map(({ fieldKey, fieldLabel, fieldType, options }) => ({
-      fieldKey,
+  const saved: SavedSubjectField[] = [];
+  for (const { fieldKey, fieldLabel, fieldType, options } of subjectDefinitions(shop)) {
+    const answered = answeredKey(fieldKey, formData);
+    if (answered === undefined && !rejectedKeys.includes(fieldKey)) continue;
+    const key = answered !== undefined && answered !== submittedKey(fieldKey) ? answered : fieldKey;
+    saved.push({
+      fieldKey: key,
       fieldLabel,
       fieldType,
       // A saved choice carries its options, so a read-only view can name a value of the server's own codes.
       ...(options ? { options } : {}),
-      fieldValue: formData[submittedKey(fieldKey)] ?? null,
+      fieldValue: answered === undefined ? null : (formData[answered] ?? null),
       rejected: rejectedKeys.includes(fieldKey),
-      ...(Object.prototype.hasOwnProperty.call(fileMeta, fieldKey) ? { fileMeta: fileMeta[fieldKey] } : {}),
-    }));
+      ...(has(fileMeta, fieldKey) ? { fileMeta: fileMeta[fieldKey] } : {}),
+    });
+  }
+  return saved;
 }
 
 function seed(shop: SampleShop): FlowSubject {
