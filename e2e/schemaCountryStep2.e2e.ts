@@ -1,7 +1,9 @@
 // Step 2 of the schema countries through the development host: the Canadian merchant fills the merchant-entity
 // form of a limited company (name, number, tax number, registered address from the map picker, position) and
-// submits it for review; the French shop, running as "EUR", and the Irish shop, each approved, open every
-// agreement, confirm the plan and move on to store setup.
+// submits it for review; an Irish form held back by the server shows the reason beside a grey button, and one
+// whose definitions came without fields says so and loads them again; the French shop, running as "EUR", and the
+// Irish shop, each approved, show the saved entity on the plan, open every agreement, confirm the plan and move on
+// to store setup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { agreeAllAndConfirmPlan } from './agreementSteps';
@@ -9,6 +11,7 @@ import { bannerText, choose } from './entitySteps';
 import {
   browserSuite,
   devOnboarding,
+  devSwitch,
   gatewayRequests,
   openHost,
   phoneFrame,
@@ -67,13 +70,66 @@ describe('step 2 of the schema countries', () => {
     await page.close();
   });
 
+  it('Ireland: a block reason is a notice beside a grey button; fields that did not come are asked again', async () => {
+    const page = await openHost(suite.browser, { shop: 'ie-onboarding', path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await devSwitch('/__dev/onboarding/subject', {
+      shop: 'ie-onboarding',
+      blockReason: 'Documents under review',
+    });
+    await page.reload();
+    const notice = page.getByTestId('merchantInfo.blockReason');
+    await notice.waitFor();
+    assert.equal(await notice.innerText(), 'Documents under review');
+    assert.equal(await page.getByTestId('merchantInfo.loadError').count(), 0);
+    assert.equal(await phoneFrame(page).getByText('Reload', { exact: true }).count(), 0);
+    const button = page.getByTestId('merchantInfo.submit.button');
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await button.click({ force: true });
+    assert.equal(await phoneFrame(page).getByText('Load failed. Please try again.').count(), 0);
+    assert.deepEqual(await gatewayRequests(`${API}/subject/submit`), []);
+
+    await devSwitch('/__dev/onboarding/subject', {
+      shop: 'ie-onboarding',
+      blockReason: '',
+      definitions: 'empty',
+    });
+    await page.reload();
+    const line = page.getByTestId('merchantInfo.fieldsUnavailable');
+    await line.waitFor();
+    assert.match(await line.innerText(), /came without fields/);
+    // The VAT number saved under the Irish key alone still fills the form, under that key.
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="subjectField."][data-testid$=".input"]')
+        .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid'))),
+      ['subjectField.mk_other_ie_vat_number.input'],
+    );
+    const asked = (await gatewayRequests(`${API}/subject/init`)).length;
+    await devSwitch('/__dev/onboarding/subject', { shop: 'ie-onboarding', definitions: 'fields' });
+    await page.getByTestId('merchantInfo.fieldsUnavailable.reload').click();
+    await line.waitFor({ state: 'detached' });
+    await page.getByTestId('subjectField.company_type.box').waitFor();
+    assert.equal((await gatewayRequests(`${API}/subject/init`)).length, asked + 1);
+    assert.equal(await button.getAttribute('aria-disabled'), null);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   // Both plan views leave out the delivery fee and show the schema countries' value-added rows, each without the
   // rows of another country.
-  const APPROVED: Array<[name: string, shop: string, absent: RegExp]> = [
-    ['French shop, running as "EUR",', 'fr-onboarding', /Sunmi deposit/],
-    ['Irish shop', 'ie-onboarding', /Sunmi deposit|Activation fee|Sunmi usage/],
+  // The French sample saved no entity: its card is left out rather than drawn as a title alone.
+  const APPROVED: Array<[name: string, shop: string, absent: RegExp, entity: RegExp | null]> = [
+    ['French shop, running as "EUR",', 'fr-onboarding', /Sunmi deposit/, null],
+    [
+      'Irish shop',
+      'ie-onboarding',
+      /Sunmi deposit|Activation fee|Sunmi usage/,
+      /VAT number \(if applicable\)\s+IE6388047V/,
+    ],
   ];
-  for (const [name, shop, absent] of APPROVED) {
+  for (const [name, shop, absent, entity] of APPROVED) {
     it(`an approved ${name} opens every agreement, confirms the plan and moves to store setup`, async () => {
       const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
       const errors: string[] = [];
@@ -84,6 +140,9 @@ describe('step 2 of the schema countries', () => {
       const frame = phoneFrame(page);
       await frame.getByText('Standard partnership 2027').waitFor();
       assert.equal(await frame.getByText('Merchant delivery fee').count(), 0);
+      // The saved entity shows its rows, never a title alone.
+      if (entity) assert.match(await page.getByTestId('plan.entityCard').innerText(), entity);
+      else assert.equal(await page.getByTestId('plan.entityCard').count(), 0);
       const valueAdded = await page.getByTestId('plan.valueAddedCard').innerText();
       assert.match(valueAdded, /Use Sunmi terminal/);
       assert.match(valueAdded, /Remarks/);

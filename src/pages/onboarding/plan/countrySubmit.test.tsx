@@ -235,6 +235,30 @@ describe('definitions that give no field', () => {
     expect(screen.queryByTestId('merchantInfo.fieldsUnavailable')).toBeNull();
     expect(button()).not.toBeDisabled();
   });
+
+  it('says so beside a form of saved fields alone, which still submits, and a pull asks again', async () => {
+    const country = COUNTRIES.IE;
+    answerWith(okBody({ fields: [] }));
+    const saved = { fieldKey: 'mk_other_ie_vat_number', fieldType: '0', fieldValue: 'IE6388047V' };
+    const detail = home(country, {
+      subjectInfo: { storeCategory: 2, fields: [saved], formData: { mk_other_ie_vat_number: 'IE6388047V' } },
+    });
+    renderOnStack(
+      { step: () => <country.binding.MerchantInfoSection home={detail} onRefresh={async () => {}} /> },
+      'step',
+    );
+    await settleUntil(() => screen.queryByTestId('merchantInfo.fieldsUnavailable') !== null);
+    expect(screen.getByTestId('subjectField.mk_other_ie_vat_number.input').props.value).toBe('IE6388047V');
+    expect(button()).not.toBeDisabled();
+    await pull();
+    await settleUntil(() => networkCalls(INIT).length === 2);
+    await press();
+    await settleUntil(() => submits().length === 1);
+    expect(submits()[0]).toEqual({
+      storeCategory: 2,
+      formData: { mk_other_ie_vat_number: 'IE6388047V' },
+    });
+  });
 });
 
 describe('the load state of the section', () => {

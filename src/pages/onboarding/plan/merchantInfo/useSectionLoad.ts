@@ -23,7 +23,8 @@ export interface SectionLoad {
   /** Why the server holds the form back ("" when it does not or the country reads no block reason), from the
    * definitions or the saved record. */
   blockReason: string;
-  /** The definitions arrived but give no field to draw (an empty list, no list, no answer): asking again may. */
+  /** The definitions arrived without fields (an empty list, no list, no answer) or with none the form draws:
+   * asking again may bring them. */
   fieldsUnavailable: boolean;
   /** The record or the definitions are on their way. */
   loading: boolean;
@@ -89,7 +90,12 @@ export function useSectionLoad(
     [definitions.data, record, rules],
   );
   const blockReason = config.readsBlockReason ? blockText(definitions.data) || blockText(record) : '';
-  const fieldsUnavailable = !definitions.loading && definitions.error === '' && merged.length === 0;
+  const defined = readField(definitions.data, 'fields');
+  // Saved fields alone may still fill the form; the definitions are asked again all the same.
+  const fieldsUnavailable =
+    !definitions.loading &&
+    definitions.error === '' &&
+    (!Array.isArray(defined) || defined.length === 0 || merged.length === 0);
 
   return {
     detail,
