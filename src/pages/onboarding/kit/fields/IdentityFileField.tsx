@@ -14,7 +14,7 @@ import {
 import {
   DEFAULT_IDENTITY_FILE_OPTIONS,
   IDENTITY_FILE_LIMIT,
-  isIdentityFileName,
+  identityFileRefusal,
   previewUrlFor,
   type IdentityFileOptions,
   type IdentityFileRow,
@@ -124,11 +124,7 @@ export function IdentityFileField({
         concurrency={IDENTITY_FILE_LIMIT}
         fileTypes={PICKER_TYPES}
         maxSize={options.maxSize}
-        validate={
-          options.checkName
-            ? asset => (isIdentityFileName(asset.name) ? undefined : t('attachmentFormatInvalid'))
-            : undefined
-        }
+        validate={asset => identityFileRefusal(asset, options, t('attachmentFormatInvalid'))}
         uploadAsset={uploadSingleFile}
         onFilesSelected={files.onFilesSelected}
         onFileChange={files.onFileChange}

@@ -3,9 +3,11 @@ import { webImageUri } from '@/services/webImage';
 import { isNonEmptyText } from '@/base/utils';
 import { attachmentValues } from '../../schema/attachmentValues';
 import { mappedPreviewUrl, type SubjectFileMeta } from '../../schema/fieldTypes';
+import { uploadText } from '../attachment/uploadText';
 
 export const IDENTITY_FILE_LIMIT = 5;
 export const IDENTITY_FILE_MAX_BYTES = 10485760;
+const KIB = 1024;
 const NAME_RULE = /\.(jpg|jpeg|png|pdf)$/i;
 
 export type IdentityIconKind = 'image' | 'pdf' | 'other';
@@ -15,6 +17,8 @@ export interface IdentityFileOptions {
   hintKey: 'identityUploadHint' | 'ukIdentityUploadHint' | 'usIdentityUploadHint';
   /** Bytes; no limit when absent. */
   maxSize?: number;
+  /** Bytes; a smaller file is refused before uploading. No limit when absent. */
+  minSize?: number;
   /** Refuse names other than .jpg, .jpeg, .png and .pdf before uploading. */
   checkName: boolean;
 }
@@ -45,6 +49,22 @@ export interface ReportedFile {
 }
 
 export const isIdentityFileName = (name: string) => NAME_RULE.test(name);
+
+/**
+ * What the field refuses before uploading, beyond the sheet's own size limit: a name of another kind, then a file
+ * under the smallest size. The sheet has checked that a limited file's size is a number.
+ */
+export function identityFileRefusal(
+  asset: { name: string; size?: number | null },
+  { checkName, minSize }: IdentityFileOptions,
+  formatInvalid: string,
+): string | undefined {
+  if (checkName && !isIdentityFileName(asset.name)) return formatInvalid;
+  if (minSize !== undefined && typeof asset.size === 'number' && asset.size < minSize) {
+    return uploadText('fileTooSmall', { size: String(minSize / KIB) });
+  }
+  return undefined;
+}
 
 export function identityIconKind(name: string, mimeType?: string): IdentityIconKind {
   const lower = name.toLowerCase();
