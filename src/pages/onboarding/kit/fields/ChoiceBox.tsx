@@ -72,6 +72,7 @@ export function ChoiceBox({
         disabled={locked}
         activeOpacity={1}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ disabled: locked }}
         onPress={() => setOpen(current => !current)}
         style={[styles.box, locked && styles.disabledControl]}

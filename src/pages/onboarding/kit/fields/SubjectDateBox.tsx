@@ -43,6 +43,7 @@ export function SubjectDateBox({
         disabled={locked}
         activeOpacity={1}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ disabled: locked }}
         onPress={() => setStart(subjectDatePickerStart(value, new Date(), birthDateMinimum, MAX_DATE))}
         style={[styles.box, locked && styles.disabledControl]}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
 import { withBottomInset } from '@test/safeArea';
+import { controlLabels, unnamedControls } from '@test/unnamedControls';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UkConfirmPlan } from './UkConfirmPlan';
 
@@ -122,6 +123,42 @@ describe('controls', () => {
     expect(screen.queryByText('This item was not approved.')).toBeNull();
     expect(screen.getByLabelText('Responsible person - first name').props.value).toBe('Ada');
     expect(screen.getByLabelText('Responsible person - last name').props.value).toBe('B');
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    [
+      'SOLE_TRADER',
+      [
+        'Company type',
+        'Responsible person - last name',
+        'Responsible person - first name',
+        'Responsible person position',
+        'National Insurance number',
+        'Upload identity document',
+        'Upload identity document',
+        'Date of birth',
+        'Primary residential address',
+        'VAT number',
+      ],
+    ],
+    [
+      'LIMITED',
+      [
+        'Company type',
+        'Responsible person position',
+        'Registered company name',
+        'Company address',
+        'Company number',
+        'VAT number',
+      ],
+    ],
+  ])('every control of a %s form carries its label', async (companyType, labels) => {
+    await renderPage(home({ company_type: companyType }));
+    const form = screen.getByTestId('merchantInfo.form');
+    expect(unnamedControls(form)).toEqual([]);
+    expect(controlLabels(form)).toEqual(labels);
   });
 });
 

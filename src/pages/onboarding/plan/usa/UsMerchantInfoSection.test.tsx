@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
 import { toastTexts } from '@test/toasts';
+import { controlLabels, unnamedControls } from '@test/unnamedControls';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UsConfirmPlan } from './UsConfirmPlan';
 
@@ -114,6 +115,43 @@ describe('fields drawn by company kind', () => {
     await renderPage(home({ company_type: 'sole proprietor' }));
     expect(screen.getByText('sole proprietor')).toBeTruthy();
     expect(drawn()).toContain('date_of_birth');
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    [
+      'ENTITY_SOLE',
+      [
+        'Business entity type',
+        'Legal entity name',
+        'State of registration',
+        'Merchant tax number',
+        'Representative position',
+        'Responsible person - last name',
+        'Responsible person - first name',
+        'Upload identity document',
+        'Upload identity document',
+        'Date of birth',
+        'Primary residential address',
+      ],
+    ],
+    [
+      'ENTITY_LLC',
+      [
+        'Business entity type',
+        'Legal entity name',
+        'State of registration',
+        'Registered address',
+        'Merchant tax number',
+        'Representative position',
+      ],
+    ],
+  ])('every control of a %s form carries its label', async (companyType, labels) => {
+    await renderPage(home({ company_type: companyType }));
+    const form = screen.getByTestId('merchantInfo.form');
+    expect(unnamedControls(form)).toEqual([]);
+    expect(controlLabels(form)).toEqual(labels);
   });
 });
 
