@@ -57,7 +57,10 @@ export function IdentityFileField({
 
   const onPressUpload = () => {
     if (files.latestRows().length >= IDENTITY_FILE_LIMIT) {
-      Toast.show({ content: t('maxFiles', { count: IDENTITY_FILE_LIMIT }), duration: 2 });
+      Toast.show({
+        content: t('maxFiles', { count: IDENTITY_FILE_LIMIT }),
+        duration: options.fullListToastSeconds,
+      });
       return;
     }
     setDrawerOpen(true);

@@ -21,12 +21,18 @@ export interface IdentityFileOptions {
   minSize?: number;
   /** Refuse names other than .jpg, .jpeg, .png and .pdf before uploading. */
   checkName: boolean;
+  /** How long the toast of a full list stays, in seconds. */
+  fullListToastSeconds: number;
 }
+
+/** The UI kit's default toast time (its `SHORT`), for a country whose toast takes no time of its own. */
+export const KIT_TOAST_SECONDS = 3;
 
 export const DEFAULT_IDENTITY_FILE_OPTIONS: IdentityFileOptions = {
   hintKey: 'identityUploadHint',
   maxSize: IDENTITY_FILE_MAX_BYTES,
   checkName: true,
+  fullListToastSeconds: 2,
 };
 
 export interface IdentityFileRow {
@@ -85,10 +91,24 @@ export function rowsFromValue(value: unknown): IdentityFileRow[] {
   }));
 }
 
-/** After a batch: the stored files, then the failed rows, which stay until the merchant removes them. */
+/**
+ * After a batch: the stored files, with each failed row kept where it stood among them until the merchant
+ * removes it. The stored files take the places of the uploaded rows in turn; any beyond them follow.
+ */
 export function rowsAfterBatch(value: unknown, rows: IdentityFileRow[]): IdentityFileRow[] {
-  const failed = rows.filter(row => row.status === 'error').map(({ size: _size, ...row }) => row);
-  return [...rowsFromValue(value), ...failed];
+  const stored = rowsFromValue(value);
+  const result: IdentityFileRow[] = [];
+  let taken = 0;
+  for (const row of rows) {
+    if (row.status === 'error') {
+      const { size: _size, ...failed } = row;
+      result.push(failed);
+    } else if (row.status === 'success' && taken < stored.length) {
+      result.push(stored[taken]);
+      taken += 1;
+    }
+  }
+  return [...result, ...stored.slice(taken)];
 }
 
 export function reportedFiles(rows: IdentityFileRow[]): ReportedFile[] {
@@ -119,6 +139,3 @@ export function previewUrlFor(
 ): string | undefined {
   return previewAddress(fileMeta, key, reportedFiles(rows).length === 1);
 }
-
-/** Mebibytes with two decimals: 1.5 MiB reads "1.50M". */
-export const displaySize = (bytes: number) => `${(bytes / 1048576).toFixed(2)}M`;

@@ -1,3 +1,4 @@
+import Toast from '@ant-design/react-native/es/toast';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import ImageView from 'react-native-image-viewing';
@@ -66,6 +67,13 @@ describe('with the UK options', () => {
     expect(uploaded).toBe(1);
     expect(screen.queryByText('Upload failed')).toBeNull();
     expect(onChange).toHaveBeenLastCalledWith([{ key: url('f1.jpg'), name: picked.fileName }]);
+  });
+
+  it('answers a press on a full list with "Up to 5 files" for the kit\'s default toast time', () => {
+    const files = ['a', 'b', 'c', 'd', 'e'].map(name => ({ key: url(`${name}.jpg`), name: `${name}.jpg` }));
+    render(<Owner {...uk} initial={files} />);
+    fireEvent.press(screen.getByLabelText('Upload identity document'));
+    expect((Toast.show as jest.Mock).mock.calls).toEqual([[{ content: 'Up to 5 files', duration: 3 }]]);
   });
 
   it('reports busy false when it goes away during an upload', async () => {

@@ -1,3 +1,4 @@
+import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
@@ -200,6 +201,18 @@ describe('controls', () => {
     expect(screen.getByText('New York')).toBeTruthy();
     fireEvent.press(box);
     expect(optionIds()).toHaveLength(51);
+  });
+});
+
+describe('identity documents', () => {
+  it('answers a press on a full list with the toast "Up to 5 files" for the kit\'s default time', async () => {
+    const files = ['a', 'b', 'c', 'd', 'e'].map(name => ({
+      key: `https://cdn.example.com/${name}.png`,
+      name,
+    }));
+    await renderPage(home({ company_type: 'ENTITY_SOLE', id_document: files }));
+    fireEvent.press(screen.getAllByLabelText('Upload identity document')[0]);
+    expect((Toast.show as jest.Mock).mock.calls).toEqual([[{ content: 'Up to 5 files', duration: 3 }]]);
   });
 });
 
