@@ -59,6 +59,14 @@ describe('DrawerOfSelectOne', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it('with search keeps the close mark beside the search line, and shows no title', () => {
+    const sheet = renderSheet({ title: 'State', showSearch: true, searchPlaceholder: 'Search' });
+    expect(screen.queryByText('State')).toBeNull();
+    fireEvent.press(screen.getByTestId('selectOne.close'));
+    expect(sheet.onClose).toHaveBeenCalledTimes(1);
+    expect(sheet.onSelect).not.toHaveBeenCalled();
+  });
+
   it('a tap on the selected row selects it again, then closes', () => {
     const sheet = renderSheet({ value: 1 });
     expect(screen.getByTestId('selectOne.option.1').props.accessibilityState).toMatchObject({

@@ -75,20 +75,14 @@ function DrawerOfSelectOne({
             autoCapitalize="none"
           />
         ) : (
-          <>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <TouchableOpacity
-              testID="selectOne.close"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <CloseIcon size={16} />
-            </TouchableOpacity>
-          </>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
         )}
+        {/* A searching sheet keeps the close mark too: no sheet is left with only its backdrop to close it. */}
+        <TouchableOpacity testID="selectOne.close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+          <CloseIcon size={16} />
+        </TouchableOpacity>
       </View>
       <ScrollView
         style={styles.list}
@@ -126,6 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     minHeight: 52,
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -192,6 +192,14 @@ describe('controls', () => {
     if (states.length === 0) expect(screen.getByText('No matching state')).toBeTruthy();
   });
 
+  it('closes the state sheet from its close mark beside the search, choosing nothing', async () => {
+    await renderPage(home({ company_type: 'ENTITY_LLC' }));
+    fireEvent.press(screen.getByTestId('subjectField.state_of_incorporation.box'));
+    fireEvent.press(screen.getByTestId('selectOne.close'));
+    await settleUntil(() => screen.queryByTestId('selectOne.search') === null);
+    expect(screen.getByText('Please select State of registration')).toBeTruthy();
+  });
+
   it('lists all 51 states again after the sheet reopens', async () => {
     await renderPage(home({ company_type: 'ENTITY_LLC' }));
     const box = screen.getByTestId('subjectField.state_of_incorporation.box');
