@@ -53,7 +53,7 @@ describe('UK step 2', () => {
       buffer: paddedTo(PDF, UK_SMALLEST_FILE),
     });
 
-    await page.getByLabel('Date of birth', { exact: true }).click();
+    await page.getByTestId('subjectField.date_of_birth.box').click();
     await page.getByTestId('birthDate.confirm').click();
     await waitUntil(
       async () =>

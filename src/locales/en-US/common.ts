@@ -5,6 +5,7 @@ const common = {
   success: 'Operation successful',
   completed: 'Completed',
   search: 'Search',
+  close: 'Close',
   upload: {
     takePhoto: 'Take photo',
     chooseFromAlbum: 'Choose from photos',

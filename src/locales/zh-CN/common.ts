@@ -8,6 +8,7 @@ const common: ZhOf<typeof en> = {
   success: '操作成功',
   completed: '已完成',
   search: '搜索',
+  close: '关闭',
   upload: {
     takePhoto: '拍照',
     chooseFromAlbum: '从相册选择',

@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DrawerOfSelectOne, { type DrawerOfSelectOneProps } from './DrawerOfSelectOne';
+import '@/locales/i18n';
 
 const OPTIONS = [
   { label: 'Owner', value: 1 },
@@ -62,7 +63,7 @@ describe('DrawerOfSelectOne', () => {
   it('with search keeps the close mark beside the search line, and shows no title', () => {
     const sheet = renderSheet({ title: 'State', showSearch: true, searchPlaceholder: 'Search' });
     expect(screen.queryByText('State')).toBeNull();
-    fireEvent.press(screen.getByTestId('selectOne.close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(sheet.onClose).toHaveBeenCalledTimes(1);
     expect(sheet.onSelect).not.toHaveBeenCalled();
   });

@@ -131,35 +131,38 @@ describe('names for screen readers', () => {
     [
       'SOLE_TRADER',
       [
-        'Company type',
+        'Company type: Sole trader',
         'Responsible person - last name',
         'Responsible person - first name',
-        'Responsible person position',
+        'Responsible person position: Owner',
         'National Insurance number',
         'Upload identity document',
         'Upload identity document',
-        'Date of birth',
-        'Primary residential address',
+        'Please enter Date of birth',
+        'Please select Primary residential address',
         'VAT number',
       ],
     ],
     [
       'LIMITED',
       [
-        'Company type',
-        'Responsible person position',
+        'Company type: Limited company',
+        'Please select Responsible person position',
         'Registered company name',
-        'Company address',
+        'Please select Company address',
         'Company number',
         'VAT number',
       ],
     ],
-  ])('every control of a %s form carries its label', async (companyType, labels) => {
-    await renderPage(home({ company_type: companyType }));
-    const form = screen.getByTestId('merchantInfo.form');
-    expect(unnamedControls(form)).toEqual([]);
-    expect(controlLabels(form)).toEqual(labels);
-  });
+  ])(
+    'a %s form names every control: an input by its label, a box by what it shows or its prompt',
+    async (companyType, labels) => {
+      await renderPage(home({ company_type: companyType }));
+      const form = screen.getByTestId('merchantInfo.form');
+      expect(unnamedControls(form)).toEqual([]);
+      expect(controlLabels(form)).toEqual(labels);
+    },
+  );
 });
 
 describe('the foot', () => {

@@ -124,36 +124,39 @@ describe('names for screen readers', () => {
     [
       'ENTITY_SOLE',
       [
-        'Business entity type',
+        'Business entity type: Sole proprietor',
         'Legal entity name',
-        'State of registration',
+        'Please select State of registration',
         'Merchant tax number',
-        'Representative position',
+        'Representative position: Owner',
         'Responsible person - last name',
         'Responsible person - first name',
         'Upload identity document',
         'Upload identity document',
-        'Date of birth',
-        'Primary residential address',
+        'Please enter Date of birth',
+        'Please select Primary residential address',
       ],
     ],
     [
       'ENTITY_LLC',
       [
-        'Business entity type',
+        'Business entity type: Limited liability company',
         'Legal entity name',
-        'State of registration',
-        'Registered address',
+        'Please select State of registration',
+        'Please select Registered address',
         'Merchant tax number',
-        'Representative position',
+        'Please select Representative position',
       ],
     ],
-  ])('every control of a %s form carries its label', async (companyType, labels) => {
-    await renderPage(home({ company_type: companyType }));
-    const form = screen.getByTestId('merchantInfo.form');
-    expect(unnamedControls(form)).toEqual([]);
-    expect(controlLabels(form)).toEqual(labels);
-  });
+  ])(
+    'a %s form names every control: an input by its label, a box by what it shows or its prompt',
+    async (companyType, labels) => {
+      await renderPage(home({ company_type: companyType }));
+      const form = screen.getByTestId('merchantInfo.form');
+      expect(unnamedControls(form)).toEqual([]);
+      expect(controlLabels(form)).toEqual(labels);
+    },
+  );
 });
 
 describe('controls', () => {
