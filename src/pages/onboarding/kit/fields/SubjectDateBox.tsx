@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
-import { labelPrompt } from '../labelPrompt';
+import { boxAccessibilityLabel, labelPrompt } from '../labelPrompt';
 import { subjectDatePickerStart } from './subjectDate';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -35,6 +35,7 @@ export function SubjectDateBox({
   const [start, setStart] = useState<Date | null>(null);
   const shown = value ? String(value) : '';
   const locked = disabled || readOnly;
+  const prompt = labelPrompt(t, 'pleaseEnterField', label);
   return (
     <>
       {/* A date box gives no feedback under a finger. */}
@@ -43,12 +44,13 @@ export function SubjectDateBox({
         disabled={locked}
         activeOpacity={1}
         accessibilityRole="button"
+        accessibilityLabel={boxAccessibilityLabel(label, shown, prompt)}
         accessibilityState={{ disabled: locked }}
         onPress={() => setStart(subjectDatePickerStart(value, new Date(), birthDateMinimum, MAX_DATE))}
         style={[styles.box, locked && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
-          {shown || labelPrompt(t, 'pleaseEnterField', label)}
+          {shown || prompt}
         </Text>
       </TouchableOpacity>
       <Suspense fallback={null}>
