@@ -180,6 +180,12 @@ export default tseslint.config(
   ...BOUNDARIES,
   PROMISE_RULES,
   {
+    // A function past a screen or two hides its seams (load, answers, submit; state and view): split it there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     // Development tooling talks to the terminal directly.
     files: ['devhost/**', 'gateway/**', 'e2e/**', 'scripts/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },

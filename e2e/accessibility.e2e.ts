@@ -3,9 +3,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHost, phoneFrame, waitUntil } from './browser';
+import { choose } from './entitySteps';
+import { BASE_URL, browserSuite, devOnboarding, openHost, phoneFrame, waitUntil } from './browser';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+/** axe's findings of a form control or button without a name a screen reader could read. */
+const UNNAMED_CONTROL_RULES = [
+  'label',
+  'button-name',
+  'aria-input-field-name',
+  'aria-command-name',
+  'select-name',
+];
 
 interface AxeNode {
   target: string[];
@@ -57,6 +66,18 @@ async function assertReadable(page: Page, screen: string) {
   assert.deepEqual(blocking(violations), [], `${screen} has blocking accessibility findings`);
 }
 
+/** The placeholder colour of the empty input and the text colour of the filled one, as the browser draws them. */
+async function inputColours(page: Page, emptyID: string, filledID: string) {
+  const empty = page.getByTestId(emptyID);
+  const filled = page.getByTestId(filledID);
+  assert.equal(await empty.inputValue(), '');
+  assert.notEqual(await filled.inputValue(), '');
+  return {
+    placeholder: await empty.evaluate(node => getComputedStyle(node, '::placeholder').color),
+    value: await filled.evaluate(node => getComputedStyle(node).color),
+  };
+}
+
 describe('accessibility', () => {
   const suite = browserSuite();
 
@@ -93,6 +114,75 @@ describe('accessibility', () => {
       await page.close();
     });
   }
+
+  it('the UK merchant-entity form names every control at 390 px, its placeholders greyer than its values', async () => {
+    const path = 'onboarding/onboardingConfig';
+    const page = await openHost(suite.browser, { shop: 'uk-onboarding', path });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The shop is past step 2: take it back to an entity still to be filled in.
+    await devOnboarding({ shop: 'uk-onboarding', step: 'PLAN_CONFIRM', flowStatus: 30, complianceStatus: 0 });
+    await page.goto(`${BASE_URL}/?${new URLSearchParams({ shop: 'uk-onboarding', path })}`);
+    const form = page.getByTestId('merchantInfo.form');
+    await form.waitFor({ timeout: 15_000 });
+
+    const scanForm = async (companyType: string, labels: string[]) => {
+      await choose(page, 'company_type', companyType);
+      await page.getByTestId('drawerBox.panel').waitFor({ state: 'detached' });
+      await page.getByTestId('subjectField.vat_number.input').waitFor();
+      const violations = await scanPhone(page);
+      assert.deepEqual(
+        violations.filter(v => UNNAMED_CONTROL_RULES.includes(v.id)).map(v => `${v.id}: ${v.nodes[0].html}`),
+        [],
+        `${companyType}: a control without a name`,
+      );
+      assert.deepEqual(blocking(violations), [], `${companyType} has blocking accessibility findings`);
+      // An input is named by its label; a box by its label and what it shows, or by its prompt, which holds
+      // the label.
+      const names = await form
+        .locator('input, textarea, [role="button"]')
+        .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label') ?? ''));
+      assert.deepEqual(names, labels);
+    };
+
+    await scanForm('Sole trader', [
+      'Company type: Sole trader',
+      'Responsible person - last name',
+      'Responsible person - first name',
+      'Responsible person position: Owner',
+      'National Insurance number',
+      'Upload identity document',
+      'Upload identity document',
+      'Please enter Date of birth',
+      'Please select Primary residential address',
+      'VAT number',
+    ]);
+    const insurance = page.getByTestId('subjectField.national_insurance_number.input');
+    await insurance.fill('QQ123456C');
+    const colours = await inputColours(
+      page,
+      'subjectField.responsible_person_name.last_name.input',
+      'subjectField.national_insurance_number.input',
+    );
+    assert.notEqual(colours.placeholder, colours.value, 'an empty input looks filled');
+
+    await scanForm('Limited company', [
+      'Company type: Limited company',
+      // The sole trader's owner stays: a limited company may name its owner too.
+      'Responsible person position: Owner',
+      'Registered company name',
+      'Please select Company address',
+      'Company number',
+      'VAT number',
+    ]);
+    await page.getByTestId('subjectField.company_name.input').fill('Camden Curry House Ltd');
+    const limited = await inputColours(
+      page,
+      'subjectField.company_number.input',
+      'subjectField.company_name.input',
+    );
+    assert.notEqual(limited.placeholder, limited.value, 'an empty company number looks filled');
+    await page.close();
+  });
 
   it('onboarding step 1 has no blocking findings', async () => {
     const page = await openHost(suite.browser, { shop: 'aus-onboarding' });

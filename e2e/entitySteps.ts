@@ -14,6 +14,10 @@ export async function choose(page: Page, key: string, option: string) {
 
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
+/** The file grown to `bytes` by zeros after its end, which readers of PNG and PDF files ignore. */
+export const paddedTo = (buffer: Buffer, bytes: number) =>
+  Buffer.concat([buffer, Buffer.alloc(Math.max(0, bytes - buffer.length))]);
+
 /** Uploads one file into the identity list at `index` and waits until its row is done. */
 export async function uploadOne(
   page: Page,

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { agreeAllAndConfirmPlan } from './agreementSteps';
-import { PDF, pickResidentialAddress, uploadOne } from './entitySteps';
+import { PDF, paddedTo, pickResidentialAddress, uploadOne } from './entitySteps';
 import {
   BASE_URL,
   browserSuite,
@@ -20,6 +20,7 @@ import {
 
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
+const UK_SMALLEST_FILE = 10 * 1024;
 
 const bannerText = (page: Page) => page.getByTestId('onboarding.statusBanner').innerText();
 
@@ -40,14 +41,19 @@ describe('UK step 2', () => {
     await page.getByLabel('Responsible person - first name', { exact: true }).fill('Ada');
     assert.equal(await page.getByTestId('subjectField.position.box').innerText(), 'Owner\n▼');
     await page.getByTestId('subjectField.national_insurance_number.input').fill('QQ123456C');
+    // The UK takes identity files of 10 KB and more.
     await uploadOne(page, 0, {
       name: 'passport.png',
       mimeType: 'image/png',
-      buffer: png(8, 8, [20, 90, 160]),
+      buffer: paddedTo(png(8, 8, [20, 90, 160]), UK_SMALLEST_FILE),
     });
-    await uploadOne(page, 1, { name: 'passport-back.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await uploadOne(page, 1, {
+      name: 'passport-back.pdf',
+      mimeType: 'application/pdf',
+      buffer: paddedTo(PDF, UK_SMALLEST_FILE),
+    });
 
-    await page.getByLabel('Date of birth', { exact: true }).click();
+    await page.getByTestId('subjectField.date_of_birth.box').click();
     await page.getByTestId('birthDate.confirm').click();
     await waitUntil(
       async () =>

@@ -1,23 +1,19 @@
-// The UK identity-document list in the browser: a 12 MiB picture (over the other countries' limit) and a PDF
-// picked in the web file picker upload to the sample gateway; both rows show their sizes while they upload,
-// then the list writes both files as its value.
+// The UK identity-document list in the browser, in a 390-px phone width: a 12 MiB picture is refused before it
+// uploads, its row keeping its place and its whole name beside the refusal; a 20 KB PDF picked with it uploads
+// to the sample gateway, showing its size in the kit's size text while it runs, and becomes the list's value.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { paddedTo, PDF } from './entitySteps';
 import { chooseFiles, harnessSuite, png, textOf, waitUntil } from './browser';
 
 const TWELVE_MIB = 12 * 1048576;
-
-function largePng(): Buffer {
-  const picture = png(4, 3, [30, 120, 60]);
-  // Bytes after the image's end are ignored by readers; they only make the file large.
-  return Buffer.concat([picture, Buffer.alloc(TWELVE_MIB - picture.length)]);
-}
+const LONG_NAME = 'passport-bio-page-front.png';
 
 describe('UK identity documents on the web', () => {
   const suite = harnessSuite('e2e/harness/ukEntityFields.html');
 
-  it('uploads a 12 MiB PNG and a PDF, showing their sizes, then writes both', async () => {
-    const page = await suite.browser.newPage();
+  it('refuses a 12 MiB PNG in its place with its whole name, and uploads a 20 KB PDF beside it', async () => {
+    const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
     // Held until the rows have been read: the sizes show only while the batch runs.
     let release = () => {};
     const held = new Promise<void>(resolve => (release = resolve));
@@ -29,14 +25,13 @@ describe('UK identity documents on the web', () => {
     await page.getByText('Up to 5 PDF, PNG or JPG/JPEG files, 10KB–10MB per file').waitFor();
     await page.getByLabel('Upload identity document').click();
     await chooseFiles(page, 'file', [
-      { name: 'passport.png', mimeType: 'image/png', buffer: largePng() },
-      { name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+      { name: LONG_NAME, mimeType: 'image/png', buffer: paddedTo(png(4, 3, [30, 120, 60]), TWELVE_MIB) },
+      { name: 'licence.pdf', mimeType: 'application/pdf', buffer: paddedTo(PDF, 20 * 1024) },
     ]);
 
-    await page.getByText('12.00M').waitFor();
-    await page.getByText('0.00M').waitFor();
-    assert.equal(await page.getByLabel('passport.png', { exact: true }).count(), 1);
-    assert.equal(await page.getByLabel('licence.pdf', { exact: true }).count(), 1);
+    await page.getByText('20KB', { exact: true }).waitFor();
+    await page.getByText('File size cannot exceed 10MB').waitFor();
+    assert.equal(await page.getByText(/\d\.\d\dM$/).count(), 0);
     assert.equal(await textOf(page, 'harness.busy'), 'busy');
 
     release();
@@ -44,10 +39,21 @@ describe('UK identity documents on the web', () => {
     const value = JSON.parse(await textOf(page, 'harness.value')) as Array<{ key: string; name: string }>;
     assert.deepEqual(
       value.map(file => file.name),
-      ['passport.png', 'licence.pdf'],
+      ['licence.pdf'],
     );
     value.forEach(file => assert.match(file.key, /^http:\/\/127\.0\.0\.1:\d+\/__dev\/files\/[\w-]+$/));
-    assert.equal(await page.getByText('Upload failed').count(), 0);
+
+    // The refused row stays first, above the file picked after it, and its name is drawn whole.
+    const rows = page.locator('[data-testid^="identityFile.row."]');
+    assert.equal(await rows.count(), 2);
+    assert.match(await rows.nth(0).innerText(), /Upload failed/);
+    assert.match(await rows.nth(1).innerText(), /licence\.pdf/);
+    const name = rows.nth(0).getByText(LONG_NAME, { exact: true });
+    const { scrollWidth, clientWidth } = await name.evaluate(element => ({
+      scrollWidth: element.scrollWidth,
+      clientWidth: element.clientWidth,
+    }));
+    assert.ok(scrollWidth <= clientWidth, `the name is cut: ${scrollWidth} > ${clientWidth}`);
     await page.close();
   });
 });

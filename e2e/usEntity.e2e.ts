@@ -52,7 +52,7 @@ describe('USA step 2', () => {
       buffer: png(8, 8, [20, 90, 160]),
     });
     await uploadOne(page, 1, { name: 'licence-back.pdf', mimeType: 'application/pdf', buffer: PDF });
-    await page.getByLabel('Date of birth', { exact: true }).click();
+    await page.getByTestId('subjectField.date_of_birth.box').click();
     await page.getByTestId('birthDate.confirm').click();
     await waitUntil(
       async () =>

@@ -7,9 +7,11 @@ import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTo
 // The documented figures, with the texts added since: qvOrder's refund check, way back to the orders and the
 // status of a refused check (3), more's status-change failure and the growth-center banner words in place of its
 // placeholder (2), the marketing "Get URL" panel's copy and close actions (3), and in onboarding the store
-// category still missing after a reload and the upload-box lines of the two UK fields that take Word files (3).
+// category still missing after a reload and the upload-box lines of the two UK fields that take Word files (3);
+// in common the upload sheets' refusal of a file under the smallest size a field takes and the spoken name of
+// the choice sheet's close mark (2).
 const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
-  common: { en: 50, zh: 50 },
+  common: { en: 52, zh: 52 },
   qvOrder: { en: 55, zh: 55 },
   appUpgrade: { en: 7, zh: 7 },
   home: { en: 48, zh: 48 },
@@ -77,8 +79,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,195 English and 1,193 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1195, zh: 1193 });
+  it('holds 1,197 English and 1,195 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1197, zh: 1195 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

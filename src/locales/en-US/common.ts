@@ -5,6 +5,7 @@ const common = {
   success: 'Operation successful',
   completed: 'Completed',
   search: 'Search',
+  close: 'Close',
   upload: {
     takePhoto: 'Take photo',
     chooseFromAlbum: 'Choose from photos',
@@ -27,6 +28,7 @@ const common = {
     imageType: 'Image',
     fileSizeUnknown: 'Unable to determine the file size. Please choose another file.',
     fileTooLarge: 'File size cannot exceed {{size}}MB',
+    fileTooSmall: 'File size cannot be less than {{size}}KB',
     selectionLimitInvalid: 'The file selection limit is invalid.',
     selectionLimitReached: 'The file selection limit has been reached.',
     selectionLimitExceeded: 'You can select up to {{count}} files at a time.',

@@ -8,6 +8,7 @@ const common: ZhOf<typeof en> = {
   success: '操作成功',
   completed: '已完成',
   search: '搜索',
+  close: '关闭',
   upload: {
     takePhoto: '拍照',
     chooseFromAlbum: '从相册选择',
@@ -30,6 +31,7 @@ const common: ZhOf<typeof en> = {
     imageType: '图片',
     fileSizeUnknown: '无法确认文件大小，请重新选择',
     fileTooLarge: '文件大小不可超过{{size}}MB',
+    fileTooSmall: '文件大小不可小于{{size}}KB',
     selectionLimitInvalid: '可选文件数量配置无效',
     selectionLimitReached: '已达到文件数量上限',
     selectionLimitExceeded: '本次最多可选择{{count}}个文件',

@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DrawerOfSelectOne, { type DrawerOfSelectOneProps } from './DrawerOfSelectOne';
+import '@/locales/i18n';
 
 const OPTIONS = [
   { label: 'Owner', value: 1 },
@@ -57,6 +58,14 @@ describe('DrawerOfSelectOne', () => {
     fireEvent.press(screen.getByTestId('selectOne.close'));
     expect(sheet.onClose).toHaveBeenCalledTimes(1);
     expect(rows()).toHaveLength(3);
+  });
+
+  it('with search keeps the close mark beside the search line, and shows no title', () => {
+    const sheet = renderSheet({ title: 'State', showSearch: true, searchPlaceholder: 'Search' });
+    expect(screen.queryByText('State')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(sheet.onClose).toHaveBeenCalledTimes(1);
+    expect(sheet.onSelect).not.toHaveBeenCalled();
   });
 
   it('a tap on the selected row selects it again, then closes', () => {

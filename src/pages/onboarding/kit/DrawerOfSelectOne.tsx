@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -45,6 +46,7 @@ function DrawerOfSelectOne({
   onSelect,
   panelHeight,
 }: DrawerOfSelectOneProps) {
+  const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
 
@@ -75,20 +77,20 @@ function DrawerOfSelectOne({
             autoCapitalize="none"
           />
         ) : (
-          <>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <TouchableOpacity
-              testID="selectOne.close"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <CloseIcon size={16} />
-            </TouchableOpacity>
-          </>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
         )}
+        {/* A searching sheet keeps the close mark too: no sheet is left with only its backdrop to close it. */}
+        <TouchableOpacity
+          testID="selectOne.close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <CloseIcon size={16} />
+        </TouchableOpacity>
       </View>
       <ScrollView
         style={styles.list}
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     minHeight: 52,
     paddingHorizontal: 16,
     paddingVertical: 8,

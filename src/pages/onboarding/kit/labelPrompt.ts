@@ -32,3 +32,11 @@ export function labelPrompt(
     .join(label);
   return joinVerb(marked.slice(0, at), label) + rest;
 }
+
+/**
+ * The spoken name of a box that shows a choice, a date or an address: its label, then what it shows; an empty box
+ * by the prompt it shows, which holds the label. The name thus always holds the box's visible words, which voice
+ * control reads the box by.
+ */
+export const boxAccessibilityLabel = (label: string, shown: string, prompt: string): string =>
+  shown ? `${label}: ${shown}` : prompt;

@@ -26,6 +26,8 @@ export interface KeyValueItem {
   value: string;
   /** Draws the value in the success colour. */
   isSuccess?: boolean;
+  /** A sentence rather than a value: drawn under its label across the card, in the card's plain text. */
+  isText?: boolean;
 }
 
 /** A catalogue look-up in the onboarding namespace (`t` of `useTranslation('onboarding')`). */

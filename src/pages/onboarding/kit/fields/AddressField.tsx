@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { baseColor, textColor } from '@/base/baseColor';
 import { RouterEnum } from '@/base/routeNames';
 import { useAddressSession, type MapPickerParams } from '@/services/addressSession';
-import { labelPrompt } from '../labelPrompt';
+import { boxAccessibilityLabel, labelPrompt } from '../labelPrompt';
 import { subjectAddressInitial, subjectAddressText, subjectAddressValue } from '../../schema/subjectAddress';
 import {
   ADDRESS_PRESSED_OPACITY,
@@ -54,11 +54,12 @@ export function AddressField({
   };
 
   const text = subjectAddressText(value);
+  const prompt = labelPrompt(t, 'pleaseSelectField', label);
   return (
     <TouchableOpacity
       testID={testID ?? `${testIDPrefix}.company_address.box`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={boxAccessibilityLabel(label, text, prompt)}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       activeOpacity={ADDRESS_PRESSED_OPACITY}
@@ -66,7 +67,7 @@ export function AddressField({
       style={[styles.box, locked && fieldStyles.disabledControl]}
     >
       <Text style={[styles.text, !text && fieldStyles.placeholder, locked && fieldStyles.disabledText]}>
-        {text || labelPrompt(t, 'pleaseSelectField', label)}
+        {text || prompt}
       </Text>
     </TouchableOpacity>
   );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { useLatest } from '@/base/utils/hooks';
 import { BirthDatePicker, birthDateMinimum, formatBirthDate } from './BirthDatePicker';
-import { labelPrompt } from '../labelPrompt';
+import { boxAccessibilityLabel, labelPrompt } from '../labelPrompt';
 import { subjectDateInitial } from './subjectDate';
 import { subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -29,13 +29,14 @@ export function BirthDateBox({ fieldKey, label, value, locked, maximumDate, onCh
   // The form may turn read-only while the sheet is open: the confirm reads the newest state.
   const lockedRef = useLatest(locked);
   const shown = shownText(value);
+  const prompt = labelPrompt(t, 'pleaseEnterField', label);
   return (
     <>
       {/* A date box gives no feedback under a finger. */}
       <TouchableOpacity
         testID={`subjectField.${fieldKey}.box`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={boxAccessibilityLabel(label, shown, prompt)}
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         activeOpacity={1}
@@ -43,7 +44,7 @@ export function BirthDateBox({ fieldKey, label, value, locked, maximumDate, onCh
         style={[styles.box, locked && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
-          {shown || labelPrompt(t, 'pleaseEnterField', label)}
+          {shown || prompt}
         </Text>
       </TouchableOpacity>
       <BirthDatePicker

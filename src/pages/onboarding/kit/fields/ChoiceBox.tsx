@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import DrawerOfSelectOne from '../DrawerOfSelectOne';
-import { labelPrompt } from '../labelPrompt';
+import { boxAccessibilityLabel, labelPrompt } from '../labelPrompt';
 import {
   optionLabel,
   SubjectFieldTypeEnum,
@@ -64,6 +64,7 @@ export function ChoiceBox({
   const unmatched = showsUnmatchedText && typeof value === 'string' ? value : '';
   const shown = multiple ? selectedLabels(field, value).join('、') : single ? optionText(single) : unmatched;
 
+  const prompt = labelPrompt(t, 'pleaseSelectField', label);
   return (
     <View>
       {/* A choice box gives no feedback under a finger. */}
@@ -72,12 +73,13 @@ export function ChoiceBox({
         disabled={locked}
         activeOpacity={1}
         accessibilityRole="button"
+        accessibilityLabel={boxAccessibilityLabel(label, shown, prompt)}
         accessibilityState={{ disabled: locked }}
         onPress={() => setOpen(current => !current)}
         style={[styles.box, locked && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
-          {shown || labelPrompt(t, 'pleaseSelectField', label)}
+          {shown || prompt}
         </Text>
         <Text style={[styles.arrow, locked && styles.disabledOpacity]}>▼</Text>
       </TouchableOpacity>

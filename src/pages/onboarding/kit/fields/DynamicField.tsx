@@ -129,6 +129,7 @@ export function DynamicField(props: DynamicFieldProps) {
       return (
         <FieldInput
           testID={`${testIDPrefix}.${field.fieldKey}.input`}
+          accessibilityLabel={label}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={labelPrompt(t, 'pleaseEnterField', label)}
           disabled={disabled || readOnly}

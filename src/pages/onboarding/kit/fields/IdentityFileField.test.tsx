@@ -8,6 +8,7 @@ import {
   pickFromAlbum,
 } from '@test/identityFileForm';
 import { toastTexts } from '@test/toasts';
+import { answerPaths } from '@test/hostApi';
 import { answerImages, pickedImage, settle } from '@test/uploadDevice';
 import type { ReportedFile } from './identityFileRules';
 
@@ -63,11 +64,40 @@ describe('a batch', () => {
     expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
     // After the batch the failure is still shown, with a working remove button.
     expect(screen.getByText('Upload failed')).toBeTruthy();
-    expect(screen.queryByText('10.00M')).toBeNull();
+    expect(screen.queryByText('10.00MB')).toBeNull();
     fireEvent.press(screen.getByLabelText('Delete big.jpg'));
     expect(screen.queryByText('Upload failed')).toBeNull();
     expect(screen.getByLabelText('fits.jpg')).toBeTruthy();
     expect(onChange).toHaveBeenLastCalledWith([{ key: url('f1.jpg'), name: 'fits.jpg' }]);
+  });
+
+  it('keeps a failed row where it stood among the uploaded files', async () => {
+    answerImages({
+      assets: [
+        pickedImage(1, { fileName: 'first.jpg' }),
+        pickedImage(2, { fileName: 'a-rather-long-passport-scan.jpg', fileSize: 10485761 }),
+        pickedImage(3, { fileName: 'third.jpg' }),
+      ],
+    });
+    render(<Owner initial={fiveFiles.slice(0, 1)} />);
+    await pickFromAlbum();
+    expect(screen.getAllByLabelText(/^[\w-]+\.jpg$/).map(row => row.props.accessibilityLabel)).toEqual([
+      'a.jpg',
+      'first.jpg',
+      'a-rather-long-passport-scan.jpg',
+      'third.jpg',
+    ]);
+    expect(screen.getByText('Upload failed')).toBeTruthy();
+    expect(screen.getByText('File size cannot exceed 10MB')).toBeTruthy();
+  });
+
+  it('shows the size of a file while it uploads in the kit size text', async () => {
+    answerPaths({ '/upload/file/batch': () => undefined });
+    answerImages({ assets: [pickedImage(1, { fileName: 'tiny.png', fileSize: 2048 })] });
+    render(<Owner />);
+    await pickFromAlbum();
+    expect(screen.getByText('2KB')).toBeTruthy();
+    expect(screen.queryByText('0.00M')).toBeNull();
   });
 
   it('fails a HEIC picture by its name without uploading it', async () => {

@@ -14,7 +14,7 @@ import {
 import {
   DEFAULT_IDENTITY_FILE_OPTIONS,
   IDENTITY_FILE_LIMIT,
-  isIdentityFileName,
+  identityFileRefusal,
   previewUrlFor,
   type IdentityFileOptions,
   type IdentityFileRow,
@@ -57,7 +57,10 @@ export function IdentityFileField({
 
   const onPressUpload = () => {
     if (files.latestRows().length >= IDENTITY_FILE_LIMIT) {
-      Toast.show({ content: t('maxFiles', { count: IDENTITY_FILE_LIMIT }), duration: 2 });
+      Toast.show({
+        content: t('maxFiles', { count: IDENTITY_FILE_LIMIT }),
+        duration: options.fullListToastSeconds,
+      });
       return;
     }
     setDrawerOpen(true);
@@ -124,11 +127,7 @@ export function IdentityFileField({
         concurrency={IDENTITY_FILE_LIMIT}
         fileTypes={PICKER_TYPES}
         maxSize={options.maxSize}
-        validate={
-          options.checkName
-            ? asset => (isIdentityFileName(asset.name) ? undefined : t('attachmentFormatInvalid'))
-            : undefined
-        }
+        validate={asset => identityFileRefusal(asset, options, t('attachmentFormatInvalid'))}
         uploadAsset={uploadSingleFile}
         onFilesSelected={files.onFilesSelected}
         onFileChange={files.onFileChange}

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { baseColor, textColor } from '@/base/baseColor';
 import { attachmentFieldStyles as fileStyles } from '../attachment/attachmentFieldStyles';
 import { FILE_ICONS } from '../attachment/fileIcons';
-import { displaySize, type IdentityFileRow } from './identityFileRules';
+import { formatFileSize } from '../attachment/fileSize';
+import type { IdentityFileRow } from './identityFileRules';
 import { subjectFieldStyles as fieldStyles } from './subjectFieldStyles';
 
 export interface IdentityFileRowViewProps {
@@ -42,20 +43,27 @@ export function IdentityFileRowView({
             <Image source={FILE_ICONS[row.iconType]} style={styles.icon} />
           )}
         </View>
-        <Text numberOfLines={1} style={[styles.name, failed && fileStyles.failedText]}>
-          {row.name}
-        </Text>
+        {/* The name keeps the row's width; what the upload did stands under it. */}
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, failed && fileStyles.failedText]}>
+            {row.name}
+          </Text>
+          {row.size || failed ? (
+            <View style={styles.statusLine}>
+              {row.size ? (
+                <Text style={[styles.meta, failed && fileStyles.failedSize]}>{formatFileSize(row.size)}</Text>
+              ) : null}
+              {failed ? <Text style={[styles.meta, fileStyles.failedText]}>{t('uploadFailed')}</Text> : null}
+            </View>
+          ) : null}
+          {failed && row.error ? (
+            // What went wrong stays with the row until the merchant removes it.
+            <Text style={[styles.meta, fileStyles.failedText]} numberOfLines={2}>
+              {row.error}
+            </Text>
+          ) : null}
+        </View>
       </TouchableOpacity>
-      {row.size ? (
-        <Text style={[styles.meta, failed && fileStyles.failedSize]}>{displaySize(row.size)}</Text>
-      ) : null}
-      {failed ? <Text style={[styles.meta, fileStyles.failedText]}>{t('uploadFailed')}</Text> : null}
-      {failed && row.error ? (
-        // What went wrong stays with the row until the merchant removes it.
-        <Text style={[styles.meta, fileStyles.failedText]} numberOfLines={2}>
-          {row.error}
-        </Text>
-      ) : null}
       {readOnly ? null : (
         <TouchableOpacity
           accessibilityRole="button"
@@ -92,7 +100,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   otherIcon: { fontSize: 9, color: textColor.secondary },
-  name: { flex: 1, fontSize: 12, color: textColor.primary },
+  texts: { flex: 1 },
+  name: { fontSize: 12, color: textColor.primary },
+  statusLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   meta: { fontSize: 11, color: textColor.hint },
   remove: { paddingHorizontal: 6 },
   removeText: { fontSize: 16, color: textColor.hint },

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 import { useLatest } from '@/base/utils/hooks';
 import { birthDateMinimum, formatBirthDate } from './BirthDatePicker/birthDateRules';
-import { labelPrompt } from '../labelPrompt';
+import { boxAccessibilityLabel, labelPrompt } from '../labelPrompt';
 import { subjectDateInitial } from './subjectDate';
 import { SUBJECT_FIELD_TEST_ID, subjectFieldStyles as styles } from './subjectFieldStyles';
 
@@ -41,6 +41,7 @@ export function SubjectDateBox({
   const locked = disabled || readOnly;
   // The form may lock while the picker is open: the confirm reads the newest state.
   const lockedRef = useLatest(locked);
+  const prompt = labelPrompt(t, 'pleaseEnterField', label);
   return (
     <>
       {/* A date box gives no feedback under a finger. */}
@@ -49,12 +50,13 @@ export function SubjectDateBox({
         disabled={locked}
         activeOpacity={1}
         accessibilityRole="button"
+        accessibilityLabel={boxAccessibilityLabel(label, shown, prompt)}
         accessibilityState={{ disabled: locked }}
         onPress={() => setOpened({ start: subjectDateInitial(value) ?? new Date() })}
         style={[styles.box, locked && styles.disabledControl]}
       >
         <Text numberOfLines={1} style={[styles.boxText, (!shown || locked) && styles.placeholder]}>
-          {shown || labelPrompt(t, 'pleaseEnterField', label)}
+          {shown || prompt}
         </Text>
       </TouchableOpacity>
       <Suspense fallback={null}>

@@ -3,9 +3,11 @@ import { webImageUri } from '@/services/webImage';
 import { isNonEmptyText } from '@/base/utils';
 import { attachmentValues } from '../../schema/attachmentValues';
 import { mappedPreviewUrl, type SubjectFileMeta } from '../../schema/fieldTypes';
+import { uploadText } from '../attachment/uploadText';
 
 export const IDENTITY_FILE_LIMIT = 5;
 export const IDENTITY_FILE_MAX_BYTES = 10485760;
+const KIB = 1024;
 const NAME_RULE = /\.(jpg|jpeg|png|pdf)$/i;
 
 export type IdentityIconKind = 'image' | 'pdf' | 'other';
@@ -15,14 +17,22 @@ export interface IdentityFileOptions {
   hintKey: 'identityUploadHint' | 'ukIdentityUploadHint' | 'usIdentityUploadHint';
   /** Bytes; no limit when absent. */
   maxSize?: number;
+  /** Bytes; a smaller file is refused before uploading. No limit when absent. */
+  minSize?: number;
   /** Refuse names other than .jpg, .jpeg, .png and .pdf before uploading. */
   checkName: boolean;
+  /** How long the toast of a full list stays, in seconds. */
+  fullListToastSeconds: number;
 }
+
+/** The UI kit's default toast time (its `SHORT`), for a country whose toast takes no time of its own. */
+export const KIT_TOAST_SECONDS = 3;
 
 export const DEFAULT_IDENTITY_FILE_OPTIONS: IdentityFileOptions = {
   hintKey: 'identityUploadHint',
   maxSize: IDENTITY_FILE_MAX_BYTES,
   checkName: true,
+  fullListToastSeconds: 2,
 };
 
 export interface IdentityFileRow {
@@ -46,6 +56,22 @@ export interface ReportedFile {
 
 export const isIdentityFileName = (name: string) => NAME_RULE.test(name);
 
+/**
+ * What the field refuses before uploading, beyond the sheet's own size limit: a name of another kind, then a file
+ * under the smallest size. The sheet has checked that a limited file's size is a number.
+ */
+export function identityFileRefusal(
+  asset: { name: string; size?: number | null },
+  { checkName, minSize }: IdentityFileOptions,
+  formatInvalid: string,
+): string | undefined {
+  if (checkName && !isIdentityFileName(asset.name)) return formatInvalid;
+  if (minSize !== undefined && typeof asset.size === 'number' && asset.size < minSize) {
+    return uploadText('fileTooSmall', { size: String(minSize / KIB) });
+  }
+  return undefined;
+}
+
 export function identityIconKind(name: string, mimeType?: string): IdentityIconKind {
   const lower = name.toLowerCase();
   const mime = (mimeType ?? '').toLowerCase();
@@ -65,10 +91,24 @@ export function rowsFromValue(value: unknown): IdentityFileRow[] {
   }));
 }
 
-/** After a batch: the stored files, then the failed rows, which stay until the merchant removes them. */
+/**
+ * After a batch: the stored files, with each failed row kept where it stood among them until the merchant
+ * removes it. The stored files take the places of the uploaded rows in turn; any beyond them follow.
+ */
 export function rowsAfterBatch(value: unknown, rows: IdentityFileRow[]): IdentityFileRow[] {
-  const failed = rows.filter(row => row.status === 'error').map(({ size: _size, ...row }) => row);
-  return [...rowsFromValue(value), ...failed];
+  const stored = rowsFromValue(value);
+  const result: IdentityFileRow[] = [];
+  let taken = 0;
+  for (const row of rows) {
+    if (row.status === 'error') {
+      const { size: _size, ...failed } = row;
+      result.push(failed);
+    } else if (row.status === 'success' && taken < stored.length) {
+      result.push(stored[taken]);
+      taken += 1;
+    }
+  }
+  return [...result, ...stored.slice(taken)];
 }
 
 export function reportedFiles(rows: IdentityFileRow[]): ReportedFile[] {
@@ -99,6 +139,3 @@ export function previewUrlFor(
 ): string | undefined {
   return previewAddress(fileMeta, key, reportedFiles(rows).length === 1);
 }
-
-/** Mebibytes with two decimals: 1.5 MiB reads "1.50M". */
-export const displaySize = (bytes: number) => `${(bytes / 1048576).toFixed(2)}M`;

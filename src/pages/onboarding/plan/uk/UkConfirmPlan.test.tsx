@@ -88,4 +88,15 @@ describe('UK step 2', () => {
     expect(screen.getByText('GB1')).toBeTruthy();
     expect(screen.getByText('Limited company')).toBeTruthy();
   });
+
+  it("draws a sole trader's identity requirements as a sentence under its label, not as a value", async () => {
+    await renderPage({ ...approved, subjectInfo: { formData: { company_type: 'SOLE_TRADER' } } });
+    const sentence = screen.getByText(/^Non-UK citizens: passport bio page and eVisa\./);
+    const row = screen.getByTestId('keyValueCard.textRow');
+    expect(row).toContainElement(sentence);
+    expect(row).toContainElement(screen.getByText('Identity document'));
+    const look = StyleSheet.flatten(sentence.props.style);
+    expect(look.fontWeight).toBeUndefined();
+    expect(look.textAlign).toBeUndefined();
+  });
 });

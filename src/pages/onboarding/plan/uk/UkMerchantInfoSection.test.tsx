@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
 import { withBottomInset } from '@test/safeArea';
+import { controlLabels, unnamedControls } from '@test/unnamedControls';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UkConfirmPlan } from './UkConfirmPlan';
 
@@ -123,6 +124,45 @@ describe('controls', () => {
     expect(screen.getByLabelText('Responsible person - first name').props.value).toBe('Ada');
     expect(screen.getByLabelText('Responsible person - last name').props.value).toBe('B');
   });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    [
+      'SOLE_TRADER',
+      [
+        'Company type: Sole trader',
+        'Responsible person - last name',
+        'Responsible person - first name',
+        'Responsible person position: Owner',
+        'National Insurance number',
+        'Upload identity document',
+        'Upload identity document',
+        'Please enter Date of birth',
+        'Please select Primary residential address',
+        'VAT number',
+      ],
+    ],
+    [
+      'LIMITED',
+      [
+        'Company type: Limited company',
+        'Please select Responsible person position',
+        'Registered company name',
+        'Please select Company address',
+        'Company number',
+        'VAT number',
+      ],
+    ],
+  ])(
+    'a %s form names every control: an input by its label, a box by what it shows or its prompt',
+    async (companyType, labels) => {
+      await renderPage(home({ company_type: companyType }));
+      const form = screen.getByTestId('merchantInfo.form');
+      expect(unnamedControls(form)).toEqual([]);
+      expect(controlLabels(form)).toEqual(labels);
+    },
+  );
 });
 
 describe('the foot', () => {

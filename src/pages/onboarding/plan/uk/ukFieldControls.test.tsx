@@ -35,7 +35,7 @@ describe('UK field controls', () => {
 
   it('opens the birth-date sheet on the stored day and writes a picked one as DD/MM/YYYY', () => {
     const onChange = renderField(fieldOf('date_of_birth'), '05/03/1990');
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText('Date of birth: 05/03/1990'));
     expect(screen.getByTestId('birthDate.day.1990-3-5').props.accessibilityState.selected).toBe(true);
     act(() => screen.UNSAFE_getByType(BirthDatePicker).props.onConfirm(new Date(2001, 6, 9)));
     expect(onChange).toHaveBeenCalledWith('09/07/2001');
@@ -44,7 +44,7 @@ describe('UK field controls', () => {
 
   it('opens no sheet read-only', () => {
     renderField(fieldOf('date_of_birth'), '05/03/1990', { readOnly: true });
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText('Date of birth: 05/03/1990'));
     expect(screen.queryByTestId('birthDate.sheet')).toBeNull();
   });
 

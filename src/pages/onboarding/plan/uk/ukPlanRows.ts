@@ -78,6 +78,7 @@ export function entityInfoItems(
       items.push({
         label: planText(translate, 'identityDocument'),
         value: planText(translate, 'ukIdentityDocumentRequirements'),
+        isText: true,
       });
     }
   }

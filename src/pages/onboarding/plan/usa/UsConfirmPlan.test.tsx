@@ -92,7 +92,11 @@ it('shows the split rates, the US value-added rows and the sole proprietor entit
   expect(screen.getByText('Yes$199')).toBeTruthy();
   expect(screen.getByText('Responsible person - last name')).toBeTruthy();
   expect(screen.getByText('Lee')).toBeTruthy();
-  expect(screen.getByText('Responsible person identity documents')).toBeTruthy();
+  const requirements = screen.getByTestId('keyValueCard.textRow');
+  expect(requirements).toContainElement(screen.getByText('Responsible person identity documents'));
+  expect(requirements).toContainElement(
+    screen.getByText('Accepted identity documents: passport bio page, driving licence or state ID.'),
+  );
 });
 
 it.each([false, 0, ''])('reads plain rates when the split is %p', async isCommissionSplit => {

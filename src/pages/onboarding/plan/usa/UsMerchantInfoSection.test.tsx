@@ -1,7 +1,9 @@
+import Toast from '@ant-design/react-native/es/toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerPaths, answerTrackerWarmUp, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
 import { toastTexts } from '@test/toasts';
+import { controlLabels, unnamedControls } from '@test/unnamedControls';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import { UsConfirmPlan } from './UsConfirmPlan';
 
@@ -117,6 +119,46 @@ describe('fields drawn by company kind', () => {
   });
 });
 
+describe('names for screen readers', () => {
+  it.each([
+    [
+      'ENTITY_SOLE',
+      [
+        'Business entity type: Sole proprietor',
+        'Legal entity name',
+        'Please select State of registration',
+        'Merchant tax number',
+        'Representative position: Owner',
+        'Responsible person - last name',
+        'Responsible person - first name',
+        'Upload identity document',
+        'Upload identity document',
+        'Please enter Date of birth',
+        'Please select Primary residential address',
+      ],
+    ],
+    [
+      'ENTITY_LLC',
+      [
+        'Business entity type: Limited liability company',
+        'Legal entity name',
+        'Please select State of registration',
+        'Please select Registered address',
+        'Merchant tax number',
+        'Please select Representative position',
+      ],
+    ],
+  ])(
+    'a %s form names every control: an input by its label, a box by what it shows or its prompt',
+    async (companyType, labels) => {
+      await renderPage(home({ company_type: companyType }));
+      const form = screen.getByTestId('merchantInfo.form');
+      expect(unnamedControls(form)).toEqual([]);
+      expect(controlLabels(form)).toEqual(labels);
+    },
+  );
+});
+
 describe('controls', () => {
   it('gives the legal name its limit and hint, the tax number its placeholder and hint', async () => {
     await renderPage(home({ company_type: 'CORPORATION' }));
@@ -153,6 +195,14 @@ describe('controls', () => {
     if (states.length === 0) expect(screen.getByText('No matching state')).toBeTruthy();
   });
 
+  it('closes the state sheet from its close mark beside the search, choosing nothing', async () => {
+    await renderPage(home({ company_type: 'ENTITY_LLC' }));
+    fireEvent.press(screen.getByTestId('subjectField.state_of_incorporation.box'));
+    fireEvent.press(screen.getByTestId('selectOne.close'));
+    await settleUntil(() => screen.queryByTestId('selectOne.search') === null);
+    expect(screen.getByText('Please select State of registration')).toBeTruthy();
+  });
+
   it('lists all 51 states again after the sheet reopens', async () => {
     await renderPage(home({ company_type: 'ENTITY_LLC' }));
     const box = screen.getByTestId('subjectField.state_of_incorporation.box');
@@ -162,6 +212,18 @@ describe('controls', () => {
     expect(screen.getByText('New York')).toBeTruthy();
     fireEvent.press(box);
     expect(optionIds()).toHaveLength(51);
+  });
+});
+
+describe('identity documents', () => {
+  it('answers a press on a full list with the toast "Up to 5 files" for the kit\'s default time', async () => {
+    const files = ['a', 'b', 'c', 'd', 'e'].map(name => ({
+      key: `https://cdn.example.com/${name}.png`,
+      name,
+    }));
+    await renderPage(home({ company_type: 'ENTITY_SOLE', id_document: files }));
+    fireEvent.press(screen.getAllByLabelText('Upload identity document')[0]);
+    expect((Toast.show as jest.Mock).mock.calls).toEqual([[{ content: 'Up to 5 files', duration: 3 }]]);
   });
 });
 

@@ -97,6 +97,7 @@ export function usEntityInfoItems(
       items.push(...responsiblePersonNameRows(value, translate), {
         label: planText(translate, 'usIdentityDocumentTitle'),
         value: planText(translate, 'usIdentityDocumentRequirements'),
+        isText: true,
       });
     } else if (String(field.fieldType) === SubjectFieldTypeEnum.Attachment) {
       items.push({ label: fieldLabel(field), value: fileCountText(value, translate) });

@@ -265,9 +265,9 @@ describe('isUsSubjectFieldApplicable and isUsSubjectFieldDisplayed', () => {
     expect(sent('SOLE_TRADER')).toEqual([...shown('SOLE_TRADER'), 'residential_address_postcode']);
   });
 
-  it.each(['', 'TRUST'])('kind %p shows only the entity type and sends every field', kind => {
+  it.each(['', 'TRUST'])('kind %p shows and sends only the entity type', kind => {
     expect(shown(kind)).toEqual(['company_type']);
-    expect(sent(kind)).toEqual(ALL_KEYS);
+    expect(sent(kind)).toEqual(['company_type']);
   });
 
   it('reads prefixed keys by their plain key and refuses other keys', () => {
@@ -377,24 +377,12 @@ describe('subjectSubmitValues', () => {
     expect(sent.company_address).toEqual({ street: 'Old St' });
   });
 
-  it('without a kind sends every field that holds a value', () => {
+  it('without a kind sends only the entity type, whatever the hidden fields hold', () => {
     const sent = subjectSubmitValues(
       builtIn,
       values({ ...form, company_type: 'c7', residential_address_postcode: '2' }),
     );
-    expect(Object.keys(sent)).toEqual([
-      'company_type',
-      'company_name',
-      'state_of_incorporation',
-      'company_address',
-      'shop_postcode',
-      'position',
-      'responsible_person_name',
-      'id_document',
-      'date_of_birth',
-      'residential_address',
-      'residential_address_postcode',
-    ]);
+    expect({ ...sent }).toEqual({ company_type: 'c7' });
   });
 });
 

@@ -115,11 +115,15 @@ export function applyUsPosition(
   return next;
 }
 
-/** Whether a field belongs to the kind, so that its value is sent. */
+/**
+ * Whether a field belongs to the kind, so that its value is sent. Without a known kind the form shows only the
+ * entity type, and a value the merchant cannot see (an earlier kind's fields, a hidden postcode) is not sent.
+ */
 export function isUsSubjectFieldApplicable(fieldKey: string, kind: unknown): boolean {
   const key = usSubjectKey(fieldKey);
   if (!US_KEYS.includes(key)) return false;
-  if (key === 'company_type' || !isKnownUsCompany(kind)) return true;
+  if (key === 'company_type') return true;
+  if (!isKnownUsCompany(kind)) return false;
   if (SOLE_TRADER_KEYS.includes(key)) return kind === 'SOLE_TRADER';
   if (COMPANY_ONLY_KEYS.includes(key)) return kind !== 'SOLE_TRADER';
   return true;
@@ -128,9 +132,7 @@ export function isUsSubjectFieldApplicable(fieldKey: string, kind: unknown): boo
 /** Whether a field is shown in the form and the entity card: without a kind only the entity type. */
 export function isUsSubjectFieldDisplayed(fieldKey: string, kind: unknown): boolean {
   const key = usSubjectKey(fieldKey);
-  if (HIDDEN_KEYS.includes(key)) return false;
-  if (key === 'company_type') return true;
-  return isKnownUsCompany(kind) && isUsSubjectFieldApplicable(key, kind);
+  return !HIDDEN_KEYS.includes(key) && isUsSubjectFieldApplicable(key, kind);
 }
 
 /** The read-only text of a value: addresses as one line, options by their labels. */
@@ -168,7 +170,7 @@ export function subjectValues(
   return values;
 }
 
-/** The `formData` to submit: the fields of the kind, compacted, empty ones left out (hidden postcodes too). */
+/** The `formData` to submit: the fields of the kind, compacted, empty ones left out (its hidden postcode too). */
 export function subjectSubmitValues(
   fields: readonly SubjectField[],
   values: SubjectFormValues,

@@ -259,13 +259,17 @@ describe('submit', () => {
     await settleUntil(() => onRefresh.mock.calls.length === 1);
   });
 
-  it('with a type that matches nothing, sends every field that holds a value', async () => {
-    await renderSection(home({ company_type: 'TRUST', date_of_birth: '01/02/1990', shop_postcode: '1' }));
-    expect((await submitted()).formData).toEqual({
-      company_type: 'TRUST',
-      shop_postcode: '1',
-      date_of_birth: '01/02/1990',
-    });
+  it.each([
+    [
+      'a saved',
+      home({ company_type: 'zzz', company_name: 'A', shop_postcode: '1', date_of_birth: '01/02/1990' }),
+    ],
+    ['a chosen', home(LIMITED)],
+  ])('with %s company type that matches nothing, sends only the shown entity type', async (_case, detail) => {
+    await renderSection(detail);
+    change('company_type', 'zzz');
+    change('company_address', { full_address: '1 Main St', postcode: '10001' });
+    expect((await submitted()).formData).toEqual({ company_type: 'zzz' });
   });
 
   it.each([
