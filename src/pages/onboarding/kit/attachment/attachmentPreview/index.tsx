@@ -15,14 +15,16 @@ function useFailedUrls(urls: readonly string[]): ReadonlySet<string> {
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   useEffect(() => {
     let open = true;
+    const fail = (url: string) => {
+      if (open) setFailed(current => new Set(current).add(url));
+    };
     for (const url of urls) {
-      Image.prefetch(url).then(
+      // Only a refused fetch, or one the platform says did not load, counts as failed.
+      Promise.resolve(Image.prefetch(url)).then(
         loaded => {
-          if (!loaded && open) setFailed(current => new Set(current).add(url));
+          if (loaded === false) fail(url);
         },
-        () => {
-          if (open) setFailed(current => new Set(current).add(url));
-        },
+        () => fail(url),
       );
     }
     return () => {
