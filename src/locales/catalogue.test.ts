@@ -21,7 +21,7 @@ const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   messageCenter: { en: 14, zh: 14 },
   storeSelection: { en: 10, zh: 10 },
   globalBaseInfo: { en: 38, zh: 38 },
-  onboarding: { en: 933, zh: 931 },
+  onboarding: { en: 934, zh: 932 },
 };
 
 const isSingular = (path: string) => path.endsWith('_one');
@@ -79,8 +79,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,197 English and 1,195 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1197, zh: 1195 });
+  it('holds 1,198 English and 1,196 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1198, zh: 1196 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

@@ -18,7 +18,7 @@ const isSingular = (key: string) => key.endsWith('_one');
 const AREAS: [name: string, en: Texts, zh: Texts, texts: number][] = [
   ['page, steps, account information and agreements', enPage, zhPage, 47],
   ['plan confirmation', enPlan, zhPlan, 61],
-  ['merchant information and form controls', enMerchantInfo, zhMerchantInfo, 82],
+  ['merchant information and form controls', enMerchantInfo, zhMerchantInfo, 83],
   // With the text of a store category still missing after a reload.
   ['qualification', enQualification, zhQualification, 27],
 ];
@@ -159,11 +159,11 @@ describe('the assembled onboarding namespace', () => {
   const en = flatten(enOnboarding as Tree);
   const zh = flatten(zhOnboarding as Tree);
 
-  it('holds 933 English and 931 Chinese texts, 337 of them in groups', () => {
+  it('holds 934 English and 932 Chinese texts, 337 of them in groups', () => {
     const grouped = Object.keys(en).filter(path => path.includes('.'));
     expect({ en: Object.keys(en).length, zh: Object.keys(zh).length, grouped: grouped.length }).toEqual({
-      en: 933,
-      zh: 931,
+      en: 934,
+      zh: 932,
       grouped: 337,
     });
   });
