@@ -1,7 +1,8 @@
 // The merchant-entity controls in the browser over the section state fed by the sample gateway: the Canadian
 // tax-number and SIN rows, the birth-date sheet and the registered address from the map picker; the Japanese
-// files through the web pickers and the registered address; the Irish map search. In the app's own 390-px frame,
-// the Canadian form's inputs stand as high as its boxes and a failed file row draws its remove mark in white.
+// files through the web pickers, a saved picture that does not load, and the registered address; the Irish map
+// search. In the app's own 390-px frame, the Canadian form's inputs stand as high as its boxes and a failed file
+// row draws its remove mark in white; at 320, 390 and 1280 px its SIN and tax-number rows fit the card.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { choose } from './entitySteps';
@@ -85,6 +86,16 @@ describe('merchant-entity fields of the schema countries', () => {
     await page.getByTestId('attachment.power_of_attorney.saved.0').waitFor();
     await page.getByTestId('subjectField.responsible_person_name_alt.full_name').waitFor();
     assert.equal((await values()).position, 'AUTHORIZED_PERSON');
+
+    // The saved ID front's address does not load here: the viewer says so rather than stay black.
+    await page.getByLabel('agent-id-front.png', { exact: true }).click();
+    await page.getByTestId('attachmentViewer.failed').waitFor();
+    assert.match(
+      await page.getByTestId('attachmentViewer').innerText(),
+      /^Unable to preview this file\. Please refresh and try again\.\n‹\n1 \/ 1\n/,
+    );
+    await page.getByTestId('attachmentViewer.close').click();
+    await page.getByTestId('attachmentViewer').waitFor({ state: 'detached' });
     assert.deepEqual((await values()).responsible_person_phone, { state_code: '81', mobile: '' });
 
     await page.getByTestId('attachment.agent_id_back.upload').click();
