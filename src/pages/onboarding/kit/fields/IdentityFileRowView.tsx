@@ -27,12 +27,12 @@ export function IdentityFileRowView({
   const { t } = useTranslation('onboarding');
   const failed = row.status === 'error';
   return (
-    <View testID={`identityFile.row.${row.id}`} style={[styles.row, failed && fileStyles.failedRow]}>
+    <View testID={`identityFile.row.${row.id}`} style={[fileStyles.row, failed && fileStyles.failedRow]}>
       <TouchableOpacity
         accessibilityLabel={row.name}
         disabled={row.status !== 'success'}
         onPress={onOpen}
-        style={styles.rowMain}
+        style={fileStyles.rowMain}
       >
         <View style={styles.iconCell}>
           {row.status === 'loading' ? (
@@ -40,12 +40,12 @@ export function IdentityFileRowView({
           ) : row.iconType === 'other' ? (
             <Text style={styles.otherIcon}>{t('file')}</Text>
           ) : (
-            <Image source={FILE_ICONS[row.iconType]} style={styles.icon} />
+            <Image source={FILE_ICONS[row.iconType]} style={fileStyles.icon} />
           )}
         </View>
         {/* The name keeps the row's width; what the upload did stands under it. */}
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, failed && fileStyles.failedText]}>
+        <View style={fileStyles.texts}>
+          <Text numberOfLines={1} style={[fileStyles.name, failed && fileStyles.failedText]}>
             {row.name}
           </Text>
           {row.size || failed ? (
@@ -81,16 +81,6 @@ export function IdentityFileRowView({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F6F7F9',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    gap: 8,
-  },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconCell: {
     width: 28,
     height: 28,
@@ -98,10 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 20, height: 20 },
   otherIcon: { fontSize: 9, color: textColor.secondary },
-  texts: { flex: 1 },
-  name: { fontSize: 12, color: textColor.primary },
   statusLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   meta: { fontSize: 11, color: textColor.hint },
   remove: { paddingHorizontal: 6 },
