@@ -1,12 +1,10 @@
 // The four qualification questions answered neither by a choice nor a file: penalty reason, licence number,
 // licensee name and selling hours. The inputs shape the answer; the checks run at submission.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { textColor } from '@/base/baseColor';
-import { PLACEHOLDER_TEXT } from '../../kit/fields/subjectFieldStyles';
+import { StyleSheet, View } from 'react-native';
+import { FieldInput } from '../../kit/fields/FieldInput';
 import { labelPrompt } from '../../kit/labelPrompt';
 import type { QualificationField } from '../qualificationTypes';
-import { qualificationFormStyles } from './qualificationFormStyles';
 import { QualificationHeading } from './QualificationHeading';
 import { SellingHoursEditor } from './SellingHoursEditor';
 import {
@@ -31,7 +29,6 @@ export interface QualificationSpecialControlProps {
   filterLicenceNumber: (text: string) => string;
 }
 
-const disabledLook = [qualificationFormStyles.disabledGround, qualificationFormStyles.disabledText];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function QualificationSpecialControl({
@@ -50,23 +47,20 @@ export function QualificationSpecialControl({
   const write = (next: unknown) => {
     if (!disabled) onChange(next);
   };
-  const inputStyle = [styles.input, disabled && disabledLook];
 
   const input = () => {
     if (key === LICENSEE_NAME_KEY) {
       const name = valueObject(value);
       return (['first_name', 'last_name'] as const).map(part => (
-        <TextInput
+        <FieldInput
           key={part}
           testID={`${testID}.${part}`}
           value={textOf(name[part])}
-          editable={!disabled}
-          accessibilityState={{ disabled }}
+          disabled={disabled}
           placeholder={t(part === 'first_name' ? 'firstName' : 'lastName')}
-          placeholderTextColor={PLACEHOLDER_TEXT}
           accessibilityLabel={t(part === 'first_name' ? 'licenseeFirstName' : 'licenseeLastName')}
           onChangeText={text => write({ ...valueObject(value), [part]: text })}
-          style={[inputStyle, styles.stacked]}
+          style={styles.stacked}
         />
       ));
     }
@@ -83,17 +77,15 @@ export function QualificationSpecialControl({
     }
     const licence = key === LICENCE_NUMBER_KEY;
     return (
-      <TextInput
+      <FieldInput
         testID={`${testID}.input`}
         value={textOf(value)}
-        editable={!disabled}
-        accessibilityState={{ disabled }}
+        disabled={disabled}
         multiline={!licence}
         placeholder={labelPrompt(t, 'enterField', label)}
-        placeholderTextColor={PLACEHOLDER_TEXT}
         accessibilityLabel={label}
         onChangeText={text => write(licence ? filterLicenceNumber(text) : text)}
-        style={[inputStyle, !licence && styles.multiline]}
+        style={!licence && styles.multiline}
       />
     );
   };
@@ -108,17 +100,9 @@ export function QualificationSpecialControl({
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 12 },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#E4E4E4',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: textColor.primary,
-  },
   stacked: { marginBottom: 8 },
-  multiline: { minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },
+  // A free answer grows past the one-line height.
+  multiline: { height: 'auto', minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },
 });
 
 export default QualificationSpecialControl;
