@@ -2,8 +2,7 @@
 // their order, labels, types and required marks. The server's list only lends saved values, options and marks;
 // the subject/init query rewrites it into them.
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
-import { queryOnboardingSubject } from '../../kit/onboardingApi';
-import { definedSubjectFields, type SubjectDefinition } from '../ukUs/ukUsSubjectFields';
+import { definedSubjectFields, querySubjectWith, type SubjectDefinition } from '../ukUs/ukUsSubjectFields';
 
 export type { SubjectDefinition };
 
@@ -71,12 +70,7 @@ export const ukSubjectFields = (serverFields: unknown): SubjectField[] =>
   definedSubjectFields(ukSubjectDefinitions, BUILT_IN_OPTIONS, serverFields);
 
 /** The subject/init reply with its fields replaced by the UK ones; an empty reply still gives all fourteen. */
-export async function queryUkSubject(): Promise<Record<string, unknown> & { fields: SubjectField[] }> {
-  const reply: unknown = await queryOnboardingSubject();
-  const properties = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
-  const fields = ukSubjectFields((properties as { fields?: unknown }).fields);
-  return { ...properties, fields };
-}
+export const queryUkSubject = () => querySubjectWith(ukSubjectFields);
 
 const COMPANY_NUMBER_RULE = /^(?:\d{8}|(?:SC|NI|OC|SO)\d{6}|W\d{7})$/;
 

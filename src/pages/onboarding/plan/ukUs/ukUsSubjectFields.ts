@@ -3,6 +3,7 @@
 // options and review marks; its keys may carry the "mk_UkUs_" prefix.
 import { hasOwnKey, isPlainObject } from '@/base/utils';
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
+import { queryOnboardingSubject } from '../../kit/onboardingApi';
 
 export interface SubjectDefinition {
   key: string;
@@ -59,4 +60,13 @@ export function definedSubjectFields(
       ...(options ? { options } : {}),
     };
   });
+}
+
+/** The subject/init reply with its field list rewritten by the country; a reply that is no record still gives them. */
+export async function querySubjectWith(
+  countryFields: (serverFields: unknown) => SubjectField[],
+): Promise<Record<string, unknown> & { fields: SubjectField[] }> {
+  const reply: unknown = await queryOnboardingSubject();
+  const properties = isPlainObject(reply) ? reply : {};
+  return { ...properties, fields: countryFields(properties.fields) };
 }

@@ -1,9 +1,12 @@
 // The thirteen fixed definitions of the USA merchant-entity form, its option lists and the subject/init query
 // that rewrites the server's field list into them.
-import { isPlainObject } from '@/base/utils';
 import type { SubjectField, SubjectFieldOption } from '../../schema/fieldTypes';
-import { queryOnboardingSubject } from '../../kit/onboardingApi';
-import { definedSubjectFields, ukUsSubjectKey, type SubjectDefinition } from '../ukUs/ukUsSubjectFields';
+import {
+  definedSubjectFields,
+  querySubjectWith,
+  ukUsSubjectKey,
+  type SubjectDefinition,
+} from '../ukUs/ukUsSubjectFields';
 
 export type { SubjectDefinition };
 
@@ -124,8 +127,4 @@ export const usSubjectFields = (serverFields: unknown): SubjectField[] =>
   definedSubjectFields(usSubjectDefinitions, BUILT_IN_OPTIONS, serverFields);
 
 /** The subject/init reply with its fields replaced by the USA ones; an empty reply still gives all thirteen. */
-export async function queryUsSubject(): Promise<Record<string, unknown> & { fields: SubjectField[] }> {
-  const reply: unknown = await queryOnboardingSubject();
-  const properties = isPlainObject(reply) ? reply : {};
-  return { ...properties, fields: usSubjectFields(properties.fields) };
-}
+export const queryUsSubject = () => querySubjectWith(usSubjectFields);
