@@ -5,8 +5,8 @@ import { type CatalogueTree as Tree, flatten, placeholders } from './catalogueTo
 
 
 // The documented figures, with the texts added since: qvOrder's refund check, way back to the orders and the
-// status of a refused check (3), more's status-change failure and the growth-center banner words in place of its
-// placeholder (2), the marketing "Get URL" panel's copy and close actions (3), and in onboarding the store
+// status of a refused check (3), more's status-change failure and the growth-center banner words beside its
+// image text (2), the marketing "Get URL" panel's copy and close actions (3), and in onboarding the store
 // category still missing after a reload and the upload-box lines of the two UK fields that take Word files (3);
 // in common the upload sheets' refusal of a file under the smallest size a field takes and the spoken name of
 // the choice sheet's close mark (2).
@@ -16,7 +16,7 @@ const EXPECTED_TEXTS: Record<Namespace, { en: number; zh: number }> = {
   appUpgrade: { en: 7, zh: 7 },
   home: { en: 48, zh: 48 },
   product: { en: 4, zh: 4 },
-  more: { en: 24, zh: 24 },
+  more: { en: 25, zh: 25 },
   marketing: { en: 12, zh: 12 },
   messageCenter: { en: 14, zh: 14 },
   storeSelection: { en: 10, zh: 10 },
@@ -79,8 +79,8 @@ describe('the whole catalogue', () => {
   const texts = (resource: typeof enResource | typeof zhResource) =>
     Object.values(flatten(resource as unknown as Tree));
 
-  it('holds 1,198 English and 1,196 Chinese texts', () => {
-    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1198, zh: 1196 });
+  it('holds 1,199 English and 1,197 Chinese texts', () => {
+    expect({ en: texts(enResource).length, zh: texts(zhResource).length }).toEqual({ en: 1199, zh: 1197 });
   });
 
   it('uses the same 36 placeholder names in both languages', () => {

@@ -1,4 +1,5 @@
 import i18n from '@/locales/i18n';
+import { zhResource } from '@/locales/zh-CN';
 
 // The Chinese texts of step 2, the form controls and the qualification files are fixed word for word: a
 // rewording that reads just as well is still a change of the product's texts.
@@ -44,5 +45,19 @@ describe('the Chinese wording of the onboarding forms', () => {
     expect(t('ukIdentityUploadHint', { count: 2 })).toBe(
       '最多支持2个文件，格式为PDF、PNG、JPG/JPEG图片，每个文件10KB至10MB',
     );
+  });
+});
+
+describe('texts quoted word for word', () => {
+  it('gives the restricted-medicine hint its English sentence', () => {
+    expect(i18n.getFixedT('en-US', 'onboarding')('restrictedMedicineHint')).toBe(
+      'Prescription medicines, pharmacist-only medicines, controlled substances, and medicines or health products requiring professional dispensing, registration or licensing must not be sold on the platform.',
+    );
+  });
+
+  it('calls the business manager 商务经理 in every Chinese text', () => {
+    const chinese = JSON.stringify(zhResource);
+    expect(chinese).not.toMatch('业务经理');
+    expect(chinese).toMatch('商务经理');
   });
 });

@@ -21,6 +21,7 @@ const more = {
   version: 'V {{version}}',
   statusChangeFailed: 'Could not change the business status. Please try again.',
   urlUnavailable: 'URL unavailable',
+  growCenterImage: 'Growth center image',
   growCenterTitle: 'Growth Center',
   growCenterSubtitle: 'Guides and tips to grow your shop',
 } as const;

@@ -24,6 +24,7 @@ const more: ZhOf<typeof en> = {
   version: 'V {{version}}',
   statusChangeFailed: '营业状态切换失败，请重试',
   urlUnavailable: '入口地址暂不可用',
+  growCenterImage: '成长中心图片',
   growCenterTitle: '商家成长中心',
   growCenterSubtitle: '经营指南与技巧，助力门店成长',
 };

@@ -1,3 +1,4 @@
+import { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
@@ -44,6 +45,24 @@ function GrowthArtwork() {
   );
 }
 
+interface ArtworkBoundaryProps {
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+/** A drawing that fails (no vector renderer on the host) leaves the banner's name in its place, not a blank tab. */
+class ArtworkBoundary extends Component<ArtworkBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 /** The banner to the merchant growth center, its words in the interface language. */
 export function GrowthCenterBanner({ onPress }: GrowthCenterBannerProps) {
   const { t } = useTranslation('more');
@@ -51,10 +70,19 @@ export function GrowthCenterBanner({ onPress }: GrowthCenterBannerProps) {
     <TouchableOpacity
       testID="more.growCenter"
       accessibilityRole="button"
+      accessibilityLabel={t('growCenterImage')}
       style={styles.banner}
       onPress={onPress}
     >
-      <GrowthArtwork />
+      <ArtworkBoundary
+        fallback={
+          <Text testID="more.growCenter.fallback" style={styles.fallback}>
+            {t('growCenterImage')}
+          </Text>
+        }
+      >
+        <GrowthArtwork />
+      </ArtworkBoundary>
       <View style={styles.words}>
         <Text style={styles.title} numberOfLines={1}>
           {t('growCenterTitle')}
@@ -75,7 +103,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     justifyContent: 'center',
+    backgroundColor: baseColor.primary,
   },
+  fallback: { position: 'absolute', right: 16, fontSize: 12, color: textColor.primary },
   // The words keep to the left half, clear of the drawing.
   words: { width: '58%', paddingLeft: 16 },
   title: { fontSize: 17, fontWeight: '700', color: textColor.primary },

@@ -164,11 +164,11 @@ describe('MorePage', () => {
   });
 
   it.each([
-    ['en-US', 'Growth Center'],
-    ['zh-CN', '商家成长中心'],
+    ['en-US', 'Growth Center', 'Growth center image'],
+    ['zh-CN', '商家成长中心', '成长中心图片'],
   ])(
-    'draws the growth-center banner with its %s words, without placeholder text',
-    async (language, title) => {
+    'draws the growth-center banner with its %s words, without placeholder text, named by the image text',
+    async (language, title, name) => {
       await act(() => i18n.changeLanguage(language));
       try {
         answerMore();
@@ -176,6 +176,7 @@ describe('MorePage', () => {
         const banner = screen.getByTestId('more.growCenter');
         expect(banner).toHaveTextContent(new RegExp(`^${title}`));
         expect(screen.queryByText(/Growth center image|成长中心图片/)).toBeNull();
+        expect(banner.props.accessibilityLabel).toBe(name);
       } finally {
         await act(() => i18n.changeLanguage('en-US'));
       }

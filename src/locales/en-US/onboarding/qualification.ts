@@ -16,7 +16,7 @@ export default {
   qualificationSubmittedLoadFailed:
     'Qualification submitted, but the latest data failed to load. Please try again.',
   restrictedMedicineHint:
-    'Prescription medicines, pharmacist-only medicines, controlled medicines and any products that require professional dispensing, registration or a licence must not be sold on the platform.',
+    'Prescription medicines, pharmacist-only medicines, controlled substances, and medicines or health products requiring professional dispensing, registration or licensing must not be sold on the platform.',
   stateAlcoholHint: 'Comply with state regulations and the hours authorised by your liquor licence.',
   startTime: 'Start time',
   endTime: 'End time',

@@ -4,9 +4,9 @@ import type { ZhOf } from '@/locales/types';
 export default {
   planBeingPrepared: '商务经理正在为您制作合作方案',
   planBeingPreparedHint:
-    '您的业务经理正在为您定制佣金方案和品牌活动，预计需要1~2个工作日，准备好后我们会通知您',
+    '您的商务经理正在为您定制佣金方案和品牌活动，预计需要1~2个工作日，准备好后我们会通知您',
   entityInfoUnavailable: '商家信息暂不可用',
-  entityInfoUnavailableHint: '请联系您的业务经理',
+  entityInfoUnavailableHint: '请联系您的商务经理',
   entityInfoRejected: '商家信息已驳回',
   entityInfoRejectedHint: '请根据驳回原因修改后重新提交',
   subjectRejectReason: '驳回原因',

@@ -18,7 +18,7 @@ export default {
   qualificationSubmitFailed: '资质提交失败，请重试',
   qualificationSubmittedLoadFailed: '资质已提交，但最新数据加载失败，请重试',
   restrictedMedicineHint:
-    '处方药、药剂师专售药品、管制药品，以及需要专业配药、注册或许可的产品，均不得在平台上销售',
+    '处方药、药剂师专售药品、管制物质，以及需要专业配药、注册或许可的药品或健康产品，均不得在平台上销售',
   stateAlcoholHint: '请遵守所在州的法规及酒类许可证授权的售卖时段',
   startTime: '开始时间',
   endTime: '结束时间',

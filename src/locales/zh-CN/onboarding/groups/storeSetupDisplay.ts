@@ -13,7 +13,7 @@ const storeSetupDisplay: ZhOf<typeof en> = {
     qual: '经营许可证、食品许可证等资质证书',
     tax: '通过第三方签署W-9，仅限本人签署',
     pay: '货款每周三前结算，请在结算前完成填写',
-    contact: '与平台及业务经理保持联系',
+    contact: '与平台及商务经理保持联系',
   },
 };
 

@@ -3,7 +3,7 @@ import type { ZhOf } from '@/locales/types';
 
 const trainingStep: ZhOf<typeof en> = {
   introTitle: '最后一步',
-  introDescription: '业务经理将到店与您一起完成培训。培训完成后，店铺即可准备上线。',
+  introDescription: '商务经理将到店与您一起完成培训。培训完成后，店铺即可准备上线。',
   completedTitle: '培训已完成',
   deviceTitle: '商米机器',
   notBooted: '商米机器未开机',
