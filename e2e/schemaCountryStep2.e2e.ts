@@ -1,7 +1,7 @@
 // Step 2 of the schema countries through the development host: the Canadian merchant fills the merchant-entity
 // form of a limited company (name, number, tax number, registered address from the map picker, position) and
 // submits it for review; an Irish form held back by the server shows the reason beside a grey button, and one
-// whose definitions came without fields says so and loads them again; the French shop, running as "EUR", and the
+// whose definitions came without fields says so, sends nothing and loads them again; the French shop, running as "EUR", and the
 // Irish shop, each approved, show the saved entity on the plan, open every agreement, confirm the plan and move on
 // to store setup.
 import assert from 'node:assert/strict';
@@ -90,22 +90,24 @@ describe('step 2 of the schema countries', () => {
     assert.equal(await phoneFrame(page).getByText('Load failed. Please try again.').count(), 0);
     assert.deepEqual(await gatewayRequests(`${API}/subject/submit`), []);
 
-    await devSwitch('/__dev/onboarding/subject', {
-      shop: 'ie-onboarding',
-      blockReason: '',
-      definitions: 'empty',
-    });
-    await page.reload();
     const line = page.getByTestId('merchantInfo.fieldsUnavailable');
-    await line.waitFor();
-    assert.match(await line.innerText(), /came without fields/);
-    // The VAT number saved under the Irish key alone still fills the form, under that key.
-    assert.deepEqual(
-      await page
-        .locator('[data-testid^="subjectField."][data-testid$=".input"]')
-        .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid'))),
-      ['subjectField.mk_other_ie_vat_number.input'],
-    );
+    for (const definitions of ['notAList', 'empty']) {
+      await devSwitch('/__dev/onboarding/subject', { shop: 'ie-onboarding', blockReason: '', definitions });
+      await page.reload();
+      await line.waitFor();
+      assert.match(await line.innerText(), /came without fields/);
+      // The VAT number saved under the Irish key alone still fills the card, under that key, but is no form the
+      // server would take: the button stays grey and a press sends nothing.
+      assert.deepEqual(
+        await page
+          .locator('[data-testid^="subjectField."][data-testid$=".input"]')
+          .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid'))),
+        ['subjectField.mk_other_ie_vat_number.input'],
+      );
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
+      await button.click({ force: true });
+      assert.deepEqual(await gatewayRequests(`${API}/subject/submit`), []);
+    }
     const asked = (await gatewayRequests(`${API}/subject/init`)).length;
     await devSwitch('/__dev/onboarding/subject', { shop: 'ie-onboarding', definitions: 'fields' });
     await page.getByTestId('merchantInfo.fieldsUnavailable.reload').click();

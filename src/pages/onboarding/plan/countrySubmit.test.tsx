@@ -236,28 +236,79 @@ describe('definitions that give no field', () => {
     expect(button()).not.toBeDisabled();
   });
 
-  it('says so beside a form of saved fields alone, which still submits, and a pull asks again', async () => {
-    const country = COUNTRIES.IE;
-    answerWith(okBody({ fields: [] }));
-    const saved = { fieldKey: 'mk_other_ie_vat_number', fieldType: '0', fieldValue: 'IE6388047V' };
-    const detail = home(country, {
-      subjectInfo: { storeCategory: 2, fields: [saved], formData: { mk_other_ie_vat_number: 'IE6388047V' } },
-    });
-    renderOnStack(
-      { step: () => <country.binding.MerchantInfoSection home={detail} onRefresh={async () => {}} /> },
-      'step',
-    );
-    await settleUntil(() => screen.queryByTestId('merchantInfo.fieldsUnavailable') !== null);
-    expect(screen.getByTestId('subjectField.mk_other_ie_vat_number.input').props.value).toBe('IE6388047V');
-    expect(button()).not.toBeDisabled();
-    await pull();
-    await settleUntil(() => networkCalls(INIT).length === 2);
+  // A saved text field each country draws beside definitions that give none, with the company type that shows it.
+  const SAVED: Record<string, { fieldKey: string; value: string; companyType?: string }> = {
+    AUS: { fieldKey: 'legal_name', value: 'Fitzroy Pho Pty Ltd' },
+    CA: { fieldKey: 'company_name', value: 'Queen West Poutinerie Inc.', companyType: 'LIMITED' },
+    FR: { fieldKey: 'company_name', value: 'Bistro Lumière SARL', companyType: 'LIMITED' },
+    IE: { fieldKey: 'mk_other_ie_vat_number', value: 'IE6388047V' },
+    JP: { fieldKey: 'company_name', value: 'Shibuya Ramen KK', companyType: 'LIMITED' },
+    NZ: { fieldKey: 'company_name', value: 'Ponsonby Pie Shop Ltd', companyType: 'COMPANY' },
+  };
+  const UNUSABLE: Array<[string, unknown]> = [
+    ['an empty list', { fields: [] }],
+    ['a list that is none', { fields: 'x' }],
+    ['no answer', null],
+  ];
+
+  it.each(Object.keys(SAVED).flatMap(name => UNUSABLE.map(([what, init]) => [name, what, init] as const)))(
+    '%s, %s beside saved fields: the card says so, the button stays grey and nothing is sent',
+    async (name, _what, init) => {
+      const country = COUNTRIES[name];
+      const { fieldKey, value, companyType } = SAVED[name];
+      answerWith(okBody(init));
+      const saved = [{ fieldKey, fieldType: '0', fieldValue: value }];
+      const formData: Record<string, string> = { [fieldKey]: value };
+      if (companyType) {
+        saved.unshift({ fieldKey: 'company_type', fieldType: '1', fieldValue: companyType });
+        formData.company_type = companyType;
+      }
+      const detail = home(country, { subjectInfo: { storeCategory: 2, fields: saved, formData } });
+      renderOnStack(
+        { step: () => <country.binding.MerchantInfoSection home={detail} onRefresh={async () => {}} /> },
+        'step',
+      );
+      await settleUntil(() => screen.queryByTestId('merchantInfo.fieldsUnavailable') !== null);
+      // Australia draws only what the definitions list; no answer at all leaves no field to merge into.
+      const drawsSaved = name !== 'AUS' && init !== null;
+      expect(screen.queryByTestId(`subjectField.${fieldKey}.input`)?.props.value).toBe(
+        drawsSaved ? value : undefined,
+      );
+      expect(button()).toBeDisabled();
+      await press();
+      await pull();
+      await settleUntil(() => networkCalls(INIT).length === 2);
+      expect(button()).toBeDisabled();
+      await press();
+      expect(submits()).toEqual([]);
+
+      // Definitions that arrive make the form usable, the saved answer kept.
+      answers[INIT] = okBody({
+        fields: [
+          ...country.definitions.filter(field => (field as { fieldKey: string }).fieldKey !== fieldKey),
+          { fieldKey, fieldType: '0', isRequired: 0 },
+        ],
+      });
+      fireEvent.press(screen.getByTestId('merchantInfo.fieldsUnavailable.reload'));
+      await settleUntil(() => networkCalls(INIT).length === 3);
+      await act(async () => {});
+      expect(screen.queryByTestId('merchantInfo.fieldsUnavailable')).toBeNull();
+      expect(screen.getByTestId(`subjectField.${fieldKey}.input`).props.value).toBe(value);
+      expect(button()).not.toBeDisabled();
+      await press();
+      await settleUntil(() => submits().length === 1);
+      expect(submits()[0]).toMatchObject({ formData: expect.objectContaining({ [fieldKey]: value }) });
+    },
+  );
+
+  it.each(['UK', 'USA'])('%s draws its own field list whatever the answer holds, and submits', async name => {
+    const country = COUNTRIES[name];
+    answerWith(okBody(null));
+    await renderSection(country);
+    expect(screen.queryByTestId('merchantInfo.fieldsUnavailable')).toBeNull();
+    expect(inputs().length).toBeGreaterThan(0);
     await press();
     await settleUntil(() => submits().length === 1);
-    expect(submits()[0]).toEqual({
-      storeCategory: 2,
-      formData: { mk_other_ie_vat_number: 'IE6388047V' },
-    });
   });
 });
 

@@ -81,6 +81,8 @@ export function useMerchantInfoSection({
     onChange: answers.onChange,
     reload: submit.reload,
     primaryTitle: load.detail.complianceStatus === 4 ? t('resubmitForReview') : t('submitForReview'),
+    // Saved fields without definitions are no usable form: the server would refuse fields the merchant
+    // cannot see.
     primaryDisabled:
       !editable || load.definitionsMissing || load.merged.length === 0 || load.blockReason !== '',
     onConfirm: submit.onConfirm,

@@ -30,7 +30,7 @@ export interface SectionLoad {
   loading: boolean;
   /** The record's or the definitions' load error ("" when none). */
   loadError: string;
-  /** No definitions arrived, or their last load failed. */
+  /** No usable definitions arrived (no answer, or one without a list of fields), or their last load failed. */
   definitionsMissing: boolean;
   /** The last load of the definitions failed. */
   definitionsFailed: boolean;
@@ -83,19 +83,19 @@ export function useSectionLoad(
   const definitions = useOnboardingResource<SubjectDefinitions>(definitionsLoader, null, {
     refreshOnFocus: false,
   });
-  const definitionsMissing = !definitions.data || definitions.error !== '';
+  const defined = readField(definitions.data, 'fields');
+  // Read from the last answer, so a reload under way keeps the submit where that answer left it.
+  const definedList = Array.isArray(defined) && defined.length > 0;
+  const definitionsMissing = !definedList || definitions.error !== '';
 
   const merged = useMemo(
     () => rules.mergeFields(definitions.data, record),
     [definitions.data, record, rules],
   );
   const blockReason = config.readsBlockReason ? blockText(definitions.data) || blockText(record) : '';
-  const defined = readField(definitions.data, 'fields');
-  // Saved fields alone may still fill the form; the definitions are asked again all the same.
+  // Saved fields alone may still fill the card; the definitions are asked again all the same.
   const fieldsUnavailable =
-    !definitions.loading &&
-    definitions.error === '' &&
-    (!Array.isArray(defined) || defined.length === 0 || merged.length === 0);
+    !definitions.loading && definitions.error === '' && (!definedList || merged.length === 0);
 
   return {
     detail,

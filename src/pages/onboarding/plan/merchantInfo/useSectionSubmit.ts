@@ -104,7 +104,7 @@ export function useSectionSubmit({
       toast(load.blockReason);
       return;
     }
-    if (merged.length === 0 && load.fieldsUnavailable) {
+    if (load.fieldsUnavailable) {
       toast(t('subjectFieldsUnavailable'));
       return;
     }
