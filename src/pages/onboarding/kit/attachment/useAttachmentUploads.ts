@@ -7,6 +7,7 @@ import { useLatest } from '@/base/utils';
 import { attachmentValues, type AttachmentValue } from '../../schema/attachmentValues';
 import { ATTACHMENT_FILE_LIMIT } from './attachmentFileRules';
 import type { PendingUpload } from './AttachmentRows';
+import { useReportHeldRows } from './heldRows';
 import type { PublicUploadAsset, UploadFileChange } from './uploadTypes';
 
 export interface AttachmentUploads {
@@ -61,6 +62,8 @@ export function useAttachmentUploads(
     latest.current.onBusyChange?.(uploading);
   }, [latest, uploading]);
   useEffect(() => () => latest.current.onBusyChange?.(false), [latest]);
+  // A failed row waits for the merchant as an uploading one does.
+  useReportHeldRows(pending.length > 0);
 
   const onFilesSelected = (assets: PublicUploadAsset[]) => {
     const added = assets.map<PendingUpload>(asset => ({

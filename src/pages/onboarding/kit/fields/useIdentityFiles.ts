@@ -3,6 +3,7 @@
 // change only through its events.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/base/utils';
+import { useReportHeldRows } from '../attachment/heldRows';
 import type { PublicUploadAsset, UploadFileChange } from '../attachment/uploadTypes';
 import {
   identityIconKind,
@@ -39,6 +40,8 @@ export function useIdentityFiles(
   const latestOnBusyChange = useLatest(onBusyChange);
   // A hidden field ends its batch unseen (the sheet drops its results): the section must not wait for it.
   useEffect(() => () => latestOnBusyChange.current?.(false), [latestOnBusyChange]);
+
+  useReportHeldRows(rows.some(row => row.status !== 'success'));
 
   const setRows = useCallback((next: IdentityFileRow[]) => {
     rowsRef.current = next;

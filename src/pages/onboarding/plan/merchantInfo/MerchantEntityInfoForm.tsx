@@ -1,11 +1,13 @@
 // The merchant-entity card: the visible fields, the identity-document heading and the "not approved" hints.
-// A field hidden while its upload runs stays drawn out of sight until the upload ends, so the finished file
-// lands in the form's values (a hidden field is not sent) and shows when the field shows again.
+// A field hidden while its upload runs, or while it holds a failed file, stays drawn out of sight: the finished
+// file lands in the form's values (a hidden field is not sent), and the failed row keeps its text and actions,
+// until the field shows again.
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { baseColor, textColor } from '@/base/baseColor';
 import { hasOwnKey } from '@/base/utils';
+import { HeldRowsContext } from '../../kit/attachment/heldRows';
 import { onboardingStyles } from '../../kit/onboardingStyles';
 import { isSubjectFieldVisible, type SubjectField, type SubjectFormValues } from '../../schema/subjectFields';
 import {
@@ -64,6 +66,15 @@ export const SCHEMA_FORM_LAYOUT: SubjectFormLayout = {
   inlineRejectKeys: [],
 };
 
+/** The set with or without the key; the same set when nothing changes, so no render follows. */
+function withKey(set: ReadonlySet<string>, key: string, present: boolean): ReadonlySet<string> {
+  if (set.has(key) === present) return set;
+  const next = new Set(set);
+  if (present) next.add(key);
+  else next.delete(key);
+  return next;
+}
+
 export interface MerchantEntityInfoFormProps {
   fields: SubjectField[];
   values: SubjectFormValues;
@@ -89,16 +100,17 @@ export function MerchantEntityInfoForm({
   const { t } = useTranslation('onboarding');
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
   const [uploading, setUploading] = useState<ReadonlySet<string>>(() => new Set());
+  const [holding, setHolding] = useState<ReadonlySet<string>>(() => new Set());
   const signature = rejectSignature(fields);
   // A new review result shows every rejected field's hint again.
   useEffect(() => setTouched(new Set()), [signature]);
 
   const visible = layout.drawnFields(fields, values);
   const shownKeys = new Set(visible.map(({ field }) => field.fieldKey));
-  const uploadingHidden = fields.filter(
-    field => uploading.has(field.fieldKey) && !shownKeys.has(field.fieldKey),
+  const keptHidden = fields.filter(
+    field => (uploading.has(field.fieldKey) || holding.has(field.fieldKey)) && !shownKeys.has(field.fieldKey),
   );
-  if (visible.length === 0 && uploadingHidden.length === 0) return null;
+  if (visible.length === 0 && keptHidden.length === 0) return null;
   const { identityIntro, Field = DynamicField, semanticKey = (key: string) => key } = layout;
   const intro = (
     <View style={styles.identityHeading}>
@@ -108,13 +120,7 @@ export function MerchantEntityInfoForm({
   );
 
   const reportUpload = (fieldKey: string, busy: boolean) => {
-    setUploading(current => {
-      if (current.has(fieldKey) === busy) return current;
-      const next = new Set(current);
-      if (busy) next.add(fieldKey);
-      else next.delete(fieldKey);
-      return next;
-    });
+    setUploading(current => withKey(current, fieldKey, busy));
     onUploadBusyChange?.(fieldKey, busy);
   };
   const edit = (fieldKey: string, value: unknown) => {
@@ -122,18 +128,20 @@ export function MerchantEntityInfoForm({
     onChange(fieldKey, value);
   };
   const control = (field: SubjectField, locked: boolean, rejectedInline: boolean) => (
-    <Field
-      field={field}
-      value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
-      disabled={disabled || locked}
-      readOnly={readOnly}
-      mapCountryCode={mapCountryCode}
-      countryControls={layout.countryControls}
-      identityFileOptions={layout.identityFileOptions}
-      isRejectedHintVisible={rejectedInline}
-      onUploadBusyChange={busy => reportUpload(field.fieldKey, busy)}
-      onChange={value => edit(field.fieldKey, value)}
-    />
+    <HeldRowsContext.Provider value={held => setHolding(current => withKey(current, field.fieldKey, held))}>
+      <Field
+        field={field}
+        value={hasOwnKey(values, field.fieldKey) ? values[field.fieldKey] : undefined}
+        disabled={disabled || locked}
+        readOnly={readOnly}
+        mapCountryCode={mapCountryCode}
+        countryControls={layout.countryControls}
+        identityFileOptions={layout.identityFileOptions}
+        isRejectedHintVisible={rejectedInline}
+        onUploadBusyChange={busy => reportUpload(field.fieldKey, busy)}
+        onChange={value => edit(field.fieldKey, value)}
+      />
+    </HeldRowsContext.Provider>
   );
 
   return (
@@ -168,7 +176,7 @@ export function MerchantEntityInfoForm({
           );
         }),
         // The control stands where it stood when shown, so React keeps it.
-        ...uploadingHidden.map(field => (
+        ...keptHidden.map(field => (
           <View key={field.fieldKey} style={styles.outOfSight}>
             {null}
             {control(field, false, false)}

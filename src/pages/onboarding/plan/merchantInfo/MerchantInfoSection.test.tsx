@@ -249,6 +249,40 @@ describe('submit', () => {
     expect(JSON.stringify(submits()[0].formData.id_document)).toContain(passport);
   });
 
+  it('keeps an identity upload that failed while its field was hidden, with its text and remove action', async () => {
+    await renderStep(
+      home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
+    );
+    answerImages({ assets: [pickedImage(1, { fileName: 'passport.jpg' })] });
+    fireEvent.press(screen.getByLabelText('Upload identity document'));
+    fireEvent.press(screen.getByTestId('upload.source.album'));
+    await settleUntil(() => networkCalls(UPLOAD).length === 1);
+    const held: HostCall = networkCalls(UPLOAD)[0];
+    const chooseType = async (from: string, to: string) => {
+      fireEvent.press(screen.getByText(from));
+      fireEvent.press(screen.getByText(to));
+      await act(async () => {});
+    };
+    await chooseType('Sole Trader', 'Company');
+    expect(screen.queryByTestId('subjectField.id_document')).toBeNull();
+    await act(async () =>
+      answerLater(held, {
+        code: 1,
+        data: [
+          { index: 0, fileName: 'passport.jpg', success: false, errorMessage: 'The picture is blurred' },
+        ],
+      }),
+    );
+    await chooseType('Company', 'Sole Trader');
+    const row = screen.getByLabelText('passport.jpg');
+    expect(row).toHaveTextContent(/passport\.jpg.*Upload failed.*The picture is blurred/);
+    fireEvent.press(screen.getByLabelText('Delete passport.jpg'));
+    expect(screen.queryByLabelText('passport.jpg')).toBeNull();
+    await press();
+    await settleUntil(() => submits().length === 1);
+    expect(submits()[0].formData).not.toHaveProperty('id_document');
+  });
+
   it.each([
     ['an HTTP failure', {}, 500, 'Operation failed. Please try again.'],
     [

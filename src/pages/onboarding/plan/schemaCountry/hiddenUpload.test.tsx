@@ -1,8 +1,10 @@
 // A file that finishes uploading while its field is hidden (an Irish sole trader's identity front, the entity
-// type switched to a limited company and back) stays in the form and shows with its field.
+// type switched to a limited company and back) stays in the form and shows with its field; one that fails
+// meanwhile keeps its failed row, with its text and actions, until the merchant acts on it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerPaths, answerTrackerWarmUp, networkCalls, okBody, settleUntil } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
+import { toastTexts } from '@test/toasts';
 import type { OnboardingDetail } from '../../kit/onboardingTypes';
 import type { UploadDrawerOptions, UploadFileChange } from '../../kit/attachment/uploadTypes';
 import { IE_PLAN } from '../ie/iePlanCountry';
@@ -112,4 +114,32 @@ it('keeps the file in the form while hidden, shows it again with its field, and 
   await settleUntil(() => networkCalls(SUBMIT).length === 1);
   const body = networkCalls(SUBMIT)[0].params as { body: { formData: Record<string, unknown> } };
   expect(body.body.formData.id_document).toEqual([{ key: FRONT_URL, name: 'front.pdf' }]);
+});
+
+it('keeps a failed row while hidden, with its text and its actions, until the merchant removes it', async () => {
+  renderOnStack(
+    { step: () => <IE_PLAN.MerchantInfoSection home={home} onRefresh={async () => {}} /> },
+    'step',
+  );
+  await settleUntil(() => screen.queryByTestId('attachment.id_document.upload') !== null);
+  fireEvent.press(screen.getByTestId('attachment.id_document.upload'));
+  const sheet = openSheet!;
+  act(() => sheet.onFilesSelected?.([front]));
+
+  await choose('company_type', 'Limited company');
+  act(() => sheet.onFileChange?.({ asset: front, status: 'error', error: 'The file could not be read' }));
+  expect(toastTexts()).toEqual(['front.pdf：The file could not be read']);
+
+  await choose('company_type', 'Sole trader');
+  const row = screen.getByTestId('attachment.id_document.pending.front');
+  expect(row).toHaveTextContent(/front\.pdf.*The file could not be read/);
+  // The box still takes another file beside it.
+  expect(screen.getByTestId('attachment.id_document.upload')).not.toBeDisabled();
+
+  // Removed, the row is gone for good: hiding and showing the field again brings nothing back.
+  fireEvent.press(screen.getByTestId('attachment.id_document.pending.front.remove'));
+  expect(screen.queryByTestId('attachment.id_document.pending.front')).toBeNull();
+  await choose('company_type', 'Limited company');
+  await choose('company_type', 'Sole trader');
+  expect(screen.queryByTestId('attachment.id_document.pending.front')).toBeNull();
 });
