@@ -1,7 +1,8 @@
 // The UK and US qualification items of store setup through the development host. A UK shop at store category 0
 // whose hygiene licence is saved as applied for answers "Yes", proves it with the FSA registration e-mail,
 // uploads it and submits; a US shop at category 0, incorporated in Massachusetts, finds the food-service
-// question locked on "Yes" and is asked for the sales-tax certificate.
+// question locked on "Yes" and is asked for the sales-tax certificate; a US shop whose first onboarding detail
+// fails cannot submit until Reload has read it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -11,6 +12,7 @@ import {
   chooseFiles,
   devOnboarding,
   devSwitch,
+  failNext,
   gatewayRequests,
   openHost,
   phoneFrame,
@@ -20,13 +22,26 @@ import {
 const CONFIG_PATH = 'onboarding/onboardingConfig';
 const API = '/api/app/merchant/onboarding';
 
-async function openQualification(page: Page, shop: string, switches: object): Promise<void> {
+async function openQualification(
+  page: Page,
+  shop: string,
+  switches: object,
+  beforeOpening: () => Promise<void> = async () => {},
+): Promise<void> {
   await devOnboarding({ shop, step: 'SHOP_CONFIG' });
   await devSwitch('/__dev/onboarding/qualification', { shop, storeCategory: 0, ...switches });
   await page.reload();
-  await page.getByTestId('onboarding.storeSetup.item.qual').click();
+  const item = page.getByTestId('onboarding.storeSetup.item.qual');
+  await item.waitFor();
+  await beforeOpening();
+  await item.click();
   await page.waitForURL(/onboarding\/storeSetQualification/);
 }
+
+const MASSACHUSETTS = {
+  formData: { state_of_incorporation: 'Massachusetts' },
+  fields: [{ fieldKey: 'state_of_incorporation', fieldType: '0', fieldValue: 'Massachusetts' }],
+};
 
 describe('UK and US qualification pages', () => {
   const suite = browserSuite();
@@ -71,10 +86,7 @@ describe('UK and US qualification pages', () => {
   it('a US shop at store category 0 finds the food question locked on "Yes" and the sales-tax certificate', async () => {
     const shop = 'us-entity';
     const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
-    const fields = [{ fieldKey: 'state_of_incorporation', fieldType: '0', fieldValue: 'Massachusetts' }];
-    await openQualification(page, shop, {
-      subject: { formData: { state_of_incorporation: 'Massachusetts' }, fields },
-    });
+    await openQualification(page, shop, { subject: MASSACHUSETTS });
     const food = page.getByTestId('qualificationField.mk_UkUs_provides_food_service.box');
     await food.waitFor();
     // Saved as "No"; store category 0 sets the YES option once the answers are in.
@@ -94,6 +106,41 @@ describe('UK and US qualification pages', () => {
     await page.getByTestId('qualification-field-food_service_license_document').waitFor();
     assert.equal(await page.getByTestId('qualification-field-seating_capacity').count(), 0);
     assert.equal(await page.getByTestId('qualification-field-alcohol_license').count(), 0);
+    await page.close();
+  });
+
+  it('a US shop whose first onboarding detail fails sends nothing until Reload has read it', async () => {
+    const shop = 'us-onboarding';
+    const page = await openHost(suite.browser, { shop, path: CONFIG_PATH });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    // The onboarding page has read its own detail by now: the next one is the qualification page's.
+    await openQualification(page, shop, { subject: MASSACHUSETTS }, () =>
+      failNext({ path: `${API}/detail`, status: 500 }),
+    );
+    const line = page.getByTestId('qualification.loadError');
+    await line.waitFor();
+    assert.match((await line.textContent()) ?? '', /^Failed to load qualification information/);
+    await page.getByTestId('qualification.form').waitFor();
+    const submit = page.getByTestId('qualification.submit');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    // Whether the Massachusetts certificate is asked for is not known yet.
+    assert.equal(await page.getByTestId('qualification-field-sales_tax_certificate').count(), 0);
+    await submit.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await gatewayRequests(`${API}/qualification/submit`), [], 'nothing was sent');
+
+    await page.getByTestId('qualification.loadError.reload').click();
+    await page.getByTestId('qualification-field-sales_tax_certificate').waitFor();
+    await line.waitFor({ state: 'detached' });
+    await waitUntil(
+      async () => (await submit.getAttribute('aria-disabled')) !== 'true',
+      'Submit is usable once the detail is read',
+    );
+    await submit.click();
+    await phoneFrame(page).getByText('Submitted successfully').waitFor();
+    assert.equal((await gatewayRequests(`${API}/qualification/submit`)).length, 1);
+    assert.deepEqual(errors, []);
     await page.close();
   });
 });

@@ -1,8 +1,9 @@
-// The first load of every country's qualification page is all of its requests: no field shows before the
-// saved answers, a failure shows its text once with Reload, and an answer the page cannot use is asked again
-// once, then said to be still missing without another Reload.
+// The first load of every country's qualification page is all of its requests: the loading sign, and no
+// field, shows before the saved answers; a failure shows its text once with Reload and keeps Submit disabled
+// until a Reload has read what failed; a Reload with a form on screen keeps the form; an answer the page cannot
+// use is asked again once, then said to be still missing without another Reload.
 import Provider from '@ant-design/react-native/es/provider';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applicationStore } from '@/services/stores';
 import {
   answerLater,
@@ -22,6 +23,7 @@ jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, defaul
 const INIT = '/onboarding/qualification/init';
 const DETAIL = '/onboarding/detail';
 const SAVED = '/onboarding/config/qualification/detail';
+const SUBMIT = '/onboarding/qualification/submit';
 const ALCOHOL = {
   fieldKey: 'sells_alcohol',
   fieldType: '1',
@@ -44,10 +46,11 @@ beforeEach(() => {
     [INIT]: okBody({ storeCategory: 1, cooperationType: 1, fields: [ALCOHOL] }),
     [DETAIL]: okBody({ subjectInfo: { fields: [], formData: { company_type: 'LIMITED' } } }),
     [SAVED]: SAVED_YES,
+    [SUBMIT]: okBody({ success: true, status: 'SUBMITTED' }),
   };
   answerPaths(
     Object.fromEntries(
-      [INIT, DETAIL, SAVED].map(path => [
+      [INIT, DETAIL, SAVED, SUBMIT].map(path => [
         path,
         (request: never) => {
           const answer = answers[path];
@@ -68,17 +71,24 @@ const formShown = () => screen.queryByTestId('qualification.form') !== null;
 const fieldShown = () => screen.queryAllByTestId(/^qualification-field-/).length > 0;
 const errorShown = () => screen.queryByTestId('qualification.loadError') !== null;
 const alcoholBox = () => screen.getByTestId('qualificationField.sells_alcohol.box');
+const loadingShown = () => screen.queryByTestId('qualification.loading') !== null;
+const submitButton = () => screen.getByTestId('qualification.submit');
+const sentForms = () => networkCalls(SUBMIT).map(call => (call.params as any).body.formData);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe.each(COUNTRIES)('the %s page’s first load', country => {
-  it('shows no field between the init reply and the saved answers, then the saved answers', async () => {
+  it('shows the loading sign and no field between the init reply and the saved answers, then the saved answers', async () => {
     answers[SAVED] = () => undefined;
     await mount(country, () => networkCalls(SAVED).length === 1);
     await settleUntil(fieldShown, 5);
     expect(fieldShown()).toBe(false);
+    expect(loadingShown()).toBe(true);
     expect(screen.queryByTestId('qualification.empty')).toBeNull();
+    expect(submitButton()).toBeDisabled();
     answerLater(networkCalls(SAVED)[0], SAVED_YES);
     await settleUntil(formShown);
     expect(alcoholBox()).toHaveTextContent(/^Yes/);
+    expect(loadingShown()).toBe(false);
     expect(errorShown()).toBe(false);
   });
 
@@ -88,7 +98,62 @@ describe.each(COUNTRIES)('the %s page’s first load', country => {
     expect(screen.getByTestId('qualification.loadError')).toHaveTextContent(/^Service busy/);
     expect(screen.getByTestId('qualification.loadError.reload')).toBeTruthy();
     expect(fieldShown()).toBe(false);
+    expect(loadingShown()).toBe(false);
     expect(toastTexts()).toEqual([]);
+    // With no form to keep, the Reload shows the loading sign in place of the error line.
+    answers[SAVED] = () => undefined;
+    await press('qualification.loadError.reload');
+    await settleUntil(loadingShown);
+    expect(errorShown()).toBe(false);
+  });
+
+  it('keeps the form on screen, without the loading sign, through a Reload after a submission', async () => {
+    await mount(country, () => formShown() && !submitButton().props.accessibilityState.disabled);
+    answers[SAVED] = { resultCode: 5001, error: 'Service busy' };
+    await press('qualification.submit');
+    await settleUntil(errorShown);
+    answers[SAVED] = () => undefined;
+    await press('qualification.loadError.reload');
+    await settleUntil(() => networkCalls(SAVED).length === 3);
+    await settleUntil(loadingShown, 5);
+    expect(loadingShown()).toBe(false);
+    expect(alcoholBox()).toHaveTextContent(/^Yes/);
+    expect(submitButton()).toBeDisabled();
+    answerLater(networkCalls(SAVED)[2], SAVED_YES);
+    await settleUntil(() => !submitButton().props.accessibilityState.disabled);
+    expect(errorShown()).toBe(false);
+    expect(formShown()).toBe(true);
+  });
+});
+
+// The first-load requests whose failure each country's page must survive: the onboarding detail where the
+// country's rules read it (all but AUS and the UK), and the saved answers.
+const FIRST_LOAD_FAILURES = COUNTRIES.flatMap(country => [
+  ...(country === 'AUS' || country === 'UK' ? [] : [[country, 'onboarding detail', DETAIL]]),
+  [country, 'saved answers', SAVED],
+]);
+
+describe.each(FIRST_LOAD_FAILURES)('the %s page whose first %s failed', (country, _request, path) => {
+  it('keeps Submit disabled beside the error line, sends nothing, and submits once Reload has read it', async () => {
+    const answer = answers[path];
+    answers[path] = { resultCode: 5001, error: 'Record locked' };
+    await mount(country, errorShown);
+    // Let a form that the load may still publish (the US one) arrive before Submit is judged.
+    await settleUntil(formShown, 5);
+    expect(submitButton()).toBeDisabled();
+    await press('qualification.submit');
+    await settleUntil(() => sentForms().length > 0, 5);
+    expect(sentForms()).toEqual([]);
+
+    answers[path] = answer;
+    await press('qualification.loadError.reload');
+    await settleUntil(
+      () => !errorShown() && formShown() && !submitButton().props.accessibilityState.disabled,
+    );
+    expect(submitButton()).not.toBeDisabled();
+    await press('qualification.submit');
+    await settleUntil(() => sentForms().length === 1);
+    expect(sentForms()).toEqual([expect.objectContaining({ sells_alcohol: 'YES' })]);
   });
 });
 

@@ -1,9 +1,9 @@
 // The qualification page of every country that binds the shared family: header, what the load says (a block
-// reason, a load error with Reload), the questions (or the empty text) and the submit bar. The country's hook
-// holds all state.
+// reason, a load error with Reload), the loading sign while there is nothing else to show, the questions (or
+// the empty text) and the submit bar. The country's hook holds all state.
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Header from '@/components/Header';
 import CountryDebug from '../kit/CountryDebug';
@@ -38,7 +38,7 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
   }, []);
 
   const state = family.useQualification(onInvalidField);
-  const { fields, context, values, ready, saving, uploading } = state;
+  const { fields, context, values, loading, ready, saving, uploading, contextKnown } = state;
   const language = i18n.language ?? '';
   const { resolveQualificationFields } = family;
   const views = useMemo(
@@ -65,6 +65,8 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
         />
       );
     }
+    // A load with a form on screen keeps the form; one with nothing to show says it is under way.
+    if (loading) return <ActivityIndicator testID="qualification.loading" style={styles.loading} />;
     if (!ready) return null;
     return (
       <Text testID="qualification.empty" style={styles.empty}>
@@ -98,7 +100,7 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
       </ScrollView>
       <QualificationBottomActions
         saving={saving}
-        disabled={!ready || views.length === 0}
+        disabled={!ready || !contextKnown || views.length === 0}
         safeBottom={safeBottom}
         dimsOnPress={family.submitDimsOnPress}
         onSubmit={state.onSubmit}
@@ -110,6 +112,7 @@ export function QualificationScreen({ family }: QualificationScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   content: { paddingTop: 12, paddingHorizontal: 12 },
+  loading: { paddingVertical: 32 },
   empty: {
     fontSize: 14,
     lineHeight: 20,

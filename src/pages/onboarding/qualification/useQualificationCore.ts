@@ -27,6 +27,8 @@ export interface QualificationState {
   blockReason: string;
   /** A part of the context that only holds its last known value, with a Reload of its own; "" when none. */
   contextError: string;
+  /** Whether the rules' context has been read once; until then Submit stays disabled and refuses. */
+  contextKnown: boolean;
   load: () => void;
   reloadContext: () => void;
   onChange: (key: string, value: unknown) => void;
@@ -44,7 +46,14 @@ export function useQualificationCore(
   const { uploading, uploadingKeys, onBusyChange } = useQualificationUploads();
   const refresh = useQualificationContextRefresh(model, answers);
   const loaded = useQualificationLoad(model, answers, uploadingKeys, beginRequest, refresh);
-  const { saving, onSubmit } = useQualificationSubmit(model, answers, uploadingKeys, loaded, beginRequest);
+  const { saving, onSubmit } = useQualificationSubmit(
+    model,
+    answers,
+    uploadingKeys,
+    loaded,
+    beginRequest,
+    refresh.contextKnownRef,
+  );
 
   return {
     context: answers.context,
@@ -58,6 +67,7 @@ export function useQualificationCore(
     canReload: loaded.canReload,
     blockReason: loaded.blockReason,
     contextError: refresh.contextError,
+    contextKnown: refresh.contextKnown,
     load: loaded.load,
     reloadContext: refresh.reloadContext,
     onChange: answers.onChange,

@@ -1,7 +1,7 @@
 // The submission of a qualification screen: the shown answers are checked in order, sent once at a time, and
 // read again after an accepted submission. The form takes no edits meanwhile; a newer load retires the answer.
 import Toast from '@ant-design/react-native/es/toast';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import type { IsLatestRequest } from '@/components/hooks/useLatestRequest';
 import { submitOnboardingQualification } from '../kit/onboardingApi';
 import { failureMessage } from '../kit/failureText';
@@ -40,6 +40,7 @@ export function useQualificationSubmit(
   uploadingKeys: ReadonlySet<string>,
   loaded: Pick<QualificationLoad, 'initRef' | 'closeWithError'>,
   beginRequest: () => IsLatestRequest,
+  contextKnownRef: RefObject<boolean>,
 ): QualificationSubmit {
   const { latest, interactiveRef, savingRef, showFields, setValues, views, applyDeferredAnswers } = answers;
   const { initRef, closeWithError } = loaded;
@@ -90,9 +91,11 @@ export function useQualificationSubmit(
 
   const onSubmit = useCallback(() => {
     const { t: translate, fields: current } = latest.current;
+    // Without the rules' context read once, which fields are asked for (and so sent) is unknown.
     if (
       !interactiveRef.current ||
       savingRef.current ||
+      !contextKnownRef.current ||
       initRef.current === undefined ||
       current.length === 0
     ) {
@@ -125,6 +128,7 @@ export function useQualificationSubmit(
   }, [
     applyDeferredAnswers,
     beginRequest,
+    contextKnownRef,
     initRef,
     interactiveRef,
     latest,

@@ -1,6 +1,6 @@
 // The US qualification page as a merchant meets it: a server's plain "是"/"Yes" option still asks for the
 // alcohol licence, and a failed onboarding detail says so once, with a Reload of its own, while the sales-tax
-// certificate keeps the visibility it last had.
+// certificate keeps the visibility it last had; before any detail has been read, Submit waits for one.
 import Provider from '@ant-design/react-native/es/provider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applicationStore } from '@/services/stores';
@@ -74,6 +74,7 @@ async function mount(until: () => boolean) {
 const ready = () =>
   screen.queryByTestId('qualification.form') !== null &&
   screen.getByTestId('qualification.submit').props.accessibilityState.disabled === false;
+const formShown = () => screen.queryByTestId('qualification.form') !== null;
 const shown = (key: string) => screen.queryByTestId(`qualification-field-${key}`) !== null;
 const errorLine = () => screen.queryByTestId('qualification.loadError');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -93,17 +94,20 @@ describe('the US alcohol question', () => {
 });
 
 describe.each(FAILURES)('an onboarding detail failing by %s', (_case, failure) => {
-  it('shows one failure text with Reload over a usable form; Reload reads the state alone', async () => {
+  it('shows one failure text with Reload over an editable form, Submit disabled; Reload reads the state alone', async () => {
     answers[DETAIL] = failure;
-    await mount(() => ready() && errorLine() !== null);
+    await mount(() => formShown() && errorLine() !== null);
     expect(errorLine()).toHaveTextContent(new RegExp(`^${LOAD_FAILED}`));
     expect(toastTexts()).toEqual([]);
-    // No detail has arrived yet: the certificate keeps the visibility it had, hidden.
+    // No detail has arrived yet: whether the certificate is asked for is unknown, so nothing can be sent.
     expect(shown('sales_tax_certificate')).toBe(false);
+    expect(screen.getByTestId('qualificationField.mk_UkUs_sells_alcohol.box')).not.toBeDisabled();
+    expect(screen.getByTestId('qualification.submit')).toBeDisabled();
     answers[DETAIL] = massachusetts;
     await press('qualification.loadError.reload');
     await settleUntil(() => shown('sales_tax_certificate'));
     expect(errorLine()).toBeNull();
+    expect(ready()).toBe(true);
     expect(networkCalls(INIT)).toHaveLength(1);
     expect(networkCalls(SAVED)).toHaveLength(1);
   });

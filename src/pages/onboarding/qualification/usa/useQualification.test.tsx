@@ -98,19 +98,43 @@ describe('US qualification hook', () => {
   it('keeps a refused onboarding detail’s text for the page, loads the rest and reads the state again alone', async () => {
     answers[ONBOARDING_DETAIL] = { resultCode: 5001, error: 'Service busy' };
     const { result } = await mount();
-    expect(result.current).toMatchObject({ ready: true, loadError: '', contextError: 'Service busy' });
+    expect(result.current).toMatchObject({
+      ready: true,
+      loadError: '',
+      contextError: 'Service busy',
+      contextKnown: false,
+    });
     expect(toastTexts()).toEqual([]);
     expect(views(result).map(view => view.key)).not.toContain('sales_tax_certificate');
     act(() => result.current.onChange('mk_UkUs_sells_alcohol', 'YES'));
+    // Whether the certificate is asked for is unknown: a submission would leave it out unseen.
+    await act(async () => result.current.onSubmit());
+    expect(result.current.saving).toBe(false);
+    expect(networkCalls(SUBMIT)).toEqual([]);
     answers[ONBOARDING_DETAIL] = subjectDetail({ value: 'MA' });
     act(() => result.current.reloadContext());
     const keys = () => views(result).map(view => view.key);
     await settleUntil(() => keys().includes('sales_tax_certificate'));
-    expect(result.current.contextError).toBe('');
+    expect(result.current).toMatchObject({ contextError: '', contextKnown: true });
     // Only the state came again: the answer given meanwhile stands.
     expect(result.current.values.mk_UkUs_sells_alcohol).toBe('YES');
     expect(networkCalls(INIT)).toHaveLength(1);
     expect(networkCalls(DETAIL)).toHaveLength(1);
+    await act(async () => result.current.onSubmit());
+    await settleUntil(() => !result.current.saving);
+    expect(networkCalls(SUBMIT)).toHaveLength(1);
+  });
+
+  it('once a detail has been read, submits with its state while a later read fails', async () => {
+    const { result } = await mount();
+    answers[ONBOARDING_DETAIL] = { resultCode: 5001, error: 'Service busy' };
+    act(() => result.current.reloadContext());
+    await settleUntil(() => result.current.contextError !== '');
+    expect(result.current).toMatchObject({ contextKnown: true });
+    expect(result.current.context.stateOfIncorporation).toBe('MA');
+    await act(async () => result.current.onSubmit());
+    await settleUntil(() => !result.current.saving);
+    expect(networkCalls(SUBMIT)).toHaveLength(1);
   });
 
   it('publishes nothing when the saved answers cannot be had', async () => {
