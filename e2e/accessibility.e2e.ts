@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { choose } from './entitySteps';
-import { BASE_URL, browserSuite, devOnboarding, openHost, phoneFrame, waitUntil } from './browser';
+import {
+  BASE_URL,
+  browserSuite,
+  devOnboarding,
+  openHost,
+  phoneFrame,
+  shopByKey,
+  waitUntil,
+  type OpenOptions,
+} from './browser';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 /** axe's findings of a form control or button without a name a screen reader could read. */
@@ -78,6 +87,116 @@ async function inputColours(page: Page, emptyID: string, filledID: string) {
   };
 }
 
+/** Waits until the element stands still, so a sheet is scanned where it ends its slide. */
+async function settled(page: Page, testID: string) {
+  const node = page.getByTestId(testID);
+  await node.waitFor();
+  let last = '';
+  await waitUntil(async () => {
+    const box = JSON.stringify(await node.boundingBox());
+    const still = box === last;
+    last = box;
+    if (!still) await page.waitForTimeout(100);
+    return still;
+  }, `${testID} stands still`);
+}
+
+/** The host's launch after an SMS sign-in of the sample account with several shops. */
+function selectStoreLaunch(lang: string): string {
+  const query = new URLSearchParams({
+    environment: 'test',
+    countryCode: 'AU',
+    appTypeId: '109',
+    language: lang === 'zh-CN' ? 'zh' : 'en',
+    platform: 'android',
+    temporaryToken: shopByKey('aus-launched').temporaryToken,
+  });
+  return `selectStore?${query.toString()}`;
+}
+
+const QV_DETAIL_ORDER = `QV${shopByKey('aus-launched').shopId}02`;
+
+interface ScreenCase {
+  name: string;
+  /** How the development host starts, in the given language. */
+  host: (lang: string) => OpenOptions;
+  /** Opens the sheet or page from the first screen and waits until it is drawn. */
+  open: (page: Page) => Promise<void>;
+  /** A sheet: a dialog, which its title names. */
+  dialog: boolean;
+}
+
+/** Sheets and pages that the screens above never open. */
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'the shop switch',
+    host: lang => ({ shop: 'aus-launched', lang }),
+    dialog: true,
+    open: async page => {
+      await page.getByTestId('home.header.switchChevron').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home.header.shopSwitch').click();
+      await page.getByTestId('selectShopDrawer.shop.7002').waitFor();
+      await settled(page, 'bottomDrawer.panel');
+    },
+  },
+  {
+    name: 'the overview help drawer',
+    host: lang => ({ shop: 'aus-launched', lang }),
+    dialog: true,
+    open: async page => {
+      await page.getByTestId('home.overview.help').click({ timeout: 15_000 });
+      await settled(page, 'bottomDrawer.panel');
+    },
+  },
+  {
+    name: 'the upgrade sheet',
+    host: lang => ({ shop: 'aus-second', lang }),
+    dialog: true,
+    open: async page => {
+      await page.getByTestId('appUpgrade.sheet').waitFor({ timeout: 15_000 });
+      await settled(page, 'bottomDrawer.panel');
+    },
+  },
+  {
+    name: 'the QV refund sheet',
+    host: lang => ({ shop: 'aus-launched', lang }),
+    dialog: true,
+    open: async page => {
+      await page.getByTestId('tabBar.orderTab').click({ timeout: 15_000 });
+      await page.getByTestId('devhost.orderList.ready').filter({ hasText: 'refunds ready' }).waitFor();
+      await page.getByTestId(`devhost.orderList.${QV_DETAIL_ORDER}.detail`).click();
+      await page.getByTestId('qvDetail.apply').click({ timeout: 15_000 });
+      await settled(page, 'qvRefundConfirm.confirm');
+    },
+  },
+  {
+    name: 'the message center',
+    host: lang => ({ shop: 'aus-launched', lang }),
+    dialog: false,
+    open: async page => {
+      await page.getByTestId('home.header.messages').click({ timeout: 15_000 });
+      await page.locator('[data-testid^="messageCenter.message."]').first().waitFor();
+    },
+  },
+  {
+    name: 'the store selection',
+    host: lang => ({ launch: selectStoreLaunch(lang) }),
+    dialog: false,
+    open: async page => {
+      await page.getByTestId('selectStore.shop.7002').waitFor({ timeout: 15_000 });
+    },
+  },
+];
+
+/** The names of the open dialogs, each with whether its own text holds it. */
+const dialogNames = (page: Page) =>
+  page.locator('[role="dialog"]').evaluateAll(nodes =>
+    nodes.map(node => {
+      const name = node.getAttribute('aria-label') ?? '';
+      return { name, shown: name !== '' && (node as HTMLElement).innerText.includes(name) };
+    }),
+  );
+
 describe('accessibility', () => {
   const suite = browserSuite();
 
@@ -113,6 +232,26 @@ describe('accessibility', () => {
       await assertReadable(page, `Marketing (${lang})`);
       await page.close();
     });
+  }
+
+  for (const lang of ['en-US', 'zh-CN']) {
+    for (const screen of SCREENS) {
+      it(`${screen.name} has no blocking findings (${lang})`, async () => {
+        const page = await openHost(suite.browser, screen.host(lang));
+        await screen.open(page);
+        if (screen.dialog) {
+          // One dialog, named by a title it shows.
+          const names = await dialogNames(page);
+          assert.deepEqual(
+            names.map(n => n.shown),
+            [true],
+            `${screen.name}: ${JSON.stringify(names)}`,
+          );
+        }
+        await assertReadable(page, `${screen.name} (${lang})`);
+        await page.close();
+      });
+    }
   }
 
   it('the UK merchant-entity form names every control at 390 px, its placeholders greyer than its values', async () => {

@@ -25,3 +25,18 @@ export function controlLabels(root: ReactTestInstance): string[] {
     .findAll(isControl)
     .map(node => String(node.props.accessibilityLabel ?? node.props['aria-label']));
 }
+
+/**
+ * The parts under `root` drawn by the host with a name but no role: on the web a name on a plain view is not
+ * allowed, so a screen reader may never read it.
+ */
+export function namedWithoutRole(root: ReactTestInstance): string[] {
+  return root
+    .findAll(node => typeof node.type === 'string')
+    .filter(node => {
+      const label = node.props.accessibilityLabel ?? node.props['aria-label'];
+      const role = node.props.accessibilityRole ?? node.props.role;
+      return typeof label === 'string' && label !== '' && !role;
+    })
+    .map(node => String(node.props.testID ?? node.type));
+}

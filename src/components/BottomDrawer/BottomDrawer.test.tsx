@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // @ts-expect-error -- React Native's private animation helper ships no type declarations
 import NativeAnimatedHelper from 'react-native/src/private/animated/NativeAnimatedHelper';
+import '@/locales/i18n';
 import BottomDrawer, { type BottomDrawerProps } from '.';
 
 // The window height of React Native's Jest set-up.
@@ -94,6 +95,13 @@ describe('BottomDrawer', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     // Only the owner closes the drawer.
     expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('is named by its title, and its close button by "Close"', () => {
+    const { onClose } = renderDrawer({ accessibilityLabel: 'Business Data' });
+    expect(screen.getByTestId('bottomDrawer.modal')).toHaveProp('accessibilityLabel', 'Business Data');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out the close header with hideHeader', () => {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { designFont } from '@/components/Text';
 import CloseIcon from './CloseIcon';
 import { lineColor, textColor } from '@/base/baseColor';
@@ -17,11 +18,13 @@ const TITLE_FONT = designFont('montserrat', 'semibold');
 
 /** A drawer's own title bar, for drawers that hide the default one: a centred title and a close cross. */
 function DrawerTitleBar({ title, onClose, closeTestID, testID, desc }: DrawerTitleBarProps) {
+  const { t } = useTranslation('common');
   return (
     <View testID={testID} style={styles.bar} data-desc={desc}>
       <TouchableOpacity
         testID={closeTestID}
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         activeOpacity={1}
         hitSlop={HIT_SLOP}
         style={styles.close}

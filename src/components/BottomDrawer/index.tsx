@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { baseColor } from '@/base/baseColor';
@@ -12,6 +13,8 @@ export interface BottomDrawerProps {
   closeOnBackgroundPress?: boolean;
   hideHeader?: boolean;
   backdropOpacity?: number;
+  /** The drawer's title, which names it for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -25,8 +28,10 @@ function BottomDrawer({
   closeOnBackgroundPress = true,
   hideHeader = false,
   backdropOpacity = 0.6,
+  accessibilityLabel,
   children,
 }: BottomDrawerProps) {
+  const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet
@@ -40,12 +45,14 @@ function BottomDrawer({
       testID="bottomDrawer"
       maskTestID="bottomDrawer.backdrop"
       descs={DESCS}
+      accessibilityLabel={accessibilityLabel}
     >
       {hideHeader ? null : (
         <View testID="bottomDrawer.header" style={styles.header} data-desc="抽屉默认标题栏">
           <TouchableOpacity
             testID="bottomDrawer.close"
             accessibilityRole="button"
+            accessibilityLabel={t('close')}
             activeOpacity={1}
             style={styles.closeButton}
             onPress={onClose}

@@ -26,6 +26,8 @@ export interface BottomSheetProps {
   maskTestID?: string;
   /** Names the layer, the dim layer and the panel in the web build's markup. */
   descs?: { layer?: string; dim?: string; panel?: string };
+  /** The sheet's title: what a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function BottomSheet({
   testID,
   maskTestID = `${testID}.mask`,
   descs = {},
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   const { layerOnScreen, dim, offset, onShow, onDismiss } = useSheetMotion(
@@ -53,6 +56,8 @@ export function BottomSheet({
   return (
     <Modal
       testID={`${testID}.modal`}
+      // The web draws the modal as the dialog element, so the name lands on the dialog itself.
+      accessibilityLabel={accessibilityLabel}
       visible={layerOnScreen}
       transparent
       animationType={motion.kind === 'modalSlide' ? 'slide' : 'none'}

@@ -2,6 +2,7 @@ import '@/locales/i18n';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost, type HostCall } from '@test/fakeHost';
 import { answerApi, answerTrackerWarmUp, answerUser, sentEvents } from '@test/hostApi';
+import { unnamedControls } from '@test/unnamedControls';
 import SelectShopDrawer, { type SelectShopDrawerProps } from '.';
 
 const SHOPS_PATH = '/api/app/merchant/sms/login/shops';
@@ -30,8 +31,13 @@ function renderDrawer(props: Partial<SelectShopDrawerProps> = {}) {
 }
 
 const transferParams = () => fakeHost.callsOf('reactNative', 'transferParams').map(call => call.params);
-const isSelected = (shopId: number) =>
-  screen.getByTestId(`selectShopDrawer.shop.${shopId}`).props.accessibilityState.selected;
+// A radio is checked; a selected state is not one a radio may carry on the web.
+const isSelected = (shopId: number) => {
+  const { checked, selected } = screen.getByTestId(`selectShopDrawer.shop.${shopId}`).props
+    .accessibilityState;
+  expect(selected).toBeUndefined();
+  return checked;
+};
 
 beforeAll(answerTrackerWarmUp);
 beforeEach(() => {
@@ -65,6 +71,18 @@ describe('SelectShopDrawer', () => {
     expect(sentEvents('shop_switch_popup_view')).toEqual([
       expect.objectContaining({ page_name: '首页', shop_count: 3 }),
     ]);
+  });
+
+  it('is named by its title and names its close cross', async () => {
+    answerApi({ [SHOPS_PATH]: { shops: [HARBOUR] } });
+    answerUser({ isLogin: 1, shopId: 7001 });
+    const { onClose } = renderDrawer();
+    await screen.findByText('Harbour Noodle Bar');
+
+    expect(screen.getByTestId('bottomDrawer.modal')).toHaveProp('accessibilityLabel', 'Select Store');
+    expect(unnamedControls(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('confirming another shop reports it, asks the host to switch, then tells the page and closes', async () => {

@@ -38,7 +38,7 @@ function ShopCard({ shop, selected, onSelect }: ShopCardProps) {
     <TouchableOpacity
       testID={`selectShopDrawer.shop.${shop.shopId}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       activeOpacity={1}
       style={styles.card}
       onPress={() => onSelect(shop.shopId)}

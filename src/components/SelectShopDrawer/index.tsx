@@ -122,6 +122,7 @@ function SelectShopDrawer({ visible, onClose, onSwitched, pageName }: SelectShop
       onClose={onClose}
       hideHeader
       drawerStyle={[styles.panel, { maxHeight: height * 0.8 }]}
+      accessibilityLabel={t('title')}
     >
       <DrawerTitleBar
         testID="selectShopDrawer"

@@ -75,6 +75,15 @@ describe('UpgradeSheet', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [OFFER, 'version updating'],
+    [FORCED, 'Feature Upgrade: Please Update App'],
+  ])('is named by the title it shows', (upgrade, title) => {
+    renderSheet(upgrade);
+    expect(screen.getByTestId('bottomDrawer.modal')).toHaveProp('accessibilityLabel', title);
+    expect(screen.getByTestId('appUpgrade.title')).toHaveTextContent(title);
+  });
+
   it.each([OFFER, FORCED])('a tap on the backdrop does nothing', upgrade => {
     const { onDismiss } = renderSheet(upgrade);
     fireEvent.press(screen.getByTestId('bottomDrawer.backdrop'));

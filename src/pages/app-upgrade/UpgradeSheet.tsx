@@ -40,6 +40,7 @@ export function UpgradeSheet({ upgrade, opening, onDismiss, onUpdate }: UpgradeS
     if (!forced && !opening) onDismiss();
   }, [forced, opening, onDismiss]);
   const description = selectUpgradeDescription(upgrade, i18n.resolvedLanguage ?? i18n.language);
+  const title = forced ? t('forceTitle') : t('suggestTitle');
 
   return (
     <BottomDrawer
@@ -49,6 +50,7 @@ export function UpgradeSheet({ upgrade, opening, onDismiss, onUpdate }: UpgradeS
       closeOnBackgroundPress={false}
       backdropOpacity={0.3}
       drawerStyle={styles.panel}
+      accessibilityLabel={title}
     >
       <View
         testID="appUpgrade.sheet"
@@ -84,7 +86,7 @@ export function UpgradeSheet({ upgrade, opening, onDismiss, onUpdate }: UpgradeS
             numberOfLines={2}
             style={[styles.title, styleFont.boldWeight]}
           >
-            {forced ? t('forceTitle') : t('suggestTitle')}
+            {title}
           </Text>
         </View>
         <ScrollView

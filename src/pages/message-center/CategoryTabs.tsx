@@ -14,7 +14,7 @@ interface CategoryTabsProps {
 function CategoryTabs({ selected, onSelect }: CategoryTabsProps) {
   const { t } = useTranslation('messageCenter');
   return (
-    <View style={styles.row} data-desc="消息分类">
+    <View style={styles.row} accessibilityRole="tablist" data-desc="消息分类">
       {CATEGORIES.map(category => {
         const isSelected = category === selected;
         return (
@@ -23,6 +23,7 @@ function CategoryTabs({ selected, onSelect }: CategoryTabsProps) {
             style={styles.tab}
             onPress={() => onSelect(category)}
             testID={`messageCenter.category.${category}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
           >
             <Text

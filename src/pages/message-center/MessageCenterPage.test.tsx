@@ -152,6 +152,31 @@ describe('on focus', () => {
   });
 });
 
+it('the categories and the read states are two tab lists, each marking its chosen tab', async () => {
+  gateway();
+  await openCenter();
+  fireEvent.press(screen.getByTestId('messageCenter.readState.read'));
+  const tabLists = screen.root.findAll(
+    node => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+  );
+  expect(
+    tabLists.map(list =>
+      within(list)
+        .getAllByRole('tab')
+        .map(tab => [tab.props.testID, tab.props.accessibilityState.selected]),
+    ),
+  ).toEqual([
+    [
+      ['messageCenter.category.platformMessages', true],
+      ['messageCenter.category.activityNotices', false],
+    ],
+    [
+      ['messageCenter.readState.unread', false],
+      ['messageCenter.readState.read', true],
+    ],
+  ]);
+});
+
 it('a tap on a read state sends its view with source "tab" and loads nothing', async () => {
   gateway({ read: [[message(5, 1)]], readTotal: 1 });
   await openCenter();

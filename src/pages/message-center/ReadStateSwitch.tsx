@@ -14,7 +14,7 @@ interface ReadStateSwitchProps {
 function ReadStateSwitch({ selected, onSelect }: ReadStateSwitchProps) {
   const { t } = useTranslation('messageCenter');
   return (
-    <View style={styles.row} data-desc="已读未读切换">
+    <View style={styles.row} accessibilityRole="tablist" data-desc="已读未读切换">
       {READ_STATES.map(state => {
         const isSelected = state === selected;
         return (
@@ -23,6 +23,7 @@ function ReadStateSwitch({ selected, onSelect }: ReadStateSwitchProps) {
             style={[styles.button, isSelected && styles.selectedButton]}
             onPress={() => onSelect(state)}
             testID={`messageCenter.readState.${state}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
           >
             <Text

@@ -97,6 +97,7 @@ function MoreActionsDrawer({
       onClose={onClose}
       onAfterClose={handleAfterClose}
       panelHeight={moreDrawerPanelHeight(entryCount, insets.bottom)}
+      accessibilityLabel={t('more')}
     >
       <View testID="onboarding.more.drawer" style={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.header}>

@@ -27,6 +27,13 @@ describe('QVRefundConfirm', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('is named by its title', () => {
+    renderSheet();
+    expect(screen.UNSAFE_getByProps({ transparent: true }).props.accessibilityLabel).toBe(
+      'Request a refund?',
+    );
+  });
+
   it('ignores presses on the primary button while disabled', () => {
     const { onConfirm } = renderSheet({ disabled: true });
     fireEvent.press(screen.getByTestId('qvRefundConfirm.confirm'));

@@ -58,7 +58,13 @@ export function QVRefundConfirm({
   }, [visible, height, offset]);
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onCancel}
+      accessibilityLabel={t('confirmTitle')}
+    >
       <View style={styles.root} testID="qvRefundConfirm" data-desc="退款确认弹层">
         <Pressable
           style={styles.backdrop}

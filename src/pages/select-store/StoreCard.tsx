@@ -31,9 +31,14 @@ function StoreCard({ shopId, shopName, shopLogo, shopAddress, status, onPress }:
       data-desc="店铺卡片"
     >
       {logoUri ? (
-        <Image source={{ uri: logoUri }} style={styles.logo} accessibilityLabel={t('shopLogoFallback')} />
+        <Image
+          source={{ uri: logoUri }}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel={t('shopLogoFallback')}
+        />
       ) : (
-        <View style={styles.logo} accessibilityLabel={t('shopLogoFallback')} />
+        <View style={styles.logo} accessibilityRole="image" accessibilityLabel={t('shopLogoFallback')} />
       )}
       <View style={styles.middle}>
         <View style={styles.nameRow}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '@test/fakeHost';
 import { answerPaths, answerTrackerWarmUp, okBody } from '@test/hostApi';
 import { renderOnStack } from '@test/renderOnStack';
+import { namedWithoutRole } from '@test/unnamedControls';
 import { getCachedNativePublicParams } from '@/services/publicParams';
 import { applicationStore } from '@/services/stores';
 import StoreSelectionPage from './StoreSelectionPage';
@@ -80,6 +81,12 @@ it.each([
     'selectStore.shop.2',
   ]);
   expect(backCommands()).toEqual([]);
+});
+
+it('names the logos, with and without a picture, as images', async () => {
+  await openPage(okBody([shop(1), shop(2, { shopLogo: 'https://img.example/2.png' })]));
+  expect(screen.getByTestId('selectStore.shop.2')).toBeTruthy();
+  expect(namedWithoutRole(screen.root)).toEqual([]);
 });
 
 it('with one shop the prompt counts 1', async () => {

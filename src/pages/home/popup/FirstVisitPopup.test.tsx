@@ -149,7 +149,7 @@ describe('FirstVisitPopup', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByTestId('home.popup.close'))],
+    ['the close button, named "Close"', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['the back key', () => fireEvent(screen.getByTestId('home.popup.firstVisit'), 'requestClose')],
   ])('%s closes at once and sends the event without a shop when the host stays silent', async (_, press) => {
     jest.useFakeTimers();

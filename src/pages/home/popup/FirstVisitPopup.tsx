@@ -175,6 +175,7 @@ export function FirstVisitPopup({ visible, data, onClose, onUnavailable }: First
           <TouchableOpacity
             testID="home.popup.close"
             accessibilityRole="button"
+            accessibilityLabel={t('common:close')}
             style={styles.close}
             onPress={handleClose}
           >

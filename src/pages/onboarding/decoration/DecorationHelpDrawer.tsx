@@ -30,6 +30,7 @@ function DecorationHelpContent({ insets, onClose }: { insets: EdgeInsets; onClos
           hitSlop={8}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
           testID="decoration.help.close"
         >
           <CloseIcon size={20} />

@@ -245,6 +245,7 @@ it('opens and closes the guide', async () => {
   await openPage();
   await press('decoration.help');
   expect(screen.getByText('Store decoration guide')).toBeTruthy();
+  expect(screen.getByTestId('decoration.help.close')).toHaveProp('accessibilityLabel', 'Close');
   await press('decoration.help.ok');
   expect(screen.queryByText('Store decoration guide')).toBeNull();
 });

@@ -12,6 +12,8 @@ export interface DrawerBoxOfPageBottomProps {
   panelHeight?: DimensionValue;
   maskStyle?: StyleProp<ViewStyle>;
   panelWrapperStyle?: StyleProp<ViewStyle>;
+  /** The sheet's title, which names it for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -25,6 +27,7 @@ function DrawerBoxOfPageBottom({
   panelHeight = '50%',
   maskStyle,
   panelWrapperStyle,
+  accessibilityLabel,
   children,
 }: DrawerBoxOfPageBottomProps) {
   return (
@@ -38,6 +41,7 @@ function DrawerBoxOfPageBottom({
       panelStyle={[styles.panelWrapper, { height: panelHeight }, panelWrapperStyle]}
       testID="drawerBox"
       descs={DESCS}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.fill}>{children}</View>
     </BottomSheet>

@@ -63,6 +63,8 @@ describe('DrawerOfSelectOne', () => {
   it('with search keeps the close mark beside the search line, and shows no title', () => {
     const sheet = renderSheet({ title: 'State', showSearch: true, searchPlaceholder: 'Search' });
     expect(screen.queryByText('State')).toBeNull();
+    // The hidden title still names the sheet.
+    expect(screen.getByTestId('drawerBox.modal')).toHaveProp('accessibilityLabel', 'State');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(sheet.onClose).toHaveBeenCalledTimes(1);
     expect(sheet.onSelect).not.toHaveBeenCalled();
@@ -71,7 +73,7 @@ describe('DrawerOfSelectOne', () => {
   it('a tap on the selected row selects it again, then closes', () => {
     const sheet = renderSheet({ value: 1 });
     expect(screen.getByTestId('selectOne.option.1').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByTestId('selectOne.option.1'));
     expect(sheet.calls).toEqual(['select 1', 'close']);
@@ -80,7 +82,7 @@ describe('DrawerOfSelectOne', () => {
   it('marks a row only for a value of the same type', () => {
     renderSheet({ value: '1' });
     expect(screen.getByTestId('selectOne.option.1').props.accessibilityState).toMatchObject({
-      selected: false,
+      checked: false,
     });
   });
 

@@ -62,7 +62,13 @@ function DrawerOfSelectOne({
   };
 
   return (
-    <DrawerBoxOfPageBottom visible={visible} onClose={onClose} panelHeight={panelHeight ?? '50%'}>
+    <DrawerBoxOfPageBottom
+      visible={visible}
+      onClose={onClose}
+      panelHeight={panelHeight ?? '50%'}
+      // A searching sheet hides its title but is still called by it.
+      accessibilityLabel={title}
+    >
       <View style={styles.header} data-desc="单选弹层标题栏">
         {showSearch ? (
           <TextInput
@@ -108,7 +114,7 @@ function DrawerOfSelectOne({
               key={String(option.value)}
               testID={`selectOne.option.${String(option.value)}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              accessibilityState={{ checked: selected }}
               style={[styles.row, index < shown.length - 1 && styles.divider]}
               onPress={() => choose(option)}
             >

@@ -279,4 +279,12 @@ describe('BusinessOverview', () => {
     fireEvent.press(screen.getByTestId('home.overview.help.gotIt'));
     expect(screen.UNSAFE_getByType(BusinessOverviewHelpDrawer).props.visible).toBe(false);
   });
+
+  it('the help drawer is named by its title, and its close cross by "Close"', () => {
+    const onClose = jest.fn();
+    render(<BusinessOverviewHelpDrawer visible onClose={onClose} />);
+    expect(screen.getByTestId('bottomDrawer.modal')).toHaveProp('accessibilityLabel', 'Business Data');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -16,7 +16,13 @@ export interface BusinessOverviewHelpDrawerProps {
 function BusinessOverviewHelpDrawer({ visible, onClose }: BusinessOverviewHelpDrawerProps) {
   const { t } = useTranslation('home');
   return (
-    <BottomDrawer visible={visible} onClose={onClose} hideHeader drawerStyle={styles.panel}>
+    <BottomDrawer
+      visible={visible}
+      onClose={onClose}
+      hideHeader
+      drawerStyle={styles.panel}
+      accessibilityLabel={t('overviewHelpTitle')}
+    >
       <DrawerTitleBar
         closeTestID="home.overview.help.close"
         desc="经营数据说明标题栏"

@@ -21,7 +21,7 @@ describe('FormField', () => {
     fireEvent.press(button);
     act(() => screen.UNSAFE_getByType(Modal).props.onShow());
     expect(screen.getByTestId('selectOne.option.86').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByTestId('selectOne.option.44'));
     expect(onCallingCodeChange).toHaveBeenCalledWith('44');

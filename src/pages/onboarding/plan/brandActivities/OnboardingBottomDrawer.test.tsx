@@ -1,5 +1,6 @@
 import { Keyboard, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '@/locales/i18n';
 import { OnboardingBottomDrawer } from './OnboardingBottomDrawer';
 
 const WINDOW_HEIGHT = 1000;
@@ -33,6 +34,14 @@ describe('OnboardingBottomDrawer', () => {
   it('draws nothing while hidden', () => {
     render(<OnboardingBottomDrawer visible={false} title="T" onClose={jest.fn()} />);
     expect(screen.queryByText('T')).toBeNull();
+  });
+
+  it('is named by its title, and its close cross by "Close"', () => {
+    const onClose = jest.fn();
+    render(<OnboardingBottomDrawer visible title="Brand activities" onClose={onClose} />);
+    expect(screen.getByTestId('onboardingDrawer.modal')).toHaveProp('accessibilityLabel', 'Brand activities');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('shows the confirm footer only with a confirm text', () => {

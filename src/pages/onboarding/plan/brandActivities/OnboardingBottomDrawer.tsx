@@ -11,6 +11,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveOnboardingBottomButtonSafePadding } from '@/pages/onboarding/kit/OnboardingBottomButton';
 import { textColor } from '@/base/baseColor';
@@ -70,6 +71,7 @@ export function OnboardingBottomDrawer({
   panelHeight,
   showsVerticalScrollIndicator = false,
 }: OnboardingBottomDrawerProps) {
+  const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight(visible);
@@ -95,6 +97,7 @@ export function OnboardingBottomDrawer({
       panelStyle={[styles.panel, sizing]}
       testID="onboardingDrawer"
       descs={DESCS}
+      accessibilityLabel={title}
     >
       <View style={styles.header}>
         <View style={styles.titles}>
@@ -110,6 +113,7 @@ export function OnboardingBottomDrawer({
         <TouchableOpacity
           testID="onboardingDrawer.close"
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           activeOpacity={1}
           hitSlop={CLOSE_HIT_SLOP}
           style={styles.close}

@@ -109,7 +109,14 @@ export function BirthDatePicker({
   };
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.mask}>
         <Pressable testID="birthDate.mask" style={styles.fill} onPress={onClose} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="birthDate.sheet">
