@@ -30,6 +30,9 @@ describe('GrowthCenterBanner without its drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<GrowthCenterBanner onPress={jest.fn()} />);
     expect(screen.getByTestId('more.growCenter.fallback')).toHaveTextContent(name);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByTestId('more.growCenter.image').props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: name,
+    });
   });
 });

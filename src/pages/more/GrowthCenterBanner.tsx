@@ -70,19 +70,26 @@ export function GrowthCenterBanner({ onPress }: GrowthCenterBannerProps) {
     <TouchableOpacity
       testID="more.growCenter"
       accessibilityRole="button"
-      accessibilityLabel={t('growCenterImage')}
       style={styles.banner}
       onPress={onPress}
     >
-      <ArtworkBoundary
-        fallback={
-          <Text testID="more.growCenter.fallback" style={styles.fallback}>
-            {t('growCenterImage')}
-          </Text>
-        }
+      {/* The drawing is the banner's picture, named as a picture would be; its words stay readable beside it. */}
+      <View
+        testID="more.growCenter.image"
+        accessibilityRole="image"
+        accessibilityLabel={t('growCenterImage')}
+        style={StyleSheet.absoluteFill}
       >
-        <GrowthArtwork />
-      </ArtworkBoundary>
+        <ArtworkBoundary
+          fallback={
+            <Text testID="more.growCenter.fallback" style={styles.fallback}>
+              {t('growCenterImage')}
+            </Text>
+          }
+        >
+          <GrowthArtwork />
+        </ArtworkBoundary>
+      </View>
       <View style={styles.words}>
         <Text style={styles.title} numberOfLines={1}>
           {t('growCenterTitle')}
@@ -105,7 +112,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: baseColor.primary,
   },
-  fallback: { position: 'absolute', right: 16, fontSize: 12, color: textColor.primary },
+  fallback: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    textAlignVertical: 'center',
+    fontSize: 12,
+    color: textColor.primary,
+  },
   // The words keep to the left half, clear of the drawing.
   words: { width: '58%', paddingLeft: 16 },
   title: { fontSize: 17, fontWeight: '700', color: textColor.primary },

@@ -176,7 +176,7 @@ describe('MorePage', () => {
         const banner = screen.getByTestId('more.growCenter');
         expect(banner).toHaveTextContent(new RegExp(`^${title}`));
         expect(screen.queryByText(/Growth center image|成长中心图片/)).toBeNull();
-        expect(banner.props.accessibilityLabel).toBe(name);
+        expect(screen.getByTestId('more.growCenter.image').props.accessibilityLabel).toBe(name);
       } finally {
         await act(() => i18n.changeLanguage('en-US'));
       }
