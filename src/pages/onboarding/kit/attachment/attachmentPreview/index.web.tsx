@@ -44,7 +44,12 @@ function WebViewer({ urls, start, onClose }: { urls: string[]; start: number; on
           >
             <Text style={styles.control}>›</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="attachmentViewer.close" accessibilityRole="button" onPress={onClose}>
+          <TouchableOpacity
+            testID="attachmentViewer.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('common:close')}
+            onPress={onClose}
+          >
             <Text style={styles.control}>×</Text>
           </TouchableOpacity>
         </View>
