@@ -162,6 +162,8 @@ describe('QV refunds', () => {
       .getByTestId('qvDetail.refundState.text')
       .filter({ hasText: 'The refund request was refused.' })
       .waitFor();
+    // The refusal took the place of the 500's "needs confirmation" toast instead of drawing over it.
+    assert.equal(await phoneFrame(page).getByText(UNKNOWN_TEXT).count(), 0, 'one toast at a time');
     assert.equal(await page.getByTestId('qvDetail.check').count(), 0);
     assert.equal(await page.getByTestId('qvDetail.status').innerText(), 'Payment successful');
 
