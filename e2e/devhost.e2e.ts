@@ -26,6 +26,35 @@ describe('development host', () => {
     await page.close();
   });
 
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    it(`fits a ${width}x${height} window without a page scroll, the app's header kept after a tap near the bottom`, async () => {
+      const page = await openHost(suite.browser, { shop: 'aus-launched' });
+      await page.setViewportSize({ width, height });
+      const moreTab = page.getByTestId('tabBar.moreTab');
+      await moreTab.waitFor({ timeout: 15_000 });
+      // The panel is drawn once the page is idle: the page is measured with it.
+      await page.getByTestId('devhost.panel').waitFor({ state: 'attached' });
+      const scrollHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+      assert.ok(scrollHeight <= height, `the page is no taller than the window (${scrollHeight} px)`);
+
+      const tab = (await moreTab.boundingBox())!;
+      await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height - 4);
+      await page.getByTestId('more').waitFor();
+      assert.equal(await page.evaluate(() => window.scrollY), 0, 'the page stays where it was');
+      const frame = (await phoneFrame(page).boundingBox())!;
+      const header = (await page.getByTestId('tabPageHeader').boundingBox())!;
+      assert.ok(
+        frame.y >= 0 && frame.y + frame.height <= height,
+        `the frame fills no more than the window (${JSON.stringify(frame)})`,
+      );
+      assert.equal(header.y, frame.y, 'the header stands at the top of the frame');
+      await page.close();
+    });
+  }
+
   it('reopens the same shop, language and page after a reload', async () => {
     const page = await openHost(suite.browser, { shop: 'us-launched', lang: 'zh-CN' });
     const messages = page.getByTestId('home.header.messages');
