@@ -2,7 +2,8 @@
 // tax-number and SIN rows, the birth-date sheet and the registered address from the map picker; the Japanese
 // files through the web pickers, a saved picture that does not load, and the registered address; the Irish map
 // search. In the app's own 390-px frame, the Canadian form's inputs stand as high as its boxes and a failed file
-// row draws its remove mark in white; at 320, 390 and 1280 px its SIN and tax-number rows fit the card.
+// row draws its remove mark in white; at 320, 390 and 1280 px its SIN and tax-number rows fit the card, with
+// their placeholders whole (the SIN's from 390 px).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { choose } from './entitySteps';
@@ -232,9 +233,10 @@ describe('merchant-entity fields of the schema countries', () => {
     assert.deepEqual(errors, []);
   });
   // Every input of the SIN and tax-number rows lies inside the card, and each tax-number placeholder fits its
-  // box, in a narrow phone, the app's 390-px frame and a wide window (which holds the same frame).
+  // box, in a narrow phone, the app's 390-px frame and a wide window (which holds the same frame). The SIN's
+  // "Please enter" fits from the 390-px frame up: at 320 px its three equal parts on one row are too narrow.
   for (const width of [320, 390, 1280]) {
-    it(`Canada at ${width} px: the SIN and tax-number rows fit the card, the tax-number placeholders whole`, async () => {
+    it(`Canada at ${width} px: the SIN and tax-number rows fit the card, their placeholders whole`, async () => {
       const page = await openHost(suite.browser, {
         shop: 'ca-onboarding',
         path: 'onboarding/onboardingConfig',
@@ -274,7 +276,7 @@ describe('merchant-entity fields of the schema countries', () => {
         }
       };
       await choose(page, 'company_type', 'Sole proprietor');
-      await fits('national_insurance_number', false);
+      await fits('national_insurance_number', width >= 390);
       await choose(page, 'company_type', 'Limited company');
       await page.getByTestId('subjectField.vat_number.2').fill('');
       await page.getByTestId('subjectField.vat_number.0').fill('');

@@ -31,9 +31,14 @@ export function CaSinRow({ field, value, editable, onChange }: NumberControlProp
   );
 }
 
+// In a 390-px window each part has about 100 px: the dash sits in the 8 px between parts and the parts keep a
+// narrower inner margin, so "Please enter" shows whole instead of "Please ente".
+const PART_GAP = 8;
+const PART_PADDING = 8;
+
 const styles = StyleSheet.create({
-  sinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sinRow: { flexDirection: 'row', alignItems: 'center' },
   // An input's own width would push the third part off the card: the three parts share the row instead.
-  sinInput: { flex: 1, minWidth: 0 },
-  sinSeparator: { fontSize: 14, color: textColor.primary },
+  sinInput: { flex: 1, minWidth: 0, paddingHorizontal: PART_PADDING },
+  sinSeparator: { width: PART_GAP, fontSize: 14, textAlign: 'center', color: textColor.primary },
 });
