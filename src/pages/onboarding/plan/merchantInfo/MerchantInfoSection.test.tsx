@@ -217,7 +217,13 @@ describe('submit', () => {
     expect(submits()[0].formData.company_type).toBe('COMPANY');
   });
 
-  it('keeps an identity upload that finished while its field was hidden, and shows it with the field', async () => {
+  const chooseType = async (from: string, to: string) => {
+    fireEvent.press(screen.getByText(from));
+    fireEvent.press(screen.getByText(to));
+    await act(async () => {});
+  };
+  /** A sole trader's passport upload, held by the host while the entity type turns to a company. */
+  async function hidePassportUpload(): Promise<HostCall> {
     await renderStep(
       home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
     );
@@ -226,13 +232,13 @@ describe('submit', () => {
     fireEvent.press(screen.getByTestId('upload.source.album'));
     await settleUntil(() => networkCalls(UPLOAD).length === 1);
     const held: HostCall = networkCalls(UPLOAD)[0];
-    const chooseType = async (from: string, to: string) => {
-      fireEvent.press(screen.getByText(from));
-      fireEvent.press(screen.getByText(to));
-      await act(async () => {});
-    };
     await chooseType('Sole Trader', 'Company');
     expect(screen.queryByTestId('subjectField.id_document')).toBeNull();
+    return held;
+  }
+
+  it('keeps an identity upload that finished while its field was hidden, and shows it with the field', async () => {
+    const held = await hidePassportUpload();
     const passport = 'https://cdn.example.com/id/passport.jpg';
     await act(async () =>
       answerLater(held, {
@@ -250,21 +256,7 @@ describe('submit', () => {
   });
 
   it('keeps an identity upload that failed while its field was hidden, with its text and remove action', async () => {
-    await renderStep(
-      home({ subjectInfo: saved({ company_type: 'SOLE_TRADER', legal_name: 'Ann', company_address: 'x' }) }),
-    );
-    answerImages({ assets: [pickedImage(1, { fileName: 'passport.jpg' })] });
-    fireEvent.press(screen.getByLabelText('Upload identity document'));
-    fireEvent.press(screen.getByTestId('upload.source.album'));
-    await settleUntil(() => networkCalls(UPLOAD).length === 1);
-    const held: HostCall = networkCalls(UPLOAD)[0];
-    const chooseType = async (from: string, to: string) => {
-      fireEvent.press(screen.getByText(from));
-      fireEvent.press(screen.getByText(to));
-      await act(async () => {});
-    };
-    await chooseType('Sole Trader', 'Company');
-    expect(screen.queryByTestId('subjectField.id_document')).toBeNull();
+    const held = await hidePassportUpload();
     await act(async () =>
       answerLater(held, {
         code: 1,

@@ -94,7 +94,8 @@ const choose = async (key: string, label: string) => {
   await act(async () => {});
 };
 
-it('keeps the file in the form while hidden, shows it again with its field, and sends it then only', async () => {
+/** The sole trader's identity front picked and uploading as the entity type turns to a limited company. */
+async function hideFrontUpload(): Promise<UploadDrawerOptions> {
   renderOnStack(
     { step: () => <IE_PLAN.MerchantInfoSection home={home} onRefresh={async () => {}} /> },
     'step',
@@ -105,6 +106,11 @@ it('keeps the file in the form while hidden, shows it again with its field, and 
   act(() => sheet.onFilesSelected?.([front]));
 
   await choose('company_type', 'Limited company');
+  return sheet;
+}
+
+it('keeps the file in the form while hidden, shows it again with its field, and sends it then only', async () => {
+  const sheet = await hideFrontUpload();
   expect(screen.queryByTestId('attachment.id_document.upload')).toBeNull();
   act(() => sheet.onFileChange?.(finished));
 
@@ -117,16 +123,7 @@ it('keeps the file in the form while hidden, shows it again with its field, and 
 });
 
 it('keeps a failed row while hidden, with its text and its actions, until the merchant removes it', async () => {
-  renderOnStack(
-    { step: () => <IE_PLAN.MerchantInfoSection home={home} onRefresh={async () => {}} /> },
-    'step',
-  );
-  await settleUntil(() => screen.queryByTestId('attachment.id_document.upload') !== null);
-  fireEvent.press(screen.getByTestId('attachment.id_document.upload'));
-  const sheet = openSheet!;
-  act(() => sheet.onFilesSelected?.([front]));
-
-  await choose('company_type', 'Limited company');
+  const sheet = await hideFrontUpload();
   act(() => sheet.onFileChange?.({ asset: front, status: 'error', error: 'The file could not be read' }));
   expect(toastTexts()).toEqual(['front.pdf：The file could not be read']);
 
